@@ -1,0 +1,523 @@
+// App-wide configuration and state: the build and environment, layout constants, fixed tables, small
+// utilities, the persisted state with its write-through setters, the resets, and the table of keys.
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { getApplicationName } from '../platform/device';
+import { storage } from '../platform/storage';
+import { BuildConfiguration } from './BuildConfiguration';
+import { ColorStore } from './ColorStore';
+import { EventBus, type Listener } from './EventBus';
+import { FilterStore, type FilterDictionary } from './FilterStore';
+import { HUDController } from './HUD';
+import { Settings } from './Settings';
+import type {
+  CustomerRecord,
+  CustomerShowRecord,
+  JsonApiResource,
+  MarketRecord,
+  SiteDocument,
+  TokenInfo,
+  UserProfileDocument,
+  UserProfileRecord,
+} from './types';
+
+const IS_ANDROID = Platform.OS === 'android';
+const window = Dimensions.get('window');
+const LATITUDE_DELTA = 0.1612;
+
+/** Every storage key and event name; each value is its own name. */
+const keys = {
+  // Storage keys.
+  FILTER: 'FILTER',
+  OKTA_IDP_TOKEN: 'OKTA_IDP_TOKEN',
+  KEY_SEARCH_HISTORY: 'KEY_SEARCH_HISTORY',
+  KEY_SITE_MARKETS: 'KEY_SITE_MARKETS',
+  KEY_SELECTED_SITE_MARKET: 'KEY_SELECTED_SITE_MARKET',
+  KEY_SELECTED_CUSTOMER: 'KEY_SELECTED_CUSTOMER',
+  KEY_SELECTED_CUSTOMER_DETAILS: 'KEY_SELECTED_CUSTOMER_DETAILS',
+  KEY_SELECTED_CUSTOMER_SHOW: 'KEY_SELECTED_CUSTOMER_SHOW',
+  KEY_USER_TOKEN_INFO: 'KEY_USER_TOKEN_INFO',
+  KEY_USER_PROFILE_INFO: 'KEY_USER_PROFILE_INFO',
+  KEY_VISITOR_ID: 'KEY_VISITOR_ID',
+  KEY_APP_ENV: 'KEY_APP_ENV',
+  KEY_CUSTOM_AREA_NAME: 'KEY_CUSTOM_AREA_NAME',
+  KEY_SHOWED_TIP: 'KEY_SHOWED_TIP',
+  // Keys of earlier versions: never read or written, removed by the resets.
+  KEY_USER_TOKEN: 'KEY_USER_TOKEN',
+  KEY_USER_MAIL: 'KEY_USER_MAIL',
+  KEY_USER_ID: 'KEY_USER_ID',
+  KEY_USER_PIC: 'KEY_USER_PIC',
+  KEY_USER_FULL_NAME: 'KEY_USER_FULL_NAME',
+  KEY_USER_F_NAME: 'KEY_USER_F_NAME',
+  KEY_USER_L_NAME: 'KEY_USER_L_NAME',
+  KEY_USER_PHONE: 'KEY_USER_PHONE',
+  KEY_USER_AGENT: 'KEY_USER_AGENT',
+  KEY_IS_LOGIN: 'KEY_IS_LOGIN',
+  KEY_AREA_LABEL: 'KEY_AREA_LABEL',
+  KEY_EMAIL_CONFIRMED: 'KEY_EMAIL_CONFIRMED',
+  // Events.
+  EVENT_MENU_ON: 'EVENT_MENU_ON',
+  EVENT_MENU_OFF: 'EVENT_MENU_OFF',
+  EVENT_MENU_NAVIGATE: 'EVENT_MENU_NAVIGATE',
+  EVENT_MENU_REFRESH: 'EVENT_MENU_REFRESH',
+  EVENT_SET_SITE: 'EVENT_SET_SITE',
+  EVENT_SHARE: 'EVENT_SHARE',
+  EVENT_HANDLE_DEEPLINK: 'EVENT_HANDLE_DEEPLINK',
+  EVENT_LOGIN_OK: 'EVENT_LOGIN_OK',
+  EVENT_RESTART_SINGLE_APP: 'EVENT_RESTART_SINGLE_APP',
+  EVENT_RESET_SITE: 'EVENT_RESET_SITE',
+} as const;
+
+const LEGACY_KEYS = [
+  keys.KEY_USER_TOKEN,
+  keys.KEY_USER_MAIL,
+  keys.KEY_USER_ID,
+  keys.KEY_USER_PIC,
+  keys.KEY_USER_FULL_NAME,
+  keys.KEY_USER_F_NAME,
+  keys.KEY_USER_L_NAME,
+  keys.KEY_USER_PHONE,
+  keys.KEY_USER_AGENT,
+  keys.KEY_IS_LOGIN,
+  keys.KEY_AREA_LABEL,
+  keys.KEY_EMAIL_CONFIRMED,
+];
+
+const APP_RESET_KEYS = [
+  ...LEGACY_KEYS,
+  keys.KEY_SEARCH_HISTORY,
+  keys.KEY_SELECTED_CUSTOMER,
+  keys.KEY_SELECTED_CUSTOMER_DETAILS,
+  keys.KEY_SITE_MARKETS,
+  keys.KEY_CUSTOM_AREA_NAME,
+  keys.KEY_SELECTED_SITE_MARKET,
+  keys.KEY_USER_TOKEN_INFO,
+  keys.KEY_USER_PROFILE_INFO,
+  keys.KEY_VISITOR_ID,
+];
+
+/** The stored keys each reset removes. */
+const RESET_KEYS: Record<'app' | 'shareLinkCustomer' | 'shortLinkCustomer' | 'environmentSwitch', readonly string[]> = {
+  app: APP_RESET_KEYS,
+  shareLinkCustomer: APP_RESET_KEYS,
+  // A short link to another customer keeps the recent searches.
+  shortLinkCustomer: APP_RESET_KEYS.filter((k) => k !== keys.KEY_SEARCH_HISTORY),
+  environmentSwitch: [
+    keys.KEY_EMAIL_CONFIRMED,
+    keys.KEY_SELECTED_CUSTOMER,
+    keys.KEY_SELECTED_CUSTOMER_DETAILS,
+    keys.KEY_AREA_LABEL,
+    keys.KEY_SITE_MARKETS,
+    keys.KEY_USER_TOKEN,
+    keys.KEY_CUSTOM_AREA_NAME,
+    keys.KEY_SELECTED_SITE_MARKET,
+    keys.KEY_USER_TOKEN_INFO,
+    keys.KEY_USER_PROFILE_INFO,
+    keys.KEY_VISITOR_ID,
+  ],
+};
+
+export type ResetKind = keyof typeof RESET_KEYS;
+
+/** One recent area search: the areas searched together. */
+export type SearchHistoryEntry = SearchAreaRecord[];
+
+/** The part of a suggestion that the history and the area filters keep. */
+export interface SearchAreaRecord {
+  resource_id?: string;
+  resource_label?: string;
+  type?: string;
+  value?: { geometry?: unknown; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** A point of an outline. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** The fixed first entry of the search history. */
+function currentLocationEntry(): SearchHistoryEntry {
+  return [{ type: 'custom', resource_label: 'Current Location' }];
+}
+
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export class Globals {
+  // Build configuration.
+  static readonly singleCustomer: boolean = BuildConfiguration.singleCustomerId !== undefined;
+  static readonly fetchCustomer: boolean = BuildConfiguration.fetchDetailsOnline;
+  static readonly singleCustomerId: number | undefined = BuildConfiguration.singleCustomerId;
+
+  // Environment.
+  static readonly ENV_PRODUCTION = 'PRODUCTION';
+  static readonly ENV_STAGING = 'STAGING';
+  static currentEnv: string = 'PRODUCTION';
+
+  /** Console logging of requests; a release build never turns it on. */
+  static logServer: boolean = Settings.logServer;
+
+  // Layout constants, read once at start.
+  static readonly WINDOW_WIDTH = window.width;
+  static readonly WINDOW_HEIGHT = window.height;
+  static readonly ASPECT_RATIO = window.width / window.height;
+  static readonly LATITUDE_DELTA = LATITUDE_DELTA;
+  static readonly LONGITUDE_DELTA = LATITUDE_DELTA / (window.width / window.height);
+  static readonly ACTIVE_OPACITY = 0.7;
+  static readonly IS_ANDROID = IS_ANDROID;
+  static readonly NAV_BUTTON_SIZE = IS_ANDROID ? 30 : 40;
+  static readonly NAV_TITLE_LEFT = 10;
+  static readonly NAV_TITLE_TOP = IS_ANDROID ? 10 : 25;
+  static readonly styles = StyleSheet.create({ filler: { flex: 1 } });
+
+  static readonly fonts = IS_ANDROID
+    ? {
+        REGULAR: 'roboto-regular',
+        MEDIUM: 'roboto-medium',
+        LIGHT: 'roboto-light',
+        BOLD: 'roboto-bold',
+        INTER: 'inter-regular',
+        INTER_BOLD: 'inter-bold',
+        INTER_MEDIUM: 'inter-medium',
+      }
+    : {
+        REGULAR: 'Roboto',
+        MEDIUM: 'Roboto-Medium',
+        LIGHT: 'Roboto-Light',
+        BOLD: 'Roboto-Bold',
+        INTER: 'Inter',
+        INTER_BOLD: 'Inter-Bold',
+        INTER_MEDIUM: 'Inter-Medium',
+      };
+
+  // Fixed tables.
+  static readonly httpMethods = { POST: 'POST', GET: 'GET', PUT: 'PUT', DELETE: 'DELETE' } as const;
+  static readonly contentTypes = {
+    JSON: 'application/json; charset=utf-8',
+    URLENCODED: 'application/x-www-form-urlencoded; charset=utf-8',
+    NONE: '',
+  } as const;
+  static readonly messages = {
+    ENTER_EMAIL: 'Please enter a valid email address',
+    ENTER_PASSWORD: 'Please enter password',
+    ENTER_FIRST_NAME: 'Please enter first name',
+    ENTER_LAST_NAME: 'Please enter last name',
+  } as const;
+  static readonly notificationTypes = {
+    NONE: 'none',
+    INSTANT: 'instant',
+    HALF_HOUR: 'half_hour',
+    HOURLY: 'hourly',
+    DAILY: 'daily',
+    WEEKLY: 'weekly',
+    MONTHLY: 'monthly',
+  } as const;
+  static readonly notificationSettings: readonly { name: string; value: string }[] = [
+    { name: 'None', value: 'none' },
+    { name: 'Instant', value: 'instant' },
+    { name: 'Half Hour', value: 'half_hour' },
+    { name: 'Hourly', value: 'hourly' },
+    { name: 'Daily', value: 'daily' },
+    { name: 'Weekly', value: 'weekly' },
+    { name: 'Monthly', value: 'monthly' },
+  ];
+
+  static readonly keys = keys;
+  static readonly RESET_KEYS = RESET_KEYS;
+  /** The value of `getCurrentAgentId` when the user has no agent. */
+  static readonly NO_AGENT = -1;
+
+  // State (all empty at process start).
+  static selectedCustomer: CustomerRecord | null = null;
+  static selectedCustomerShow: CustomerShowRecord | null = null;
+  static selectedCustomerDetails: SiteDocument | null = null;
+  static siteMarkets: MarketRecord[] | null = null;
+  static selectedSiteMarket: MarketRecord | null = null;
+  static userTokenInfo: TokenInfo | null = null;
+  static userProfileInfo: UserProfileRecord | null = null;
+  static userProfileResponse: UserProfileDocument | null = null;
+  static visitorID: string | null = null;
+  static privateKeyV3: string | null = null;
+  static refererShareToken: string | null = null;
+  static currentDeepLink: string | null = null;
+  static currentMagicLink: string | null = null;
+  static loginPending = false;
+  static currentRoute = '';
+  static menuNavigationEvent: Listener | null = null;
+  static justSignedUp = false;
+  static filterDictionary: FilterDictionary | null = null;
+  static customAreaName: string | null = null;
+  static searchHistory: SearchHistoryEntry[] = [currentLocationEntry()];
+  static polygon: LatLng[][] = [];
+  static lastLocation: (LatLng & Record<string, unknown>) | null = null;
+
+  // Environment and addresses.
+  static getCurrentEnv(): string {
+    return Globals.currentEnv ? Globals.currentEnv : Globals.ENV_PRODUCTION;
+  }
+
+  static isProduction(): boolean {
+    return Globals.getCurrentEnv() === Globals.ENV_PRODUCTION;
+  }
+
+  static getAPIBaseURL(): string {
+    return Globals.isProduction() ? Settings.apiBaseUrl : Settings.apiBaseUrlStaging;
+  }
+
+  static getMagicLinkBaseURL(): string {
+    return Globals.isProduction() ? Settings.magicLinkBaseUrl : Settings.magicLinkBaseUrlStaging;
+  }
+
+  static getCRMBaseURL(): string {
+    return Globals.isProduction() ? Settings.crmBaseUrl : Settings.crmBaseUrlStaging;
+  }
+
+  static getAPIURL(): string {
+    return `${Globals.getAPIBaseURL()}/api/`;
+  }
+
+  static getMagicLinkURL(): string {
+    return `${Globals.getMagicLinkBaseURL()}/oauth/magic/token_by_magic`;
+  }
+
+  static getCrmURL(): string {
+    return `${Globals.getCRMBaseURL()}/api/`;
+  }
+
+  static getIdxUrl(): string {
+    return `https://${Globals.selectedCustomerShow?.attributes?.domain}/idx/`;
+  }
+
+  static getClientID(): string {
+    return Globals.isProduction() ? Settings.clientIDV3 : Settings.clientIDV3Staging;
+  }
+
+  static getClientSecret(): string {
+    return Globals.isProduction() ? Settings.apiSecretV3 : Settings.apiSecretV3Staging;
+  }
+
+  // Utilities.
+  static generateUUID(): string {
+    let d = Date.now();
+    if (typeof performance !== 'undefined' && typeof performance.now === 'function') {
+      d += performance.now();
+    }
+    return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
+      const r = Math.floor((d + 16 * Math.random()) % 16);
+      d = Math.floor(d / 16);
+      return (c === 'x' ? r : (r & 3) | 8).toString(16);
+    });
+  }
+
+  static formatPhoneNumber<T>(value: T): T | string {
+    const digits = String(value).replace(/[^0-9]/g, '');
+    if (digits.length !== 10) return value;
+    return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+  }
+
+  static hexToRGB(hex: string): [number, number, number, number] {
+    const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex);
+    if (!m) throw new Error('Bad Hex');
+    let digits = m[1];
+    if (digits.length === 3) digits = digits.replace(/./g, (c) => c + c);
+    const n = parseInt(digits, 16);
+    return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 1];
+  }
+
+  static getArrayFromString(text: string | null | undefined, separator: string): string[] {
+    const trimmed = text?.trim();
+    if (!trimmed) return [];
+    return trimmed.split(separator);
+  }
+
+  static isEmptyArray(value: unknown): boolean {
+    if (value === null || value === undefined) return true;
+    return (value as { length?: unknown }).length === 0;
+  }
+
+  /** The query of a URL as a record of texts; the first of a repeated key wins. Throws on bad escapes. */
+  static parseQuery(url: string): Record<string, string> {
+    const q = url.indexOf('?');
+    const query = q >= 0 ? url.slice(q + 1) : url;
+    const result: Record<string, string> = {};
+    const parts = query.split('&');
+    for (let i = parts.length - 1; i >= 0; i--) {
+      const pieces = parts[i].split('=');
+      result[decodeURIComponent(pieces[0])] = decodeURIComponent(pieces[1] ?? '');
+    }
+    return result;
+  }
+
+  static validateEmail(text: string): boolean {
+    return EMAIL_PATTERN.test(text);
+  }
+
+  static getAppName(): string {
+    return getApplicationName();
+  }
+
+  static showHUD(): void {
+    HUDController.show();
+  }
+
+  static hideHUD(): void {
+    HUDController.hide();
+  }
+
+  // Persistence. Writes are started in program order and never awaited.
+  static storeJSON(key: string, value: unknown): void {
+    void storage.setItem(key, JSON.stringify(value ?? null)).catch(() => undefined);
+  }
+
+  static storeText(key: string, value: string): void {
+    void storage.setItem(key, value).catch(() => undefined);
+  }
+
+  static removeKey(key: string): void {
+    void storage.removeItem(key).catch(() => undefined);
+  }
+
+  /** Reads a stored JSON value at start; an absent or unreadable key gives null. */
+  static async readStoredJSON<T>(key: string): Promise<T | null> {
+    try {
+      const text = await storage.getItem(key);
+      return text ? (JSON.parse(text) as T) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Reads a stored plain text; an absent key gives null. */
+  static async readStoredText(key: string): Promise<string | null> {
+    try {
+      return await storage.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  static setSelectedCustomer(record: CustomerRecord | null): void {
+    Globals.selectedCustomer = record;
+    Globals.storeJSON(keys.KEY_SELECTED_CUSTOMER, record);
+  }
+
+  static setSelectedCustomerDetails(document: SiteDocument | null): void {
+    Globals.selectedCustomerDetails = document;
+    Globals.storeJSON(keys.KEY_SELECTED_CUSTOMER_DETAILS, document);
+  }
+
+  static setSelectedCustomerShow(record: CustomerShowRecord | null): void {
+    Globals.selectedCustomerShow = record;
+    Globals.storeJSON(keys.KEY_SELECTED_CUSTOMER_SHOW, record);
+  }
+
+  static setCurrentSiteMarket(market: MarketRecord | null): void {
+    Globals.selectedSiteMarket = market;
+    Globals.storeJSON(keys.KEY_SELECTED_SITE_MARKET, market);
+  }
+
+  static setUserTokenInfo(token: TokenInfo | null): void {
+    Globals.userTokenInfo = token;
+    Globals.storeJSON(keys.KEY_USER_TOKEN_INFO, token);
+  }
+
+  static setUserProfileInfo(profile: UserProfileRecord | null): void {
+    Globals.userProfileInfo = profile;
+    Globals.storeJSON(keys.KEY_USER_PROFILE_INFO, profile);
+  }
+
+  // Queries.
+  static isUserLoggedIn(): boolean {
+    return Boolean(Globals.userTokenInfo);
+  }
+
+  static getVisitorID(): string {
+    if (!Globals.visitorID) Globals.visitorID = Globals.generateUUID();
+    return Globals.visitorID;
+  }
+
+  static getCurrentAgentId(): string | number {
+    const ref = Globals.userProfileInfo?.relationships?.current_agent?.data;
+    if (ref && !Array.isArray(ref) && ref.id !== undefined && ref.id !== null) return ref.id;
+    return Globals.NO_AGENT;
+  }
+
+  static getAgent(): JsonApiResource | null {
+    const agentId = Globals.getCurrentAgentId();
+    if (agentId === Globals.NO_AGENT) return null;
+    const included = Globals.userProfileResponse?.included ?? [];
+    return included.find((r) => r.type === 'agents' && r.id === agentId) ?? null;
+  }
+
+  static isAgent(): boolean {
+    if (!Globals.isUserLoggedIn()) return false;
+    const profile = Globals.userProfileInfo;
+    const ref = profile?.relationships?.as_agent?.data;
+    if (!profile || !ref || Array.isArray(ref)) return false;
+    // eslint-disable-next-line eqeqeq -- ids compare loosely: "42" equals 42
+    return ref.type === 'agents' && ref.id == profile.id;
+  }
+
+  static getAreaName(): string {
+    return Globals.selectedSiteMarket?.attributes?.market_name ?? '';
+  }
+
+  static resetSearchHistory(): void {
+    Globals.searchHistory = [currentLocationEntry()];
+  }
+
+  static logout(): void {
+    Globals.visitorID = null;
+    Globals.removeKey(keys.KEY_VISITOR_ID);
+    Globals.removeKey(keys.KEY_SEARCH_HISTORY);
+    Globals.userProfileResponse = null;
+    Globals.removeKey(keys.KEY_USER_TOKEN_INFO);
+    Globals.userTokenInfo = null;
+    Globals.removeKey(keys.KEY_USER_PROFILE_INFO);
+    Globals.userProfileInfo = null;
+    FilterStore.resetFilter();
+    Globals.resetSearchHistory();
+  }
+
+  static removeEventListeners(): void {
+    if (Globals.menuNavigationEvent) {
+      EventBus.removeListener(keys.EVENT_MENU_NAVIGATE, Globals.menuNavigationEvent);
+      Globals.menuNavigationEvent = null;
+    }
+  }
+
+  /**
+   * Removes the keys of one reset in a single call, then clears the state that goes with it.
+   * The caller does what else its reset needs (launcher icon, deep-link logout, navigation).
+   */
+  static resetState(kind: ResetKind, completion?: () => void): void {
+    const done = () => {
+      if (kind === 'environmentSwitch') {
+        Globals.customAreaName = null;
+        Globals.selectedSiteMarket = null;
+        Globals.selectedCustomerShow = null;
+        Globals.userTokenInfo = null;
+        Globals.userProfileInfo = null;
+        Globals.resetSearchHistory();
+        Globals.removeEventListeners();
+      } else {
+        Globals.siteMarkets = null;
+        Globals.customAreaName = null;
+        Globals.selectedCustomer = null;
+        Globals.selectedCustomerDetails = null;
+        Globals.selectedCustomerShow = null;
+        Globals.selectedSiteMarket = null;
+        Globals.userTokenInfo = null;
+        Globals.userProfileInfo = null;
+        Globals.visitorID = null;
+        Globals.resetSearchHistory();
+        ColorStore.resetBrandColors();
+      }
+      FilterStore.resetFilter();
+      completion?.();
+    };
+    storage.multiRemove([...RESET_KEYS[kind]], done).catch(() => undefined);
+  }
+}

@@ -1,0 +1,143 @@
+// Shapes shared across the app: the reply convention, JSON:API documents and the records kept in Globals.
+
+/** A JSON value as parsed from a server reply. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/** A JSON:API error object; the app reads `detail` of the first. */
+export interface ApiError {
+  detail?: string;
+  title?: string;
+  status?: string;
+  [key: string]: unknown;
+}
+
+/** What every request completion receives (JSON, text, empty or failure form). */
+export interface ReplyObject {
+  /** HTTP status; absent in the empty and failure forms. */
+  resp_code?: number;
+  /** Failure form, or a JSON:API error reply (OAuth form endpoints may key it by field). */
+  errors?: ApiError[] | Record<string, string[]>;
+  /** OAuth endpoints' error text. */
+  error?: string;
+  /** Empty-reply form: 1. */
+  status?: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- members depend on the endpoint
+  data?: any;
+  included?: JsonApiResource[];
+  meta?: JsonApiMeta;
+  access_token?: string;
+  [key: string]: unknown;
+}
+
+/** A completion of the request layer. */
+export type ReplyCallback = (reply: ReplyObject) => void;
+
+/** A reference inside `relationships`. */
+export interface ResourceRef {
+  id: string | number;
+  type: string;
+}
+
+export interface JsonApiResource<A = Record<string, unknown>> {
+  id: string | number;
+  type: string;
+  attributes: A;
+  relationships?: Record<string, { data: ResourceRef | ResourceRef[] | null; [key: string]: unknown }>;
+  links?: { self?: string; short?: string; [key: string]: unknown };
+}
+
+export interface JsonApiMeta {
+  total?: number;
+  page?: { current?: number; last?: number };
+  term?: string;
+  [key: string]: unknown;
+}
+
+export interface JsonApiDocument<R = JsonApiResource> {
+  data: R;
+  included?: JsonApiResource[];
+  meta?: JsonApiMeta;
+  jsonapi?: Record<string, unknown>;
+  errors?: ApiError[];
+}
+
+export interface BrandColors {
+  primary?: string | null;
+  secondary?: string | null;
+  primary_contrast?: string | null;
+  secondary_contrast?: string | null;
+}
+
+export interface BrandLogos {
+  mobile?: string | null;
+  standard?: string | null;
+}
+
+/** The selected customer: a server record, a link's data or, in single-customer builds, the theme entry. */
+export interface CustomerRecord {
+  id: string | number;
+  type?: string;
+  attributes: {
+    name?: string;
+    domain?: string;
+    colors?: BrandColors;
+    logos?: BrandLogos;
+    [key: string]: unknown;
+  };
+  [key: string]: unknown;
+}
+
+/** The `data` of the customer document. */
+export interface CustomerShowRecord {
+  id: string | number;
+  type?: string;
+  attributes: {
+    name?: string;
+    domain?: string;
+    oauth_application?: { uid?: string; secret?: string };
+    api_tokens?: { public?: string };
+    colors?: BrandColors;
+    logos?: BrandLogos;
+    has_stand_alone_app?: boolean;
+    [key: string]: unknown;
+  };
+}
+
+/** A `markets` resource of the site document. */
+export type MarketRecord = JsonApiResource<{
+  market_name: string;
+  city?: string;
+  state_id?: string;
+  latitude: number;
+  longitude: number;
+  default?: boolean | number;
+  site_id?: string | number;
+  market_ids?: unknown;
+  filter_schema?: unknown;
+  filter_view?: unknown;
+  [key: string]: unknown;
+}>;
+
+/** The answer of `v3/sites/me`, kept whole. */
+export type SiteDocument = JsonApiDocument<JsonApiResource> & { [key: string]: unknown };
+
+/** The OAuth token answer as received; only `access_token` is read. */
+export interface TokenInfo {
+  access_token?: string;
+  [key: string]: unknown;
+}
+
+/** The `data` of `v3/users/me`. */
+export type UserProfileRecord = JsonApiResource<{
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  phone_number?: string;
+  profile_image_url?: string;
+  share_token?: string;
+  [key: string]: unknown;
+}>;
+
+/** The whole answer of `v3/users/me`. */
+export type UserProfileDocument = JsonApiDocument<UserProfileRecord>;

@@ -1,0 +1,6 @@
+// Keys whose values are secrets: on phones they live in the platform's protected store.
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
+  'KEY_USER_TOKEN_INFO',
+  'OKTA_IDP_TOKEN',
+  'KEY_SELECTED_CUSTOMER_SHOW',
+]);

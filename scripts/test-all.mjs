@@ -1,0 +1,74 @@
+// `npm test`: type check, lint, jest, then the browser journeys against a fresh web build.
+// The last line is the count over jest and the journeys together: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+
+const results = 'test-results';
+mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    console.log(`--- ${label} failed (exit ${r.status ?? r.signal})`);
+    ok = false;
+  }
+  return r.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+run('type check', 'npx', ['tsc', '--noEmit']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+const jestOut = `${results}/jest.json`;
+rmSync(jestOut, { force: true });
+run('jest', 'npx', ['jest', '--json', `--outputFile=${jestOut}`]);
+const jest = readJson(jestOut);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  // A suite that fails to load has no failed tests; count it so it can't pass silently.
+  failed += jest.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+} else {
+  failed += 1;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.log(`\n${MISSING_CHROMIUM}`);
+  ok = false;
+  failed += 1;
+} else if (run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
+  const e2eOut = `${results}/e2e.json`;
+  rmSync(e2eOut, { force: true });
+  run('browser journeys', 'npx', ['playwright', 'test'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
+  });
+  const e2e = existsSync(e2eOut) ? readJson(e2eOut) : null;
+  if (e2e) {
+    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected;
+  } else {
+    failed += 1;
+  }
+} else {
+  failed += 1;
+}
+
+if (!ok && failed === 0) failed = 1;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);

@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+// Global jest setup: the libraries' own mocks for modules that have no native side under jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Platform adapters: every test gets the in-memory fakes; a test of an adapter itself uses jest.requireActual.
+jest.mock('../platform/storage', () => require('../platform/storage.fake'));
+jest.mock('../platform/alert', () => require('../platform/alert.fake'));
+jest.mock('../platform/device', () => require('../platform/device.fake'));
+jest.mock('../platform/network', () => require('../platform/network.fake'));
