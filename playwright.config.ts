@@ -24,7 +24,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx tsx sandbox/main.ts --port ${port} --web dist`,
+    command: `npx tsx sandbox/main.ts --port ${port} --web ${process.env.WEB_DIR ?? 'dist'}`,
     url: `${baseURL}/api/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -48,6 +48,11 @@ export class ColorStore {
     ColorStore.subColor = record.secondary ? record.secondary : colors.APP_COLOR;
   }
 
+  /** Sets both brand colours from a customer's record (`colors` inside its `attributes`). */
+  static setBrandColorsFromCustomer(customer: { attributes?: { colors?: BrandColors | null } } | null | undefined): void {
+    ColorStore.setBrandColors(customer?.attributes?.colors);
+  }
+
   /** Both brand colours back to the app colour (customer switch, app reset). */
   static resetBrandColors(): void {
     ColorStore.setBrandColors(null);

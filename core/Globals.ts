@@ -2,14 +2,27 @@
 // utilities, the persisted state with its write-through setters, the resets, and the table of keys.
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import type { CustomerDocument } from '../editions';
 import { getApplicationName } from '../platform/device';
 import { storage } from '../platform/storage';
+import { Analytics, analyticActions, analyticKeys, type CrmCustomData, type EventDetails } from './Analytics';
+import { areaRegion, type FilterHolder } from './AreaGeometry';
 import { BuildConfiguration } from './BuildConfiguration';
 import { ColorStore } from './ColorStore';
 import { EventBus, type Listener } from './EventBus';
 import { FilterStore, type FilterDictionary } from './FilterStore';
 import { HUDController } from './HUD';
+import { beginTrackingNetworkConnection } from './NetworkStatus';
+import { parseStoredHistory, recordSearch } from './SearchHistory';
 import { Settings } from './Settings';
+import {
+  CustomerTables,
+  type CustomerIdMap,
+  type EmptyTheme,
+  type ShareLinkMetadata,
+  type SsoSettings,
+  type ThemeRecord,
+} from './tables/CustomerTables';
 import type {
   CustomerRecord,
   CustomerShowRecord,
@@ -142,6 +155,20 @@ function currentLocationEntry(): SearchHistoryEntry {
   return [{ type: 'custom', resource_label: 'Current Location' }];
 }
 
+/** In a browser the families fall back to the system sans-serif when the font isn't available. */
+function webFonts() {
+  const stack = (family: string) => `${family}, system-ui, -apple-system, "Segoe UI", Helvetica, Arial, sans-serif`;
+  return {
+    REGULAR: stack('Roboto'),
+    MEDIUM: stack('Roboto-Medium'),
+    LIGHT: stack('Roboto-Light'),
+    BOLD: stack('Roboto-Bold'),
+    INTER: stack('Inter'),
+    INTER_BOLD: stack('Inter-Bold'),
+    INTER_MEDIUM: stack('Inter-Medium'),
+  };
+}
+
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
@@ -172,7 +199,7 @@ export class Globals {
   static readonly NAV_TITLE_TOP = IS_ANDROID ? 10 : 25;
   static readonly styles = StyleSheet.create({ filler: { flex: 1 } });
 
-  static readonly fonts = IS_ANDROID
+  static readonly fonts = Platform.OS === 'web' ? webFonts() : IS_ANDROID
     ? {
         REGULAR: 'roboto-regular',
         MEDIUM: 'roboto-medium',
@@ -252,6 +279,12 @@ export class Globals {
   static searchHistory: SearchHistoryEntry[] = [currentLocationEntry()];
   static polygon: LatLng[][] = [];
   static lastLocation: (LatLng & Record<string, unknown>) | null = null;
+  /** The build customer's theme, worked out on the first `configureSingleCustomer` call. */
+  static singleCustomerData: ThemeRecord | EmptyTheme | null = null;
+  /** The staging customer-id map, loaded on the first staging lookup. */
+  static customerMap: CustomerIdMap | null = null;
+  /** Whether the network is reachable; kept current by `beginTrackingNetworkConnection`. */
+  static hasConnection = true;
 
   // Environment and addresses.
   static getCurrentEnv(): string {
@@ -357,6 +390,9 @@ export class Globals {
   static getAppName(): string {
     return getApplicationName();
   }
+
+  /** Starts the browser sign-in; the sign-in module installs the real flow when it loads. */
+  static showLoginPage: () => void = () => undefined;
 
   static showHUD(): void {
     HUDController.show();
@@ -519,5 +555,120 @@ export class Globals {
       completion?.();
     };
     storage.multiRemove([...RESET_KEYS[kind]], done).catch(() => undefined);
+  }
+
+  // Per-customer tables and customer configuration.
+  static configureSingleCustomer(): ThemeRecord | EmptyTheme {
+    return CustomerTables.configureSingleCustomer();
+  }
+
+  static getSSOData(): SsoSettings | null {
+    return CustomerTables.getSSOData();
+  }
+
+  /** The customer an app-share link names, or null when the link names none usable. */
+  static configureSingleCustomerFromBranchData(data: ShareLinkMetadata | null | undefined): CustomerRecord | null {
+    return CustomerTables.configureSingleCustomerFromBranchData(data);
+  }
+
+  static getTermsURL(): string {
+    return CustomerTables.getTermsURL();
+  }
+
+  static getPrivacyURL(): string {
+    return CustomerTables.getPrivacyURL();
+  }
+
+  static getAuthURL(): string {
+    return CustomerTables.getAuthURL();
+  }
+
+  static getMappedCustomerId(id: string | number): string | number {
+    return CustomerTables.getMappedCustomerId(id);
+  }
+
+  static getUnMappedCustomerId(id: string | number): string | number {
+    return CustomerTables.getUnMappedCustomerId(id);
+  }
+
+  /** Whether start-up takes the built-in customer and site documents instead of requesting them. */
+  static usesBuiltInDocuments(): boolean {
+    return CustomerTables.usesBuiltInDocuments();
+  }
+
+  static getDetailsForSingleCustomer(): SiteDocument | null {
+    return CustomerTables.getDetailsForSingleCustomer();
+  }
+
+  static getShowForSingleCustomer(): CustomerDocument | null {
+    return CustomerTables.getShowForSingleCustomer();
+  }
+
+  static setAppIcon(customerId: unknown, completion?: () => void): void {
+    CustomerTables.setAppIcon(customerId, completion);
+  }
+
+  static resetAppIcon(completion?: () => void): void {
+    CustomerTables.resetAppIcon(completion);
+  }
+
+  // Search history and area geometry.
+  /** Records a search of the given areas (an empty list changes nothing) and stores the history. */
+  static updateSearchHistory(entry: SearchHistoryEntry | null | undefined): void {
+    const next = recordSearch(Globals.searchHistory, entry);
+    if (next === Globals.searchHistory) return;
+    Globals.searchHistory = next;
+    Globals.storeJSON(keys.KEY_SEARCH_HISTORY, next);
+  }
+
+  /** At start: the stored history, made safe (fixed entry first, at most six); else the initial one. */
+  static async restoreSearchHistory(): Promise<void> {
+    const stored = await Globals.readStoredJSON<unknown>(keys.KEY_SEARCH_HISTORY);
+    Globals.searchHistory = parseStoredHistory(stored);
+  }
+
+  /**
+   * The south-west and north-east corners of the region that shows the areas of the saved search's
+   * filter, or of the current filter; `polygon` becomes the outlines of its typed areas.
+   */
+  static makeCoordinates(savedSearch?: FilterHolder | null): LatLng[] {
+    const filter = savedSearch ? savedSearch.attributes?.filter : Globals.filterDictionary;
+    const region = areaRegion(filter);
+    Globals.polygon = region.outlines;
+    return region.corners;
+  }
+
+  static preparePolygonCoordinates(savedSearch: FilterHolder | null): LatLng[] {
+    return Globals.makeCoordinates(savedSearch);
+  }
+
+  // Analytics and CRM custom data.
+  static get analyticKeys(): typeof analyticKeys {
+    return analyticKeys;
+  }
+
+  static get analyticActions(): typeof analyticActions {
+    return analyticActions;
+  }
+
+  static trackScreen(name: string): void {
+    Analytics.trackScreen(name);
+  }
+
+  static trackEvent(category: string, action: string, details?: EventDetails): void {
+    Analytics.trackEvent(category, action, details);
+  }
+
+  /** Analytics collection on or off; start-up passes `isProduction()` when the customer document arrives. */
+  static setAnalyticsCollection(enabled: boolean): void {
+    Analytics.setCollection(enabled);
+  }
+
+  static getCustomDataForCRM(useReferrer = false): CrmCustomData {
+    return Analytics.getCustomDataForCRM(useReferrer);
+  }
+
+  static beginTrackingNetworkConnection(): void {
+    beginTrackingNetworkConnection();
   }
 }

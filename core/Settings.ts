@@ -51,6 +51,8 @@ export const Settings = {
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@halverine.test'),
   /** The maker's feedback mail address. */
   feedbackEmail: text(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'feedback@halverine.test'),
+  /** The maker's terms-of-use page: both legal pages of a customer without pages of its own. */
+  defaultLegalUrl: text(process.env.EXPO_PUBLIC_DEFAULT_LEGAL_URL, 'https://www.halverine.test/terms-of-use'),
   /** Cloud-storage bucket of profile photos. */
   photoBucket: text(process.env.EXPO_PUBLIC_PHOTO_BUCKET, 'halverine-sandbox-photos'),
   /** Upload address of the photo bucket; empty means the storage service's own address for the bucket. */
@@ -64,6 +66,11 @@ export const Settings = {
   ),
   /** Map tile address template ({z}/{x}/{y}) of the browser map. */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'http://127.0.0.1:8080/tiles/{z}/{x}/{y}.png'),
+  /** Satellite tile address template ({z}/{x}/{y}) of the browser map. */
+  mapSatelliteTileUrl: text(
+    process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL,
+    'http://127.0.0.1:8080/tiles/sat/{z}/{x}/{y}.png',
+  ),
   /** Per-customer credentials as JSON: {"<customer id>": {"oauthSecret": "...", "publicToken": "..."}}. */
   customerCredentials: text(process.env.EXPO_PUBLIC_CUSTOMER_CREDENTIALS, '{}'),
   /** The customer of a single-customer build; empty or "none" makes a multi-customer build. */

@@ -10,6 +10,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: string;
   status?: number;
+  /** Kind of credential presented: "none", "public", "user", "partner-hs256", "partner-rs256", "invalid". */
+  auth?: string;
   ms?: number;
 }
 

@@ -1,20 +1,23 @@
 // Test double of the network listener: a test sets the state and every listener hears it.
-const listeners = new Set<(connected: boolean) => void>();
+const listeners = new Set<(connected: boolean, type?: string) => void>();
 
 export const fakeNetwork = {
   connected: true,
-  set(connected: boolean) {
+  type: 'wifi',
+  set(connected: boolean, type: string = connected ? 'wifi' : 'none') {
     fakeNetwork.connected = connected;
-    for (const l of listeners) l(connected);
+    fakeNetwork.type = type;
+    for (const l of listeners) l(connected, type);
   },
   reset() {
     listeners.clear();
     fakeNetwork.connected = true;
+    fakeNetwork.type = 'wifi';
   },
 };
 
-export function addNetworkListener(listener: (connected: boolean) => void): () => void {
+export function addNetworkListener(listener: (connected: boolean, type?: string) => void): () => void {
   listeners.add(listener);
-  listener(fakeNetwork.connected);
+  listener(fakeNetwork.connected, fakeNetwork.type);
   return () => listeners.delete(listener);
 }

@@ -1,4 +1,5 @@
 // The request log that tests read: every request with its headers and body, secrets masked.
+import { redactText, redactURL } from '../core/WebServiceRedact';
 import type { SandboxRequest } from './http';
 
 export interface LogEntry {
@@ -11,16 +12,23 @@ export interface LogEntry {
   headers: Record<string, string>;
   body: string;
   status?: number;
+  /**
+   * The kind of credential presented ("none", "public", "user", "partner-hs256", "partner-rs256",
+   * "invalid"), so tests can tell the token kind without the log holding the token.
+   */
+  auth?: string;
   /** Milliseconds the sandbox spent answering. */
   ms?: number;
 }
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie']);
-const SECRET_FIELDS = /("?(password|password_confirmation|client_secret|secret|access_token|refresh_token|private_key|code_verifier)"?\s*[:=]\s*)("[^"]*"|[^&,}\s]*)/gi;
 
-/** Masks what must never be printed; tests that need a token read the sandbox's state instead. */
+/**
+ * Masks what must never be printed (passwords, client secrets, tokens, codes, private keys) in JSON
+ * and form bodies alike; tests that need a token read the sandbox's state instead.
+ */
 export function redact(value: string): string {
-  return value.replace(SECRET_FIELDS, '$1"***"');
+  return redactText(value);
 }
 
 /** The kind of credential a header carried, never the credential itself. */
@@ -44,7 +52,7 @@ export class RequestLog {
     const entry: LogEntry = {
       seq: ++this.seq,
       method: req.method,
-      url,
+      url: redactURL(url),
       service: req.service,
       path: req.path,
       headers,

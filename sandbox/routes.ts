@@ -1,6 +1,15 @@
-// Every route the sandbox answers.
+// Every route the sandbox answers: the site API, its OAuth endpoints, the CRM, the school service and
+// the test-only routes.
+import { addCrmRoutes } from './crm';
 import { empty, json } from './http';
+import { addOAuthRoutes } from './oauth';
 import { Router } from './router';
+import { addCollaborationRoutes } from './routes/collaboration';
+import { addListingRoutes } from './routes/listings';
+import { addPartnerRoutes } from './routes/partners';
+import { addUserRoutes } from './routes/users';
+import { addSchoolRoutes } from './schools';
+import { sessionStore } from './session';
 import { resetState } from './state';
 
 export function buildRouter(): Router {
@@ -10,12 +19,23 @@ export function buildRouter(): Router {
   router.add('site', 'GET', '/api', () => json(200, { status: 'ok' }));
   router.add('crm', 'GET', '/api', () => json(200, { status: 'ok' }));
 
-  // Test-only routes: read and clear the request log, reset the data.
+  addPartnerRoutes(router);
+  addListingRoutes(router);
+  addUserRoutes(router);
+  addCollaborationRoutes(router);
+  addOAuthRoutes(router);
+  addCrmRoutes(router);
+  addSchoolRoutes(router);
+
+  // Test-only routes: read and clear the request log, read what was "mailed" and what the CRM got,
+  // reset the data.
   router.add('site', 'GET', '/__sandbox/log', (_req, state) => json(200, { entries: state.log.all() }));
   router.add('site', 'DELETE', '/__sandbox/log', (_req, state) => {
     state.log.clear();
     return empty(204);
   });
+  router.add('site', 'GET', '/__sandbox/mail', (_req, state) => json(200, { mail: sessionStore(state.world).mail }));
+  router.add('site', 'GET', '/__sandbox/crm', (_req, state) => json(200, { received: sessionStore(state.world).crm }));
 
   router.add('site', 'POST', '/__sandbox/reset', (_req, state) => {
     resetState(state);

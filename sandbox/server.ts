@@ -3,14 +3,19 @@
 //   /api/..., /oauth/...      site API         /crm/api/...  CRM
 //   /schools/...              school service   /staging/...  the same, as the staging environment
 //   /__sandbox/...            test-only: request log and reset
+//   /media/...                the seeded pictures (sandbox/assets/)
+//   /tiles/...                plain map tiles of the browser map (sandbox/tiles.ts)
 //   anything else             the web build (index.html for unknown pages)
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { identify } from './auth';
 import { errors, parseBody, readBody, send, type SandboxRequest, type Service } from './http';
 import { buildRouter } from './routes';
 import { createState, resetState, type SandboxState } from './state';
 import { serveStatic } from './static';
+import { tileReply } from './tiles';
+import { MEDIA_PREFIX, serveMedia } from './world/media';
 
 export interface SandboxOptions {
   port?: number;
@@ -49,6 +54,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith(MEDIA_PREFIX)) {
+      serveMedia(url.pathname, res);
+      return;
+    }
+    const tile = tileReply(req.method ?? 'GET', url.pathname);
+    if (tile) {
+      send(res, tile);
+      return;
+    }
     const target = splitService(url.pathname);
     if (!target) {
       if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
@@ -73,6 +87,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const isTestRoute = target.rest.startsWith('/__sandbox/');
     const started = Date.now();
     const entry = isTestRoute ? null : holder.state.log.add(request, req.url ?? '/');
+    if (entry) entry.auth = identify(request, holder.state).kind;
     const matched = router.match(request.service, request.method, request.path);
     let reply;
     if (!matched) {

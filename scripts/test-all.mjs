@@ -4,8 +4,10 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { buildWeb, webBuildFor } from './web-build.mjs';
 
 const results = 'test-results';
+const port = process.env.PORT ?? '8080';
 mkdirSync(results, { recursive: true });
 
 let passed = 0;
@@ -46,16 +48,25 @@ if (jest) {
   failed += 1;
 }
 
+function buildWebStep() {
+  console.log('\n=== web build ===');
+  const built = buildWeb(port);
+  if (!built) ok = false;
+  return built;
+}
+
 const chromium = findChromium();
 if (!chromium) {
   console.log(`\n${MISSING_CHROMIUM}`);
   ok = false;
   failed += 1;
-} else if (run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
+} else if (buildWebStep()) {
   const e2eOut = `${results}/e2e.json`;
   rmSync(e2eOut, { force: true });
   run('browser journeys', 'npx', ['playwright', 'test'], {
     CHROMIUM_PATH: chromium,
+    PORT: port,
+    WEB_DIR: webBuildFor(port).dir,
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
   });
   const e2e = existsSync(e2eOut) ? readJson(e2eOut) : null;

@@ -1,17 +1,25 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder root until the shell lands.
+import { HUD } from '../core/HUD';
+import { AlertHost } from '../platform/alert';
+import { Screens } from './Screens';
+
+// Built once: every render reuses the same route container.
+const AppContainer = Screens.getModalStack();
+
 export default class App extends React.Component {
   render() {
     return (
       <View testID="App" style={styles.container}>
-        <Text>Halverine</Text>
+        <AppContainer />
+        <HUD />
+        <AlertHost />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
 });

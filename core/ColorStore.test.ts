@@ -1,0 +1,56 @@
+import { ColorStore } from './ColorStore';
+import type { BrandColors } from './types';
+
+describe('ColorStore brand colours', () => {
+  beforeEach(() => {
+    ColorStore.mainColor = '#0288D1';
+    ColorStore.subColor = '#3b78dc';
+  });
+
+  it('starts with the app blue and the secondary blue', () => {
+    expect([ColorStore.mainColor, ColorStore.subColor]).toEqual(['#0288D1', '#3b78dc']);
+  });
+
+  it.each<[string, BrandColors | null | undefined, string, string]>([
+    ['no colour record', undefined, '#0288D1', '#0288D1'],
+    ['a null colour record', null, '#0288D1', '#0288D1'],
+    ['an empty primary with its own secondary', { primary: '', secondary: '#aa2200' }, '#0288D1', '#aa2200'],
+    ['a primary and no secondary', { primary: '#112233' }, '#112233', '#0288D1'],
+    ['both colours set', { primary: '#112233', secondary: '#445566' }, '#112233', '#445566'],
+    ['both colours empty', { primary: '', secondary: '' }, '#0288D1', '#0288D1'],
+  ])('%s gives main %s / sub %s', (_title, record, main, sub) => {
+    ColorStore.setBrandColors(record);
+    expect(ColorStore.mainColor).toBe(main);
+    expect(ColorStore.subColor).toBe(sub);
+  });
+
+  it('reads the colour record inside a customer\'s attributes', () => {
+    ColorStore.setBrandColorsFromCustomer({ attributes: { colors: { primary: '#101010', secondary: '#202020' } } });
+    expect([ColorStore.mainColor, ColorStore.subColor]).toEqual(['#101010', '#202020']);
+    ColorStore.setBrandColorsFromCustomer({ attributes: {} });
+    expect([ColorStore.mainColor, ColorStore.subColor]).toEqual(['#0288D1', '#0288D1']);
+  });
+
+  it('a reset puts both back to the app colour', () => {
+    ColorStore.setBrandColors({ primary: '#101010', secondary: '#202020' });
+    ColorStore.resetBrandColors();
+    expect([ColorStore.mainColor, ColorStore.subColor]).toEqual(['#0288D1', '#0288D1']);
+  });
+});
+
+describe('ColorStore.getColorForStatus', () => {
+  it.each([
+    ['Active', 'rgba(35,196,96,1)'],
+    ['Pending', 'rgba(245,209,82,1)'],
+    ['Coming Soon', '#0288D1'],
+    ['Sold', 'rgba(252,81,84,1)'],
+    ['Leased/Rented', 'black'],
+    ['Withdrawn', '#0288D1'],
+    ['active', '#0288D1'],
+    ['', '#0288D1'],
+    [undefined, '#0288D1'],
+    [null, '#0288D1'],
+  ])('%p is %s', (status, color) => {
+    expect(ColorStore.getColorForStatus(status)).toBe(color);
+  });
+});

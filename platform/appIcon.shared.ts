@@ -1,0 +1,32 @@
+// What both launcher-icon twins need: the alias table recorded in the app config.
+import Constants from 'expo-constants';
+
+import type { LauncherAliases } from './appIcon.types';
+
+const FALLBACK: LauncherAliases = {
+  defaultAlias: 'com.duzovovuva3.MainActivityMain',
+  aliasPrefix: 'com.duzovovuva3.MainActivity',
+  aliases: [],
+};
+
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((v) => typeof v === 'string');
+}
+
+/** The alias table of the app config, or the fixed default alias with no customer aliases. */
+export function launcherAliases(): LauncherAliases {
+  const recorded = (Constants.expoConfig?.extra as { launcherIcons?: Partial<LauncherAliases> } | undefined)
+    ?.launcherIcons;
+  if (!recorded) return FALLBACK;
+  return {
+    defaultAlias: typeof recorded.defaultAlias === 'string' ? recorded.defaultAlias : FALLBACK.defaultAlias,
+    aliasPrefix: typeof recorded.aliasPrefix === 'string' ? recorded.aliasPrefix : FALLBACK.aliasPrefix,
+    aliases: isTextList(recorded.aliases) ? recorded.aliases : [],
+  };
+}
+
+/** The declared alias of a customer's icon, or null when the package declares none for it. */
+export function customerAlias(id: number, table: LauncherAliases = launcherAliases()): string | null {
+  const alias = `${table.aliasPrefix}${id}`;
+  return table.aliases.includes(alias) ? alias : null;
+}

@@ -1,0 +1,190 @@
+// Browser: a Leaflet map (map.leaflet.ts) over the sandbox's or the configured tiles, with marker
+// content rendered into Leaflet's marker elements through React portals. Phone twin: map.tsx.
+import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode, type ReactPortal } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LeafletMapController, type MarkerHandle, type ShapeHandle } from './map.leaflet';
+import type {
+  FitOptions,
+  LatLng,
+  MapGeojsonProps,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './map.types';
+
+export type {
+  EdgePadding,
+  FitOptions,
+  LatLng,
+  MapGeojsonProps,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapType,
+  MapViewHandle,
+  MapViewProps,
+  MarkerAnchor,
+  Region,
+} from './map.types';
+
+// react-dom (which react-native-web renders with) comes without type declarations here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createPortal } = require('react-dom') as { createPortal(children: ReactNode, container: Element): ReactPortal };
+
+const MapContext = createContext<LeafletMapController | null>(null);
+
+type State = { controller: LeafletMapController | null };
+
+function gesturesOf(props: MapViewProps) {
+  return { scroll: props.scrollEnabled !== false, zoom: props.zoomEnabled !== false };
+}
+
+/** The map. Hold it with `React.createRef<MapView>()`; its methods are those of `MapViewHandle`. */
+export class MapView extends React.Component<MapViewProps, State> implements MapViewHandle {
+  private readonly container = React.createRef<View>();
+  private controller: LeafletMapController | null = null;
+
+  constructor(props: MapViewProps) {
+    super(props);
+    this.state = { controller: null };
+    this.onLayout = this.onLayout.bind(this);
+  }
+
+  componentDidMount(): void {
+    // react-native-web: a View's ref is its DOM element.
+    const element = this.container.current as unknown as HTMLElement | null;
+    if (!element) return;
+    this.controller = new LeafletMapController(element, {
+      initialRegion: this.props.initialRegion,
+      mapType: this.props.mapType ?? 'standard',
+      gestures: gesturesOf(this.props),
+      showsUserLocation: this.props.showsUserLocation === true,
+      onSettled: (region) => this.props.onRegionChangeComplete?.(region),
+      onPress: (coordinate) => this.props.onPress?.(coordinate),
+    });
+    this.setState({ controller: this.controller });
+  }
+
+  componentDidUpdate(prev: MapViewProps): void {
+    const controller = this.controller;
+    if (!controller) return;
+    if (prev.mapType !== this.props.mapType) controller.setMapType(this.props.mapType ?? 'standard');
+    if (prev.scrollEnabled !== this.props.scrollEnabled || prev.zoomEnabled !== this.props.zoomEnabled) {
+      controller.setGestures(gesturesOf(this.props));
+    }
+    if (prev.showsUserLocation !== this.props.showsUserLocation) {
+      controller.setShowsUserLocation(this.props.showsUserLocation === true);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.controller?.destroy();
+    this.controller = null;
+  }
+
+  onLayout(): void {
+    this.controller?.refreshSize();
+  }
+
+  fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void {
+    this.controller?.fitToCoordinates(coordinates, options);
+  }
+
+  animateToRegion(region: Region, durationMs: number): void {
+    this.controller?.animateToRegion(region, durationMs);
+  }
+
+  render(): React.JSX.Element {
+    const { controller } = this.state;
+    return (
+      <View style={[styles.root, this.props.style]} testID={this.props.testID}>
+        <View ref={this.container} style={StyleSheet.absoluteFill} onLayout={this.onLayout} />
+        {controller ? <MapContext.Provider value={controller}>{this.props.children}</MapContext.Provider> : null}
+      </View>
+    );
+  }
+}
+
+/** A marker whose content is rendered into the map's own marker element. */
+export function MapMarker(props: MapMarkerProps): ReactPortal | null {
+  const controller = useContext(MapContext);
+  const [element] = useState(() => document.createElement('div'));
+  const handle = useRef<MarkerHandle | null>(null);
+  const onPress = useRef(props.onPress);
+  const anchor = props.anchor ?? 'center';
+  const { latitude, longitude } = props.coordinate;
+
+  useEffect(() => {
+    onPress.current = props.onPress;
+  }, [props.onPress]);
+
+  useEffect(() => {
+    if (!controller) return undefined;
+    handle.current = controller.addMarker({ latitude, longitude }, element, anchor, () => onPress.current?.());
+    return () => {
+      handle.current?.remove();
+      handle.current = null;
+    };
+    // Later moves go through update below; the marker is made once per map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, element]);
+
+  useEffect(() => {
+    handle.current?.update({ latitude, longitude }, anchor);
+  }, [latitude, longitude, anchor]);
+
+  useEffect(() => {
+    if (props.testID) element.setAttribute('data-testid', props.testID);
+    else element.removeAttribute('data-testid');
+  }, [element, props.testID]);
+
+  if (!controller) return null;
+  return createPortal(props.children, element);
+}
+
+function useShape<P>(props: P, add: (c: LeafletMapController, p: P) => ShapeHandle<P>, deps: unknown[]): void {
+  const controller = useContext(MapContext);
+  const handle = useRef<ShapeHandle<P> | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    if (!controller) return undefined;
+    handle.current = add(controller, latest.current);
+    return () => {
+      handle.current?.remove();
+      handle.current = null;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    handle.current?.update(latest.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
+
+/** An outline with optional holes. */
+export function MapPolygon(props: MapPolygonProps): null {
+  useShape(props, (c, p) => c.addPolygon(p), [props.coordinates, props.holes, props.strokeColor, props.fillColor, props.strokeWidth]);
+  return null;
+}
+
+/** A GeoJSON overlay, below the polygons. */
+export function MapGeojson(props: MapGeojsonProps): null {
+  useShape(props, (c, p) => c.addGeojson(p), [props.geojson, props.strokeColor, props.fillColor, props.strokeWidth]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  root: { overflow: 'hidden' },
+});

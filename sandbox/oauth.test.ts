@@ -1,0 +1,239 @@
+// The OAuth endpoints as the app uses them, through the real request layer: sign-in, the e-mail
+// check and its mailed link, sign-up, password reset, the browser sign-in and the provider exchange.
+import { Globals } from '../core/Globals';
+import type { ReplyObject } from '../core/types';
+import { WebService, type Completion } from '../core/WebService';
+import { setUpSandbox } from '../test/sandbox';
+import { SANDBOX_IDP_TOKEN_PREFIX } from './oauth';
+import { sessionStore } from './session';
+import { AGENT_USER_ID, MAIN_CUSTOMER_ID, SANDBOX_PASSWORD } from './world';
+
+const sb = setUpSandbox();
+
+const CLIENT = 'client@sandbox.halverine.test';
+const MAGIC = 'magic@sandbox.halverine.test';
+
+function reply(run: (done: Completion) => void): Promise<ReplyObject> {
+  return new Promise((resolve) => run(resolve));
+}
+
+function customer() {
+  return sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
+}
+
+function passwordGrant(username: string, password: string) {
+  return { grant_type: 'password', username, password, client_id: customer().show.attributes.oauth_application.uid, scope: 'read write' };
+}
+
+function mail() {
+  return sessionStore(sb.current.sandbox.state.world).mail;
+}
+
+function emailForm(email: string): string {
+  return WebService.formBody([['oauth[email]', email]]);
+}
+
+beforeEach(() => {
+  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.selectedCustomerShow = structuredClone(customer().show);
+  Globals.userTokenInfo = null;
+});
+
+afterAll(() => {
+  Globals.userTokenInfo = null;
+});
+
+describe('password sign-in', () => {
+  it('answers a token that opens the user requests', async () => {
+    const token = await reply((d) => WebService.loginUser(passwordGrant(CLIENT, SANDBOX_PASSWORD), d));
+    expect(token).toMatchObject({ resp_code: 200, token_type: 'Bearer', access_token: expect.any(String) });
+    Globals.userTokenInfo = token;
+    const profile = await reply((d) => WebService.getUserProfile(d));
+    expect(profile).toMatchObject({ resp_code: 200, data: { id: '101', type: 'users', attributes: { email: CLIENT } } });
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['a wrong password', { password: 'wrong-password' }],
+    ['an unknown address', { username: 'nobody@sandbox.halverine.test' }],
+    ['a passwordless account', { username: MAGIC, password: '' }],
+  ])('refuses %s with a first error detail', async (_title, change) => {
+    const body = { ...passwordGrant(CLIENT, SANDBOX_PASSWORD), ...change };
+    const refused = await reply((d) => WebService.loginUser(body, d));
+    expect(refused).toMatchObject({ resp_code: 401, error: 'invalid_grant', errors: [{ detail: 'Invalid email or password.' }] });
+    expect(refused.access_token).toBeUndefined();
+  });
+
+  it("refuses another site's token", async () => {
+    const other = sb.current.sandbox.state.world.customers.find((c) => c.id === '301')!;
+    Globals.selectedCustomerShow = structuredClone(other.show);
+    const refused = await reply((d) => WebService.loginUser(passwordGrant(CLIENT, SANDBOX_PASSWORD), d));
+    expect(refused).toMatchObject({ resp_code: 401, error: 'invalid_client' });
+  });
+});
+
+describe('e-mail check and magic link', () => {
+  it.each<[string, string, number]>([
+    ['an account with a password', CLIENT, 206],
+    ['a passwordless account, which gets a link', MAGIC, 202],
+    ['no account', 'someone+new@sandbox.halverine.test', 404],
+  ])('answers %s with its status', async (_title, email, status) => {
+    const answer = await reply((d) => WebService.checkForMagicLinkUser(emailForm(email), d));
+    expect(answer.resp_code).toBe(status);
+    expect(() => JSON.parse(answer.data as string) as unknown).not.toThrow();
+  });
+
+  it('says whether the address belongs to an agent', async () => {
+    const agent = sb.current.sandbox.state.world.users.find((u) => u.id === AGENT_USER_ID)!;
+    const answer = await reply((d) => WebService.checkForMagicLinkUser(emailForm(agent.attributes.email), d));
+    expect(JSON.parse(answer.data as string)).toEqual({ 'is_agent?': true });
+  });
+
+  it('exchanges the mailed link once for a token', async () => {
+    await reply((d) => WebService.checkForMagicLinkUser(emailForm(MAGIC), d));
+    const link = mail().find((m) => m.kind === 'magic-link' && m.to === MAGIC)!.link;
+    const prefix = `${Globals.getMagicLinkBaseURL()}/oauth/magic_links/${MAIN_CUSTOMER_ID}/`;
+    expect(link.startsWith(prefix)).toBe(true);
+    const [userId, magicId, magicToken] = link.slice(prefix.length).split('/');
+    const body = { site_id: 88, user_id: userId, given_magic_id: magicId, given_magic_token: magicToken };
+    const first = await reply((d) => WebService.getTokenFromMagicLink(body, d));
+    const second = await reply((d) => WebService.getTokenFromMagicLink(body, d));
+    expect(first).toMatchObject({ resp_code: 200, access_token: expect.any(String) });
+    expect(second).toMatchObject({ resp_code: 401, error: expect.stringContaining('invalid') });
+  });
+
+  it('refuses an address that is not one', async () => {
+    const answer = await reply((d) => WebService.checkForMagicLinkUser(emailForm('not-an-address'), d));
+    expect(answer.resp_code).toBe(422);
+    expect(JSON.parse(answer.data as string)).toEqual({ errors: { email: ['is invalid'] } });
+  });
+});
+
+describe('sign-up', () => {
+  const form = (email: string, password = 'a-long-password') =>
+    WebService.formBody([
+      ['oauth[first_name]', 'Ana'],
+      ['oauth[last_name]', 'Lee'],
+      ['oauth[email]', email],
+      ['oauth[password]', password],
+      ['oauth[sms_number]', '5125550199'],
+    ]);
+
+  it('creates an account that can sign in, and refuses the address a second time', async () => {
+    const created = await reply((d) => WebService.signupUser(form('ana+home@sandbox.halverine.test'), d));
+    expect(created.resp_code).toBe(201);
+    expect(JSON.parse(created.data as string)).toMatchObject({ user: { email: 'ana+home@sandbox.halverine.test' } });
+    const again = await reply((d) => WebService.signupUser(form('ana+home@sandbox.halverine.test'), d));
+    expect(JSON.parse(again.data as string)).toEqual({ errors: { email: ['has already been taken'] } });
+    const token = await reply((d) => WebService.loginUser(passwordGrant('ana+home@sandbox.halverine.test', 'a-long-password'), d));
+    expect(token.access_token).toEqual(expect.any(String));
+  });
+
+  it('names each field that is missing or too short', async () => {
+    const answer = await reply((d) => WebService.signupUser(WebService.formBody([['oauth[email]', 'x@y.test'], ['oauth[password]', 'short']]), d));
+    expect(JSON.parse(answer.data as string)).toEqual({
+      errors: { first_name: ["can't be blank"], last_name: ["can't be blank"], password: ['is too short (minimum is 8 characters)'] },
+    });
+  });
+});
+
+describe('forgotten and reset password', () => {
+  it('mails a reset link whose token sets a new password once', async () => {
+    const asked = await reply((d) => WebService.forgotPassword(emailForm(CLIENT), d));
+    expect(asked.resp_code).toBe(200);
+    expect(JSON.parse(asked.data as string)).toEqual({ is_sso_agent: false });
+    const link = mail().find((m) => m.kind === 'reset-password')!.link;
+    expect(link.startsWith(`${Globals.getAPIBaseURL()}/oauth/passwords/${MAIN_CUSTOMER_ID}/edit?`)).toBe(true);
+    const resetToken = Globals.parseQuery(link).reset_password_token;
+    const body = { site_id: 88, oauth: { reset_password_token: resetToken, password: 'new-password-1', password_confirmation: 'new-password-1' } };
+    const done = await reply((d) => WebService.resetPassword(body, d));
+    expect(done.resp_code).toBe(200);
+    const reused = await reply((d) => WebService.resetPassword(body, d));
+    expect(reused).toMatchObject({ resp_code: 422, errors: [{ detail: 'Reset password token is invalid' }] });
+    const signedIn = await reply((d) => WebService.loginUser(passwordGrant(CLIENT, 'new-password-1'), d));
+    expect(signedIn.access_token).toEqual(expect.any(String));
+  });
+
+  it('refuses a confirmation that differs', async () => {
+    await reply((d) => WebService.forgotPassword(emailForm(CLIENT), d));
+    const resetToken = Globals.parseQuery(mail()[0].link).reset_password_token;
+    const body = { site_id: 88, oauth: { reset_password_token: resetToken, password: 'new-password-1', password_confirmation: 'other-password' } };
+    expect(await reply((d) => WebService.resetPassword(body, d))).toMatchObject({
+      resp_code: 422,
+      errors: [{ detail: "Password confirmation doesn't match Password" }],
+    });
+  });
+
+  it('answers an unknown address with an email error', async () => {
+    const answer = await reply((d) => WebService.forgotPassword(emailForm('nobody@sandbox.halverine.test'), d));
+    expect(JSON.parse(answer.data as string)).toEqual({ errors: { email: ['was not found'] } });
+  });
+});
+
+describe('browser sign-in', () => {
+  const redirect = 'raduzazur3://callback';
+
+  async function authorize(fields: Record<string, string>): Promise<Response> {
+    return fetch(`${sb.current.url}/oauth/authorize`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+      redirect: 'manual',
+    });
+  }
+
+  const base = () => ({ client_id: customer().show.attributes.oauth_application.uid, redirect_uri: redirect, response_type: 'code', scope: 'read write' });
+
+  it('shows a sign-in page, then redirects with a code that the grant exchanges once', async () => {
+    const page = await fetch(`${sb.current.url}/oauth/authorize?${new URLSearchParams(base()).toString()}`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<form');
+    const redirected = await authorize({ ...base(), email: CLIENT, password: SANDBOX_PASSWORD });
+    expect(redirected.status).toBe(302);
+    const location = redirected.headers.get('location')!;
+    expect(location.startsWith(`${redirect}?code=`)).toBe(true);
+    const code = Globals.parseQuery(location).code;
+    const grant = JSON.stringify({
+      grant_type: 'authorization_code',
+      client_id: base().client_id,
+      client_secret: customer().show.attributes.oauth_application.secret,
+      code,
+      redirect_uri: redirect,
+      scope: 'read+write',
+    });
+    expect(await reply((d) => WebService.getNewUserToken(grant, d))).toMatchObject({ resp_code: 200, access_token: expect.any(String) });
+    expect(await reply((d) => WebService.getNewUserToken(grant, d))).toMatchObject({ resp_code: 400, error: 'invalid_grant' });
+  });
+
+  it('refuses a redirect to another web host', async () => {
+    const answer = await authorize({ ...base(), redirect_uri: 'https://elsewhere.test/steal', email: CLIENT, password: SANDBOX_PASSWORD });
+    expect(answer.status).toBe(400);
+  });
+
+  it('refuses a grant with a wrong client secret', async () => {
+    const redirected = await authorize({ ...base(), email: CLIENT, password: SANDBOX_PASSWORD });
+    const code = Globals.parseQuery(redirected.headers.get('location')!).code;
+    const grant = { grant_type: 'authorization_code', client_id: base().client_id, client_secret: 'guess', code, redirect_uri: redirect, scope: 'read+write' };
+    expect(await reply((d) => WebService.getNewUserToken(grant, d))).toMatchObject({ resp_code: 401, error: 'invalid_client' });
+  });
+});
+
+describe("the identity provider's token exchange", () => {
+  it("answers an agent's token and refuses anyone else's", async () => {
+    const agent = sb.current.sandbox.state.world.users.find((u) => u.id === AGENT_USER_ID)!;
+    const uid = customer().show.attributes.oauth_application.uid;
+    const ok = await reply((d) => WebService.loginSSOUser({ client_id: uid, client_type: 'mobile', access_token: SANDBOX_IDP_TOKEN_PREFIX + agent.attributes.email }, d));
+    const refused = await reply((d) => WebService.loginSSOUser({ client_id: uid, client_type: 'mobile', access_token: SANDBOX_IDP_TOKEN_PREFIX + CLIENT }, d));
+    expect(ok).toMatchObject({ resp_code: 200, access_token: expect.any(String) });
+    expect(refused).toMatchObject({ resp_code: 401, error: 'The identity provider token is not valid.' });
+  });
+});
+
+it('keeps passwords and tokens out of the request log', async () => {
+  const token = await reply((d) => WebService.loginUser(passwordGrant(CLIENT, SANDBOX_PASSWORD), d));
+  await reply((d) => WebService.signupUser(WebService.formBody([['oauth[first_name]', 'A'], ['oauth[last_name]', 'B'], ['oauth[email]', 'ab@x.test'], ['oauth[password]', 'pw-secret-99']]), d));
+  const logged = JSON.stringify(sb.current.log());
+  expect(logged).not.toContain(SANDBOX_PASSWORD);
+  expect(logged).not.toContain('pw-secret-99');
+  expect(logged).not.toContain(token.access_token);
+  expect(logged).not.toContain(customer().show.attributes.api_tokens.public);
+});

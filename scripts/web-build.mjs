@@ -1,0 +1,30 @@
+// Builds the web app for the sandbox on a given port: the default port uses the committed defaults
+// (dist/), another port gets its own build (dist-PORT/) whose settings point at that port.
+import { spawnSync } from 'node:child_process';
+
+export function webBuildFor(port) {
+  if (String(port) === '8080') return { dir: 'dist', env: {} };
+  const base = `http://127.0.0.1:${port}`;
+  return {
+    dir: `dist-${port}`,
+    env: {
+      EXPO_PUBLIC_API_BASE_URL: base,
+      EXPO_PUBLIC_API_BASE_URL_STAGING: `${base}/staging`,
+      EXPO_PUBLIC_MAGIC_LINK_BASE_URL: base,
+      EXPO_PUBLIC_MAGIC_LINK_BASE_URL_STAGING: `${base}/staging`,
+      EXPO_PUBLIC_CRM_BASE_URL: `${base}/crm`,
+      EXPO_PUBLIC_CRM_BASE_URL_STAGING: `${base}/staging/crm`,
+      EXPO_PUBLIC_SCHOOL_BASE_URL: `${base}/schools`,
+      EXPO_PUBLIC_PHOTO_UPLOAD_URL: `${base}/storage`,
+      EXPO_PUBLIC_MAP_TILE_URL: `${base}/tiles/{z}/{x}/{y}.png`,
+    },
+  };
+}
+
+/** Runs `expo export` for the port; returns true on success. */
+export function buildWeb(port, extraEnv = {}) {
+  const { dir, env } = webBuildFor(port);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
+  const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env, ...extraEnv } });
+  return r.status === 0;
+}

@@ -1,0 +1,122 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+import { Globals } from '../core/Globals';
+import { navigate, pushFresh, resetTo } from './navigation';
+import { Screens } from './Screens';
+
+// Let each screen transition finish inside act.
+function settle() {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderApp() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Container = Screens.getModalStack();
+  render(<Container navigationRef={ref} />);
+  const nav = () => ({
+    dispatch: ref.dispatch,
+    goBack: ref.goBack,
+    getState: () => ref.getRootState(),
+  });
+  const routeNames = () => {
+    const state = ref.getRootState();
+    return (state?.routes ?? []).map((r) => {
+      const nested = r.state as { routes: { name: string }[] } | undefined;
+      return nested ? `${r.name}(${nested.routes.map((n) => n.name).join(',')})` : r.name;
+    });
+  };
+  return { ref, nav, routeNames };
+}
+
+describe('navigation rules', () => {
+  it('starts on Home', async () => {
+    renderApp();
+    expect(await screen.findByTestId('Home')).toBeTruthy();
+  });
+
+  it('navigate returns to a screen of the route already in the stack, handing it the parameters', async () => {
+    const { ref, nav, routeNames } = renderApp();
+    await screen.findByTestId('Home');
+    act(() => navigate(nav(), Screens.SEARCH_LIST));
+    settle();
+    act(() => navigate(nav(), Screens.PIN_DETAILS, { pin: 1 }));
+    settle();
+    act(() => navigate(nav(), Screens.SEARCH_LIST, { again: true }));
+    settle();
+    expect(routeNames()).toEqual(['Home', 'SearchList']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ again: true });
+  });
+
+  it('pushFresh always opens a new screen', async () => {
+    const { nav, routeNames } = renderApp();
+    await screen.findByTestId('Home');
+    act(() => pushFresh(nav(), Screens.PIN_DETAILS, { pin: 1 }));
+    settle();
+    act(() => pushFresh(nav(), Screens.PIN_DETAILS, { pin: 2 }));
+    settle();
+    expect(routeNames()).toEqual(['Home', 'PinDetails', 'PinDetails']);
+  });
+
+  it('a route held only by the sign-in stack opens that stack above its first screen', async () => {
+    const { ref, nav, routeNames } = renderApp();
+    await screen.findByTestId('Home');
+    act(() => navigate(nav(), Screens.RESET_PWD, { reset_password_token: 'tok' }));
+    settle();
+    expect(routeNames()).toEqual(['Home', 'AuthenticationStackSingin(OnBoarding,ResetPassword)']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ reset_password_token: 'tok' });
+  });
+
+  it('resets replace the whole stack', async () => {
+    const { ref, nav, routeNames } = renderApp();
+    await screen.findByTestId('Home');
+    act(() => navigate(nav(), Screens.PIN_DETAILS));
+    settle();
+    act(() => ref.dispatch(Screens.resetListAction));
+    settle();
+    expect(routeNames()).toEqual(['SearchList']);
+    act(() => resetTo(nav(), Screens.ABOUT));
+    settle();
+    expect(routeNames()).toEqual(['About']);
+  });
+});
+
+describe('sign-in gate', () => {
+  afterEach(() => {
+    Screens.currentLoginCallback = null;
+  });
+
+  it('opens the browser sign-in when the build\'s theme has no loginAPIVersion', () => {
+    const dispatch = jest.fn();
+    const spy = jest.spyOn(Globals, 'showLoginPage').mockImplementation(() => undefined);
+    jest.spyOn(Globals, 'configureSingleCustomer').mockReturnValue({ id: 88, name: 'x', domain: 'x', attributes: {} } as never);
+
+    Screens.showLoginFromNavigation({ dispatch, goBack: jest.fn(), getState: jest.fn() });
+
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(dispatch).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('opens the in-app sign-in stack when the theme has a loginAPIVersion', () => {
+    const dispatch = jest.fn();
+    const spy = jest.spyOn(Globals, 'showLoginPage').mockImplementation(() => undefined);
+    jest
+      .spyOn(Globals, 'configureSingleCustomer')
+      .mockReturnValue({ id: 88, name: 'x', domain: 'x', attributes: {}, loginAPIVersion: 1 } as never);
+
+    Screens.showLoginFromMenu({ dispatch, goBack: jest.fn(), getState: () => ({ routeNames: ['Home'] }) as never });
+
+    expect(spy).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'AuthenticationStackSingin' }) }),
+    );
+    jest.restoreAllMocks();
+  });
+});

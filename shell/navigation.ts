@@ -1,0 +1,60 @@
+// How the app navigates, in one place, so screens never depend on the navigation library's defaults.
+// - navigate: to a route by name; when a screen of that route is already in the stack the app returns to
+//   it and hands it the parameters, else a new screen is pushed. Routes held only by a nested stack open
+//   that stack with its first screen below the named one.
+// - pushFresh: always a new screen (link targets).
+// - resetTo: the whole top stack replaced by one route (menu entries, prebuilt resets).
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+type NavigationActionArg = Parameters<NavigationProp<ParamListBase>['dispatch']>[0];
+
+/** The part of a navigation object the app uses (a screen's `navigation` or the container's ref). */
+export interface AppNavigation {
+  dispatch(action: NavigationActionArg): void;
+  goBack(): void;
+  getState?(): { routeNames?: string[] } | undefined;
+}
+
+/** Route names held only by a nested stack, and the stack that holds them. */
+const NESTED_ROUTES: Record<string, string> = {
+  Signup: 'AuthenticationStackSingin',
+  Signin: 'AuthenticationStackSingin',
+  ForgotPassword: 'AuthenticationStackSingin',
+  ResetPassword: 'AuthenticationStackSingin',
+  SignupInfo: 'AuthenticationStackSingin',
+  LoginStart: 'AuthenticationStackSingin',
+  OktaSSOLogin: 'AuthenticationStackSingin',
+};
+
+function routeNamesOf(navigation: AppNavigation): string[] {
+  try {
+    return navigation.getState?.()?.routeNames ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** Navigates by route name (see the file comment for the rules). */
+export function navigate(navigation: AppNavigation, name: string, params?: object): void {
+  const stack = NESTED_ROUTES[name];
+  if (stack && !routeNamesOf(navigation).includes(name)) {
+    navigation.dispatch(CommonActions.navigate(stack, { screen: name, params, initial: false }));
+    return;
+  }
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/** Pushes a new screen of the route, even when one is already in the stack. */
+export function pushFresh(navigation: AppNavigation, name: string, params?: object): void {
+  navigation.dispatch(StackActions.push(name, params));
+}
+
+/** A reset action that replaces the whole stack by one route. */
+export function resetAction(name: string, params?: object) {
+  return CommonActions.reset({ index: 0, routes: [{ name, params }] });
+}
+
+/** Replaces the whole stack of the given navigation by one route. */
+export function resetTo(navigation: AppNavigation, name: string, params?: object): void {
+  navigation.dispatch(resetAction(name, params));
+}
