@@ -17,7 +17,8 @@ const config: ExpoConfig = {
   name: process.env.APP_DISPLAY_NAME ?? 'Halverine',
   slug: 'halverine',
   version: '1.0.0',
-  orientation: 'portrait',
+  // The root locks portrait at start; only the photo viewer unlocks rotation.
+  orientation: 'default',
   scheme: 'raduzazur3',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.duzovovuva3', supportsTablet: false },

@@ -37,6 +37,8 @@ export const Settings = {
   schoolBaseUrl: text(process.env.EXPO_PUBLIC_SCHOOL_BASE_URL, 'http://127.0.0.1:8080/schools'),
   /** School-ratings service key: 32 lower-case hexadecimal digits. */
   greatSchoolApi: text(process.env.EXPO_PUBLIC_GREAT_SCHOOL_API, '0123456789abcdef0123456789abcdef'),
+  /** The school-ratings service's public web address, shown as the data source of school ratings. */
+  schoolDataSourceUrl: text(process.env.EXPO_PUBLIC_SCHOOL_DATA_SOURCE_URL, 'https://schools.halverine.test'),
   /** Partner client id in production (issuer of partner tokens). */
   clientIDV3: text(process.env.EXPO_PUBLIC_CLIENT_ID_V3, '00000000-0000-4000-8000-00000000c1d3'),
   /** Partner client id in staging. */
@@ -71,6 +73,12 @@ export const Settings = {
     process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL,
     'http://127.0.0.1:8080/tiles/sat/{z}/{x}/{y}.png',
   ),
+  /** Street-view page of a listing's place; {lat} and {lng} are replaced by its coordinates. */
+  streetViewUrl: text(process.env.EXPO_PUBLIC_STREET_VIEW_URL, 'http://127.0.0.1:8080/streetview/?lat={lat}&lng={lng}'),
+  /** Directions address of the system maps app; the destination goes into its `daddr` query key. */
+  mapsDirectionsUrl: text(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL, 'https://maps.apple.com/'),
+  /** The tour-scheduling page opened from the listing details of customers with the custom layout. */
+  scheduleTourUrl: text(process.env.EXPO_PUBLIC_SCHEDULE_TOUR_URL, 'https://www.halverine.test/schedule-tour'),
   /** Per-customer credentials as JSON: {"<customer id>": {"oauthSecret": "...", "publicToken": "..."}}. */
   customerCredentials: text(process.env.EXPO_PUBLIC_CUSTOMER_CREDENTIALS, '{}'),
   /** The customer of a single-customer build; empty or "none" makes a multi-customer build. */

@@ -7,6 +7,7 @@ import { Router } from './router';
 import { addCollaborationRoutes } from './routes/collaboration';
 import { addListingRoutes } from './routes/listings';
 import { addPartnerRoutes } from './routes/partners';
+import { addScenarioRoutes } from './routes/scenarios';
 import { addUserRoutes } from './routes/users';
 import { addSchoolRoutes } from './schools';
 import { sessionStore } from './session';
@@ -36,6 +37,8 @@ export function buildRouter(): Router {
   });
   router.add('site', 'GET', '/__sandbox/mail', (_req, state) => json(200, { mail: sessionStore(state.world).mail }));
   router.add('site', 'GET', '/__sandbox/crm', (_req, state) => json(200, { received: sessionStore(state.world).crm }));
+
+  addScenarioRoutes(router);
 
   router.add('site', 'POST', '/__sandbox/reset', (_req, state) => {
     resetState(state);

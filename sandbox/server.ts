@@ -5,6 +5,7 @@
 //   /__sandbox/...            test-only: request log and reset
 //   /media/...                the seeded pictures (sandbox/assets/)
 //   /tiles/...                plain map tiles of the browser map (sandbox/tiles.ts)
+//   /streetview/              a drawn stand-in for the street-view page (sandbox/streetView.ts)
 //   anything else             the web build (index.html for unknown pages)
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -14,6 +15,7 @@ import { errors, parseBody, readBody, send, type SandboxRequest, type Service } 
 import { buildRouter } from './routes';
 import { createState, resetState, type SandboxState } from './state';
 import { serveStatic } from './static';
+import { streetViewReply } from './streetView';
 import { tileReply } from './tiles';
 import { MEDIA_PREFIX, serveMedia } from './world/media';
 
@@ -61,6 +63,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const tile = tileReply(req.method ?? 'GET', url.pathname);
     if (tile) {
       send(res, tile);
+      return;
+    }
+    const streetView = streetViewReply(req.method ?? 'GET', url.pathname, url.searchParams);
+    if (streetView) {
+      send(res, streetView);
       return;
     }
     const target = splitService(url.pathname);

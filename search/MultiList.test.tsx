@@ -6,14 +6,15 @@ import { Globals } from '../core/Globals';
 import { fakeWheelPicker } from '../platform/wheelPicker.fake';
 import { pairs } from '../test/fixtures/filterForms';
 import { PropertyStatus } from './FilterOptions';
-import { MultiList, type MultiListNavigation, type MultiListParams, type SignInGate } from './MultiList';
+import { Screens } from '../shell/Screens';
+import { MultiList, type MultiListNavigation, type MultiListParams } from './MultiList';
 
 const PURCHASE_TYPES = pairs(['For Sale', 'Purchase'], ['Lease', 'Lease']);
 const STATUSES = pairs(['Active', 'Active'], ['Pending', 'Pending'], ['Leased/Rented', 'Leased/Rented'], ['Sold', 'Sold']);
 const HORSES = [...pairs(['Has Horses', true], ['Exclude Horses', false]), 'No Preference'];
 
 function renderList(params: Partial<MultiListParams> = {}) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
   const onSelectingItems = jest.fn();
   const full: MultiListParams = { items: PURCHASE_TYPES, selectedItems: [], onSelectingItems, isMultiSelect: true, ...params };
   const view = render(<MultiList navigation={navigation as unknown as MultiListNavigation} route={{ params: full }} />);
@@ -44,17 +45,17 @@ function listingStatuses(overrides: Partial<MultiListParams> = {}) {
   });
 }
 
-let gate: SignInGate & { showLoginFromNavigation: jest.Mock };
-const realGate = MultiList.signInGate;
+// The sign-in gate is the route table's; its entry is watched, not run.
+let showLogin: jest.SpyInstance;
 
 beforeEach(() => {
   Globals.userTokenInfo = null;
-  gate = { currentLoginCallback: null, showLoginFromNavigation: jest.fn() };
-  MultiList.signInGate = gate;
+  Screens.currentLoginCallback = null;
+  showLogin = jest.spyOn(Screens, 'showLoginFromNavigation').mockImplementation(() => undefined);
 });
 
-afterAll(() => {
-  MultiList.signInGate = realGate;
+afterEach(() => {
+  showLogin.mockRestore();
 });
 
 describe('a multiple list', () => {
@@ -133,13 +134,13 @@ describe('rows closed to guests', () => {
     const { navigation, onSelectingItems } = listingStatuses();
     expect(screen.getByText('(Login here to enable)', { exact: false })).toBeTruthy();
     tap('Sold');
-    expect(gate.showLoginFromNavigation).toHaveBeenCalledWith(navigation);
+    expect(showLogin).toHaveBeenCalledWith(navigation);
     expect(checkedKeys(STATUSES)).toEqual(['Active']);
     expect(screen.queryByText('Sold Timeframe')).toBeNull();
 
     Globals.userTokenInfo = { access_token: 'token' };
-    act(() => gate.currentLoginCallback?.(true));
-    expect(gate.currentLoginCallback).toBeNull();
+    act(() => Screens.currentLoginCallback?.(true));
+    expect(Screens.currentLoginCallback).toBeNull();
     expect(screen.queryByText('(Login here to enable)', { exact: false })).toBeNull();
     expect(checkedKeys(STATUSES)).toEqual(['Active', 'Sold']);
     expect(screen.getByText('Sold Timeframe')).toBeTruthy();
@@ -152,7 +153,7 @@ describe('rows closed to guests', () => {
     Globals.userTokenInfo = { access_token: 'token' };
     listingStatuses();
     tap('Sold');
-    expect(gate.showLoginFromNavigation).not.toHaveBeenCalled();
+    expect(showLogin).not.toHaveBeenCalled();
     expect(checkedKeys(STATUSES)).toEqual(['Active', 'Sold']);
   });
 
@@ -161,8 +162,8 @@ describe('rows closed to guests', () => {
     tap('Sold');
     view.unmount();
     Globals.userTokenInfo = { access_token: 'token' };
-    expect(() => act(() => gate.currentLoginCallback?.(true))).not.toThrow();
-    expect(gate.currentLoginCallback).toBeNull();
+    expect(() => act(() => Screens.currentLoginCallback?.(true))).not.toThrow();
+    expect(Screens.currentLoginCallback).toBeNull();
     expect(onSelectingItems).not.toHaveBeenCalled();
   });
 });

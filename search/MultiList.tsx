@@ -1,7 +1,6 @@
 // A full screen on which the user picks one or several entries of a list; the choice goes back to the
 // opener through a callback. Rows closed to guests start sign-in, and one row may carry an extra choice
 // under it (the Sold timeframe under "Sold").
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,8 @@ import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
 import { hideWheelPicker, isWheelPickerShowing, showWheelPicker } from '../platform/wheelPicker';
 import type { RGBAColor, WheelPickerEntry } from '../platform/wheelPicker.types';
+import type { AppNavigation } from '../shell/navigation';
+import { Screens } from '../shell/Screens';
 import type { AdditionalItemsRecord, OptionPair } from './FilterOptions';
 
 /** A row: an option pair, keyed by its label, or a plain text, keyed by itself. */
@@ -19,8 +20,8 @@ export type MultiListItem = OptionPair | string;
 /** The extra value, keyed by the `name` of the extra choice: `{ closing_date: { min: '30d' } }`. */
 export type AdditionalFilter = Record<string, { min?: string }>;
 
-/** The navigation this screen uses. */
-export type MultiListNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+/** The navigation this screen uses: back, and the sign-in stack through `Screens`. */
+export type MultiListNavigation = AppNavigation;
 
 /** What the opener hands over. */
 export interface MultiListParams {
@@ -39,12 +40,6 @@ export interface MultiListParams {
   selectedAdditionalItem?: AdditionalFilter | null;
   /** Called by Done, after `onSelectingItems`, with the extra value. */
   onChangeAdditionalItems?: (value: AdditionalFilter | null) => void;
-}
-
-/** How a guest's tap on a closed row starts sign-in and leaves the tap to be carried out afterwards. */
-export interface SignInGate {
-  currentLoginCallback: ((loggedIn?: boolean) => void) | null;
-  showLoginFromNavigation(navigation: MultiListNavigation): void;
 }
 
 type Props = {
@@ -75,17 +70,8 @@ function toolbarColor(): RGBAColor {
 }
 
 const WHITE: RGBAColor = [255, 255, 255, 1];
-const NO_GATE: SignInGate = {
-  currentLoginCallback: null,
-  showLoginFromNavigation(navigation) {
-    navigation.navigate('AuthenticationStackSingin');
-  },
-};
 
 export class MultiList extends React.Component<Props, State> {
-  /** The sign-in entry closed rows use; the route table puts itself here when it loads. */
-  static signInGate: SignInGate = NO_GATE;
-
   /** Shows the wheel picker set up as the filter screens use it (brand toolbar, "DONE" and "CANCEL"). */
   static showWheelPicker(entries: WheelPickerEntry[], selectedEntry: WheelPickerEntry | null, onConfirm: (chosen: WheelPickerEntry[]) => void): void {
     showWheelPicker({
@@ -231,10 +217,9 @@ export class MultiListRow extends React.Component<RowProps> {
     const key = multiListKey(this.props.item);
     const { onPressItem } = this.props;
     if (this._isDisabled()) {
-      const gate = MultiList.signInGate;
-      gate.showLoginFromNavigation(this.props.navigation);
-      gate.currentLoginCallback = () => {
-        gate.currentLoginCallback = null;
+      Screens.showLoginFromNavigation(this.props.navigation);
+      Screens.currentLoginCallback = () => {
+        Screens.currentLoginCallback = null;
         onPressItem(key);
       };
       return;
@@ -304,7 +289,9 @@ export class MultiListRow extends React.Component<RowProps> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: ColorStore.colors.MAIN_BG },
+  // NOTE: filling the card absolutely keeps a long list to the window in a browser, where the stack's
+  // active card may grow with its content.
+  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ColorStore.colors.MAIN_BG },
   list: { flex: 1, backgroundColor: ColorStore.colors.MAIN_BG },
   row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   rowText: { flex: 1, fontSize: 16, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.REGULAR },

@@ -18,7 +18,8 @@ const Stack = createStackNavigator();
 const AuthStack = createStackNavigator();
 const ContactStackNavigator = createStackNavigator();
 
-const NO_HEADER = { headerShown: false } as const;
+// Cards fill the window: in a browser a card otherwise grows with its content and the page scrolls.
+const NO_HEADER = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 function placeholder(name: string): () => ScreenComponent {
   const component = placeholderFor(name);
@@ -83,54 +84,54 @@ export class Screens {
 
   /** The top stack's screens, in order; `Home` first. Later screens replace their placeholder here. */
   static readonly topStack: ScreenEntry[] = [
-    ['Home', placeholder('Home')],
+    ['Home', () => require('./Home').Home],
     ['Markets', placeholder('Markets')],
     ['Customers', placeholder('Customers')],
     ['Launch', placeholder('Launch')],
-    ['SearchArea', placeholder('SearchArea')],
-    ['SearchList', placeholder('SearchList')],
+    ['SearchArea', () => require('../search/SearchArea').SearchArea],
+    ['SearchList', () => require('../search/SearchList').SearchList],
     ['AgentDetails', placeholder('AgentDetails')],
     ['AgentList', placeholder('AgentList')],
-    ['Filters', placeholder('Filters')],
+    ['Filters', () => require('../search/Filters').Filters],
     ['MultiList', () => require('../search/MultiList').MultiList],
-    ['PinDetails', placeholder('PinDetails')],
-    ['PhotoViewer', placeholder('PhotoViewer')],
+    ['PinDetails', () => require('../details/PinDetails').PinDetails],
+    ['PhotoViewer', () => require('../details/PhotoViewer').PhotoViewer],
     ['EditProfile', placeholder('EditProfile')],
-    ['HTMLView', placeholder('HTMLView')],
+    ['HTMLView', () => require('../core/WebBrowser').HTMLView],
     ['About', placeholder('About')],
     ['SavedSearchList', placeholder('SavedSearchList')],
     ['CreateSavedSearch', placeholder('CreateSavedSearch')],
     ['CollectionsList', placeholder('CollectionsList')],
     ['CreateCollection', placeholder('CreateCollection')],
     ['SavePropertyToBoard', placeholder('SavePropertyToBoard')],
-    ['DetailedMapView', placeholder('DetailedMapView')],
-    ['MLSDetails', placeholder('MLSDetails')],
+    ['DetailedMapView', () => require('../details/DetailedMapView').DetailedMapView],
+    ['MLSDetails', () => require('../details/MLSDetails').MLSDetails],
     ['InviteToCollection', placeholder('InviteToCollection')],
     ['InviteFromContacts', placeholder('InviteFromContacts')],
     ['CollectionMessage', placeholder('CollectionMessage')],
-    ['ContactAgent', placeholder('ContactAgent')],
-    ['RequestProperty', placeholder('RequestProperty')],
-    ['Calculator', placeholder('Calculator')],
-    ['Schools', placeholder('Schools')],
+    ['ContactAgent', () => require('../details/ContactAgent').ContactAgent],
+    ['RequestProperty', () => require('../details/ContactAgent').ContactAgent],
+    ['Calculator', () => require('../details/Calculator').Calculator],
+    ['Schools', () => require('../details/Schools').Schools],
     ['OktaSSOLogout', placeholder('OktaSSOLogout')],
   ];
 
   /** The sign-in stack, `OnBoarding` first. */
   static readonly authStack: ScreenEntry[] = [
-    ['OnBoarding', placeholder('OnBoarding')],
+    ['OnBoarding', () => require('./OnBoarding').OnBoarding],
     ['Signup', placeholder('Signup')],
     ['Signin', placeholder('Signin')],
     ['ForgotPassword', placeholder('ForgotPassword')],
     ['ResetPassword', placeholder('ResetPassword')],
-    ['SignupInfo', placeholder('SignupInfo')],
+    ['SignupInfo', () => require('../accounts/SignupInfo').SignupInfo],
     ['LoginStart', placeholder('LoginStart')],
     ['OktaSSOLogin', placeholder('OktaSSOLogin')],
   ];
 
   /** The contact stack: the ask form, then its confirmation. */
   static readonly contactStack: ScreenEntry[] = [
-    ['RequestProperty', placeholder('RequestProperty')],
-    ['SignupInfo', placeholder('SignupInfo')],
+    ['RequestProperty', () => require('../details/ContactAgent').ContactAgent],
+    ['SignupInfo', () => require('../accounts/SignupInfo').SignupInfo],
   ];
 
   /** Builds the top stack with both nested stacks inside it and returns its app container. */

@@ -19,3 +19,13 @@ jest.mock('../platform/wheelPicker', () => require('../platform/wheelPicker.fake
 jest.mock('../platform/map', () => require('../platform/map.fake'));
 jest.mock('../platform/urlOpener', () => require('../platform/urlOpener.fake'));
 jest.mock('../platform/webView', () => require('../platform/webView.fake'));
+jest.mock('../platform/clipboard', () => require('../platform/clipboard.fake'));
+jest.mock('../platform/share', () => require('../platform/share.fake'));
+jest.mock('../platform/communication', () => require('../platform/communication.fake'));
+jest.mock('../platform/slider', () => require('../platform/slider.fake'));
+jest.mock('../platform/deepLinks', () => require('../platform/deepLinks.fake'));
+jest.mock('../platform/orientation', () => require('../platform/orientation.fake'));
+jest.mock('../platform/splash', () => require('../platform/splash.fake'));
+jest.mock('../platform/backKey', () => require('../platform/backKey.fake'));
+// Font scaling is a phone setting; its own test runs the phone file.
+jest.mock('../platform/fontScaling', () => require('../platform/fontScaling.web'));

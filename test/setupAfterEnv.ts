@@ -2,9 +2,16 @@
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeAppIcon } from '../platform/appIcon.fake';
+import { fakeBackKey } from '../platform/backKey.fake';
+import { fakeClipboard } from '../platform/clipboard.fake';
+import { fakeCommunication } from '../platform/communication.fake';
+import { fakeDeepLinks } from '../platform/deepLinks.fake';
 import { fakeGeolocation } from '../platform/geolocation.fake';
 import { fakeMap } from '../platform/map.fake';
 import { fakeNetwork } from '../platform/network.fake';
+import { fakeOrientation } from '../platform/orientation.fake';
+import { fakeShare } from '../platform/share.fake';
+import { fakeSplash } from '../platform/splash.fake';
 import { fakeStorage } from '../platform/storage.fake';
 import { fakeUrlOpener } from '../platform/urlOpener.fake';
 import { fakeWebView } from '../platform/webView.fake';
@@ -21,4 +28,11 @@ beforeEach(() => {
   fakeMap.reset();
   fakeUrlOpener.reset();
   fakeWebView.reset();
+  fakeClipboard.reset();
+  fakeShare.reset();
+  fakeCommunication.reset();
+  fakeDeepLinks.reset();
+  fakeOrientation.reset();
+  fakeSplash.reset();
+  fakeBackKey.reset();
 });

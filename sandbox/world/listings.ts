@@ -175,7 +175,8 @@ function detailsFor(rnd: Random, a: ListingAttributes, id: string): AdditionalDe
       fields: [
         { label: 'Listed On', value: `${a.listed_at}T12:00:00Z`, type: 'date', name: 'listed_at' },
         { label: 'Last Updated', value: a.data_source_listing_updated_at, type: 'date', name: 'updated_at' },
-        ...(a.closing_date ? [{ label: 'Closed On', value: `${a.closing_date}T12:00:00Z`, type: 'date' as const, name: 'closing_date' }] : []),
+        // A date-only value: the same calendar day in every time zone.
+        ...(a.closing_date ? [{ label: 'Closed On', value: a.closing_date, type: 'date' as const, name: 'closing_date' }] : []),
       ],
     },
   ];

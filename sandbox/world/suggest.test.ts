@@ -31,6 +31,8 @@ describe('suggest', () => {
     ['7870', 'zipcode', '78701'],
     ['sandbox county', 'county', 'Sandbox County'],
     ['bluebonnet elem', 'school', 'Bluebonnet Elementary School'],
+    ['Austin, TX', 'place', 'Austin'],
+    ['cedar springs, tx', 'place', 'Cedar Springs'],
   ])('"%s" suggests the %s %s', (term, kind, name) => {
     expect(sections(suggest(world, term, '8801'))[kind]).toContain(name);
   });
@@ -44,6 +46,16 @@ describe('suggest', () => {
     const byMls = suggest(world, listing.attributes.mls_number, '8801');
     expect(sections(byMls).mls_number).toEqual([listing.attributes.title]);
     expect(byMls.included.find((r) => r.type === 'properties')!.id).toBe(listing.id);
+  });
+
+  it('finds an address by its house number when the digits are no MLS number', () => {
+    const listing = world.listings.find((l) => l.id === '23~AUS10007')!;
+    const number = listing.attributes.street.split(' ')[0];
+    expect(world.listings.some((l) => l.attributes.mls_number.startsWith(number))).toBe(false);
+    const found = sections(suggest(world, number, '8801'));
+    expect(found.mls_number).toBeUndefined();
+    expect(found.property).toContain(listing.attributes.title);
+    expect(found.property.every((title) => title.startsWith(number))).toBe(true);
   });
 
   it('echoes the term, keeps to the market and leaves out empty sections', () => {

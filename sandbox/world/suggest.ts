@@ -60,7 +60,8 @@ export function suggest(world: World, term: string, marketId: string | number | 
   const marketRecord = world.markets.find((m) => m.id === market);
 
   for (const kind of AREA_ORDER) {
-    const found = ranked(areas.filter((a) => a.kind === kind), (a) => a.name, q);
+    // A place also answers to its label with the state, the way people type it ("Austin, TX").
+    const found = ranked(areas.filter((a) => a.kind === kind), (a) => (kind === 'place' ? a.label : a.name), q);
     if (!found.length) continue;
     doc.included.push(section(kind, kind === 'zipcode' ? 'Zip Codes' : `${kind[0].toUpperCase()}${kind.slice(1)}s`));
     for (const a of found) {
@@ -98,15 +99,15 @@ export function suggest(world: World, term: string, marketId: string | number | 
     type: 'properties',
     attributes: { title: l.attributes.title, subtitle: l.attributes.subtitle, mls_number: l.attributes.mls_number },
   });
-  if (/^\d+$/.test(q)) {
-    // Digits alone: MLS numbers (zip codes matched above).
-    const byMls = listings.filter((l) => l.attributes.mls_number.startsWith(q)).slice(0, SECTION_LIMIT);
-    if (byMls.length) {
-      doc.included.push(section('mls_number', 'MLS Numbers'));
-      doc.included.push(...byMls.map(property));
-    }
+  const byMls = /^\d+$/.test(q) ? listings.filter((l) => l.attributes.mls_number.startsWith(q)).slice(0, SECTION_LIMIT) : [];
+  if (byMls.length) {
+    // Digits: MLS numbers first (zip codes matched above).
+    doc.included.push(section('mls_number', 'MLS Numbers'));
+    doc.included.push(...byMls.map(property));
   } else {
-    const byAddress = ranked(listings, (l) => l.attributes.street, q);
+    // Words, or digits that are no MLS number: a street, or the start of a house number.
+    const candidates = /^\d+$/.test(q) ? listings.filter((l) => l.attributes.street.startsWith(q)) : listings;
+    const byAddress = ranked(candidates, (l) => l.attributes.street, q);
     if (byAddress.length) {
       doc.included.push(section('property', 'Addresses'));
       doc.included.push(...byAddress.map(property));

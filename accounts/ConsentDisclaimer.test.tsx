@@ -1,0 +1,30 @@
+// The consent paragraph: its two links open the customer's legal pages in the in-app browser.
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Globals } from '../core/Globals';
+import { Screens } from '../shell/Screens';
+import { ConsentDisclaimer } from './ConsentDisclaimer';
+
+type Action = { payload?: { name?: string; params?: { title?: string; url?: string } } };
+
+describe('ConsentDisclaimer', () => {
+  it.each<[string, string, () => string]>([
+    ['terms', 'Terms of Use', () => Globals.getTermsURL()],
+    ['privacy', 'Privacy Policy', () => Globals.getPrivacyURL()],
+  ])('the %s link opens "%s"', (key, title, url) => {
+    const dispatched: Action[] = [];
+    const navigation = { dispatch: (a: unknown) => dispatched.push(a as Action), goBack: jest.fn() };
+    render(<ConsentDisclaimer navigation={navigation} />);
+    fireEvent.press(screen.getByTestId(`consentDisclaimer.${key}`));
+    expect(dispatched.map((a) => a.payload)).toEqual([
+      expect.objectContaining({ name: Screens.HTML_VIEW, params: { title, url: url() } }),
+    ]);
+  });
+
+  it('reads as one paragraph naming both links', () => {
+    const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
+    render(<ConsentDisclaimer navigation={navigation} />);
+    expect(screen.getByText(/^By clicking the button above, I acknowledge/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,80 @@
+// Page object of the start: the splash, the region picker, the drawer, and the sandbox look-ups the
+// start journeys check against.
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { readLog, type LoggedRequest } from './sandbox';
+
+/** Customer 88's public token and OAuth client in the sandbox. */
+export const PUBLIC_TOKEN = 'sandbox-88-public-token';
+export const CLIENT_ID = 'sandbox-88-client';
+
+export class StartPage {
+  constructor(private readonly page: Page) {}
+
+  get splash(): Locator {
+    return this.page.getByTestId('home.splash');
+  }
+
+  get searchList(): Locator {
+    return this.page.getByTestId('SearchList');
+  }
+
+  get navigationBar(): Locator {
+    return this.searchList.getByTestId('navigationBar');
+  }
+
+  get regionPicker(): Locator {
+    return this.page.getByTestId('home.regionPicker');
+  }
+
+  get regionHeader(): Locator {
+    return this.page.getByTestId('home.regionPicker.title');
+  }
+
+  region(marketId: string): Locator {
+    return this.page.getByTestId(`home.region.${marketId}`);
+  }
+
+  get menuButton(): Locator {
+    return this.page.getByTestId('searchList.menuButton');
+  }
+
+  get drawerPanel(): Locator {
+    return this.page.getByTestId('drawer.panel');
+  }
+
+  /** Opens the app and waits for the search list. */
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.searchList).toBeVisible({ timeout: 30_000 });
+  }
+}
+
+/** The app's own requests to the site API, in order (test-only routes are never logged). */
+export async function siteRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await readLog(request)).filter((e) => e.service === 'site');
+}
+
+/** The background colour of an element as the browser computed it, e.g. "rgb(2, 136, 209)". */
+export async function backgroundOf(locator: Locator): Promise<string> {
+  return locator.evaluate((el) => {
+    // The colour may sit on the element or on the first ancestor that paints one.
+    let node: Element | null = el;
+    while (node) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+      node = node.parentElement;
+    }
+    return '';
+  });
+}
+
+/** Signs a sandbox user in through the password grant and returns the token answer. */
+export async function signIn(request: APIRequestContext, email: string): Promise<{ access_token: string }> {
+  const reply = await request.post('/oauth/token', {
+    headers: { Authorization: `Bearer ${PUBLIC_TOKEN}` },
+    data: { grant_type: 'password', client_id: CLIENT_ID, username: email, password: 'sandbox-password' },
+  });
+  expect(reply.status()).toBe(200);
+  return (await reply.json()) as { access_token: string };
+}

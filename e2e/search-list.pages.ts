@@ -1,0 +1,125 @@
+// Page object of the result list as its own journeys drive it, and the sandbox look-ups they check
+// it against.
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { readLog, type LoggedRequest } from './sandbox';
+
+/** The sandbox's public token of customer 88, the single customer of the web build. */
+const PUBLIC_TOKEN = 'sandbox-88-public-token';
+const MARKET_ID = '8801';
+
+export const DEFAULT_FILTER = { listing_status: { value: ['Active'] }, purchase_type: { value: ['Purchase'] } };
+
+export class ResultList {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('SearchList');
+  }
+
+  get list(): Locator {
+    return this.page.getByTestId('searchList.list');
+  }
+
+  /** Waits for "N results"; returns N. */
+  async count(): Promise<number> {
+    const count = this.page.getByTestId('searchList.count');
+    await expect(count).toHaveText(/^\d[\d,]* results$/, { timeout: 30_000 });
+    return Number((await count.innerText()).replace(/[^\d]/g, ''));
+  }
+
+  /** The ids of the cards drawn, top to bottom. */
+  async cardIds(): Promise<string[]> {
+    return this.page.locator('[data-testid^="listingCard."][data-testid$=".open"]').evaluateAll((els) =>
+      els.map((e) => (e.getAttribute('data-testid') ?? '').replace(/^listingCard\./, '').replace(/\.open$/, '')),
+    );
+  }
+
+  /** The prices of the cards drawn, top to bottom (cards without a price left out). */
+  async cardPrices(): Promise<number[]> {
+    const texts = await this.page.locator('[data-testid^="listingCard."][data-testid$=".price"]').allInnerTexts();
+    return texts.map((t) => Number(t.replace(/[^\d]/g, ''))).filter((n) => n > 0);
+  }
+
+  card(id: string): Locator {
+    return this.page.getByTestId(`listingCard.${id}.open`);
+  }
+
+  async sortBy(choice: string): Promise<void> {
+    await this.page.getByTestId('searchList.sortButton').click();
+    await expect(this.page.getByText('Sort by...')).toBeVisible();
+    await this.page.getByTestId(`popupList.row.${choice}`).click();
+    await expect(this.page.getByText('Sort by...')).toBeHidden();
+  }
+
+  /** The element that scrolls (react-native-web may put it inside the element with the test id). */
+  async scroller(): Promise<Locator> {
+    const index = await this.list.evaluate((root) => {
+      const all = [root, ...Array.from(root.querySelectorAll('*'))];
+      return all.findIndex((el) => el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
+    });
+    return index <= 0 ? this.list : this.list.locator('*').nth(index - 1);
+  }
+
+  async scrollMetrics(): Promise<{ top: number; height: number; client: number }> {
+    return (await this.scroller()).evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight, client: el.clientHeight }));
+  }
+
+  /**
+   * One continuous wheel gesture down to the end of the list: wheel steps close together, so the list
+   * sees a single gesture, until the bottom is reached or `steps` run out.
+   */
+  async wheelToEnd(steps = 60): Promise<void> {
+    const box = await this.list.boundingBox();
+    await this.page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    for (let i = 0; i < steps; i++) {
+      await this.page.mouse.wheel(0, 1200);
+      await this.page.waitForTimeout(60);
+      const { top, height, client } = await this.scrollMetrics();
+      if (top + client >= height - 2) return;
+    }
+  }
+
+  /** Wheel steps at the bottom, still within the same gesture. */
+  async keepWheeling(steps: number): Promise<void> {
+    for (let i = 0; i < steps; i++) {
+      await this.page.mouse.wheel(0, 1200);
+      await this.page.waitForTimeout(60);
+    }
+  }
+}
+
+/** The app's own list searches the sandbox answered, in order (the journeys' look-ups left out). */
+export async function listSearches(request: APIRequestContext): Promise<(LoggedRequest & { json: Record<string, unknown> })[]> {
+  const log = await readLog(request);
+  return log
+    .filter((e) => e.method === 'POST' && e.path === '/api/v3/listings/search' && e.status !== undefined && 'x-api-client' in e.headers)
+    .map((e) => ({ ...e, json: JSON.parse(e.body) as Record<string, unknown> }));
+}
+
+export function pageOf(search: { json: Record<string, unknown> }): number {
+  return (search.json.page as { number: number }).number;
+}
+
+/** The sandbox's own answer to a search of the main market. */
+export async function sandboxSearch(
+  request: APIRequestContext,
+  body: Record<string, unknown>,
+): Promise<{ data: { id: string; attributes: Record<string, unknown> }[]; meta: { total: number } }> {
+  const reply = await request.post('/api/v3/listings/search', {
+    headers: { Authorization: `Bearer ${PUBLIC_TOKEN}`, 'Content-Type': 'application/json' },
+    data: { market_id: MARKET_ID, ...body },
+  });
+  expect(reply.ok()).toBe(true);
+  return reply.json();
+}
+
+/** A fresh start against a freshly seeded sandbox, with this filter stored beforehand. */
+export async function startWithFilter(page: Page, request: APIRequestContext, filter: Record<string, unknown> = DEFAULT_FILTER): Promise<ResultList> {
+  await request.post('/__sandbox/reset');
+  await page.addInitScript((stored) => window.localStorage.setItem('FILTER', stored), JSON.stringify(filter));
+  await page.goto('/');
+  const list = new ResultList(page);
+  await expect(list.root).toBeVisible({ timeout: 30_000 });
+  return list;
+}

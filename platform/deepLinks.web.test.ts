@@ -1,0 +1,41 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the module is loaded after the page address is set */
+// The browser build of the deep-link service: fed by the page address, sharing links to this page.
+import type { DeepLinkService } from './deepLinks.types';
+import { paramsForURL } from './deepLinks.shared';
+
+jest.mock('./share', () => require('./share.fake'));
+
+const PAGE = 'http://127.0.0.1:8080/?~link=301&siteId=301&_ombagt=tok';
+
+function loadWithPage(href: string): DeepLinkService {
+  const url = new URL(href);
+  Object.defineProperty(window, 'location', {
+    configurable: true,
+    value: { href: url.href, origin: url.origin, pathname: url.pathname },
+  });
+  let service: DeepLinkService | undefined;
+  jest.isolateModules(() => {
+    service = (require('./deepLinks.web') as { deepLinks: DeepLinkService }).deepLinks;
+  });
+  return service!;
+}
+
+afterEach(() => {
+  Object.defineProperty(window, 'location', { configurable: true, value: undefined });
+});
+
+it('takes the page address as the link that opened the app', async () => {
+  const service = loadWithPage(PAGE);
+  service.setLinkTimeToLive(50000);
+  const events: unknown[] = [];
+  service.subscribe((e) => events.push(e.params));
+  expect((await service.getFirstReferringParams())._ombagt).toBe('tok');
+  expect(events).toEqual([expect.objectContaining({ '+clicked_branch_link': true, siteId: '301' })]);
+});
+
+it('makes app-share links to this page', async () => {
+  const service = loadWithPage('http://127.0.0.1:8080/');
+  const { url } = await service.createLinkObject('88', { contentMetadata: { customMetadata: { siteId: '88' } } }).generateShortUrl();
+  expect(url.startsWith('http://127.0.0.1:8080/?')).toBe(true);
+  expect(paramsForURL(url)).toEqual(expect.objectContaining({ '+clicked_branch_link': true, '~link': '88', siteId: '88' }));
+});

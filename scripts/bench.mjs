@@ -1,0 +1,245 @@
+// `npm run bench`: how long the result list takes in Chromium against the sandbox. Not a test: it
+// measures and reports, it never fails on a figure.
+//   - page load to the first result card, split into the start-up timers the app waits on by design,
+//     the app's own requests (as the browser timed them and as the sandbox measured its answers) and
+//     what is left: the app's own work;
+//   - appending page 2 (40 cards) after a scroll to the end, split the same way.
+// Options: --runs N (default 5), --port P (default 8292, or BENCH_PORT), --no-build (reuse dist-P).
+// Prints a table and writes bench-results/list-<time>.json.
+import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { buildWeb, webBuildFor } from './web-build.mjs';
+
+/** Start-up waits the app makes on purpose: the splash delay, then two partner requests 10 ms each. */
+const STARTUP_TIMERS_MS = 2000 + 10 + 10;
+const PAGE_SIZE = 40;
+const CARD_HEIGHT = 200;
+const CARD_SELECTOR = '[data-testid^="listingCard."][data-testid$=".open"]';
+
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : fallback;
+}
+
+const port = Number(option('port', process.env.BENCH_PORT ?? '8292'));
+const runs = Number(option('runs', '5'));
+const skipBuild = process.argv.includes('--no-build');
+const base = `http://127.0.0.1:${port}`;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function waitForServer(url, timeoutMs = 60_000) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() - started > timeoutMs) throw new Error(`The sandbox did not answer on ${url}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+function startSandbox() {
+  const child = spawn('npx', ['tsx', 'sandbox/main.ts', '--port', String(port), '--web', webBuildFor(port).dir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  return {
+    child,
+    stop: () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
+}
+
+/** The app's own requests in the sandbox log (the bench's own calls carry no client header). */
+async function appRequests() {
+  const reply = await fetch(`${base}/__sandbox/log`);
+  const { entries } = await reply.json();
+  return entries.filter((e) => 'x-api-client' in e.headers);
+}
+
+/** Installed before the app loads: notes when the first card appears and when the list is 80 rows long. */
+function observeList({ cardSelector, twoPagesHeight }) {
+  const marks = { firstCard: null, twoPages: null };
+  window.__benchMarks = marks;
+  const check = () => {
+    if (marks.firstCard === null && document.querySelector(cardSelector)) marks.firstCard = performance.now();
+    if (marks.twoPages === null) {
+      const list = document.querySelector('[data-testid="searchList.list"]');
+      const scroller = list && [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+      if (scroller && scroller.scrollHeight >= twoPagesHeight) marks.twoPages = performance.now();
+    }
+    if (marks.firstCard === null || marks.twoPages === null) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** The browser's timing of the app's API requests: name, start and end (ms from navigation start). */
+async function resourceTimings(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/(api|crm)\//.test(new URL(e.name).pathname))
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+  );
+}
+
+/** Time covered by a set of intervals (overlaps counted once). */
+function covered(intervals) {
+  const sorted = [...intervals].sort((a, b) => a.start - b.start);
+  let total = 0;
+  let end = -Infinity;
+  for (const { start, end: e } of sorted) {
+    if (e <= end) continue;
+    total += e - Math.max(start, end);
+    end = e;
+  }
+  return total;
+}
+
+async function scrollToEnd(page) {
+  const list = page.getByTestId('searchList.list');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 80; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(40);
+    const done = await page.evaluate(() => window.__benchMarks.twoPages !== null);
+    if (done) return;
+  }
+  throw new Error('Page 2 never arrived');
+}
+
+async function oneRun(browser) {
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(observeList, { cardSelector: CARD_SELECTOR, twoPagesHeight: 2 * PAGE_SIZE * CARD_HEIGHT });
+  await page.goto(base);
+  await page.waitForFunction(() => window.__benchMarks.firstCard !== null, null, { timeout: 60_000 });
+  await page.waitForTimeout(300);
+  const firstCard = await page.evaluate(() => window.__benchMarks.firstCard);
+  const beforeScroll = await resourceTimings(page);
+  const logBefore = await appRequests();
+
+  await scrollToEnd(page);
+  const twoPages = await page.evaluate(() => window.__benchMarks.twoPages);
+  await page.waitForTimeout(300);
+  const timings = await resourceTimings(page);
+  const log = await appRequests();
+  await context.close();
+
+  // Start-up: the requests up to the first list answer (the CRM event after it runs beside the drawing).
+  const firstSearch = beforeScroll.find((t) => t.path === '/api/v3/listings/search');
+  const startup = beforeScroll.filter((t) => t.end <= firstSearch.end);
+  const firstSearchSeq = logBefore.find((e) => e.path === '/api/v3/listings/search').seq;
+  const startupLog = logBefore.filter((e) => e.seq <= firstSearchSeq);
+  const startupRequests = covered(startup);
+  // Page 2: the probe and the search it sent after the scroll.
+  const searches = timings.filter((t) => t.path === '/api/v3/listings/search');
+  const page2 = searches[1];
+  const probe = timings.filter((t) => t.path === '/api/' && t.end <= page2.start + 1).at(-1);
+  const appendStart = probe ? probe.start : page2.start;
+  const appendRequests = covered([probe, page2].filter(Boolean));
+  const page2Log = log.filter((e) => e.path === '/api/v3/listings/search')[1];
+  const probeLog = log.filter((e) => e.seq < page2Log.seq && e.path === '/api/').at(-1);
+
+  return {
+    firstCardMs: firstCard,
+    startupTimersMs: STARTUP_TIMERS_MS,
+    startupRequests: startup.length,
+    startupRequestsBrowserMs: startupRequests,
+    startupRequestsSandboxMs: startupLog.reduce((sum, e) => sum + (e.ms ?? 0), 0),
+    startupAppMs: firstCard - STARTUP_TIMERS_MS - startupRequests,
+    loadToFirstRequestMs: startup[0].start - 2000,
+    firstAnswerToCardMs: firstCard - firstSearch.end,
+    appendPage2Ms: twoPages - appendStart,
+    appendRequestsBrowserMs: appendRequests,
+    appendRequestsSandboxMs: (page2Log?.ms ?? 0) + (probeLog?.ms ?? 0),
+    appendAppMs: twoPages - appendStart - appendRequests,
+  };
+}
+
+const ROWS = [
+  ['page load → first result card', 'firstCardMs'],
+  ['  start-up timers (fixed)', 'startupTimersMs'],
+  ['  app requests, browser time', 'startupRequestsBrowserMs'],
+  ['  app requests, sandbox time', 'startupRequestsSandboxMs'],
+  ['  app work (the rest)', 'startupAppMs'],
+  ['    of it: load, less the 2 s wait, to 1st request', 'loadToFirstRequestMs'],
+  ['    of it: list answer → first card drawn', 'firstAnswerToCardMs'],
+  ['scroll end → 80 rows (page 2 appended)', 'appendPage2Ms'],
+  ['  requests, browser time', 'appendRequestsBrowserMs'],
+  ['  requests, sandbox time', 'appendRequestsSandboxMs'],
+  ['  app work (the rest)', 'appendAppMs'],
+];
+
+function printTable(results) {
+  const width = Math.max(...ROWS.map(([label]) => label.length));
+  const line = (label, cells) => `${label.padEnd(width)} | ${cells.map((c) => String(c).padStart(8)).join(' | ')}`;
+  console.log(`\nResult list in Chromium, sandbox on ${base}, ${results.length} runs (ms)`);
+  console.log(line('', ['median', 'min', 'max']));
+  console.log(`${'-'.repeat(width)}-+-${'-'.repeat(30)}`);
+  for (const [label, key] of ROWS) {
+    const values = results.map((r) => r[key]);
+    console.log(line(label, [median(values), Math.min(...values), Math.max(...values)].map((v) => Math.round(v))));
+  }
+  console.log(`(${results[0].startupRequests} app requests before the first card)`);
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(MISSING_CHROMIUM);
+    process.exit(1);
+  }
+  if (!skipBuild && !buildWeb(port)) process.exit(1);
+  const sandbox = startSandbox();
+  let browser;
+  try {
+    await waitForServer(`${base}/api/`);
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const results = [];
+    // One unmeasured run warms the sandbox and the disk cache of the build.
+    await oneRun(browser);
+    for (let i = 0; i < runs; i++) results.push(await oneRun(browser));
+    printTable(results);
+    const summary = Object.fromEntries(ROWS.map(([, key]) => [key, Math.round(median(results.map((r) => r[key])))]));
+    mkdirSync('bench-results', { recursive: true });
+    const file = join('bench-results', `list-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+    writeFileSync(
+      file,
+      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary }, null, 2),
+    );
+    console.log(`Written to ${file}`);
+  } finally {
+    await browser?.close();
+    sandbox.stop();
+  }
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

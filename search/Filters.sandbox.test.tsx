@@ -1,0 +1,183 @@
+// The filter form of the sandbox market, filled in as a user would, against the sandbox's listing
+// search: every listing it answers meets every choice made on the form.
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { FilterStore, type FilterDictionary } from '../core/FilterStore';
+import { Globals } from '../core/Globals';
+import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
+import { WebService } from '../core/WebService';
+import { fakeWheelPicker } from '../platform/wheelPicker.fake';
+import { MAIN_CUSTOMER_ID, matchListings, siteDocumentFor, type ListingRecord } from '../sandbox/world';
+import { Screens } from '../shell/Screens';
+import { setUpSandbox } from '../test/sandbox';
+import { Filters } from './Filters';
+import { MultiList } from './MultiList';
+
+const sb = setUpSandbox({ resetData: false });
+const Stack = createStackNavigator();
+const asScreen = (component: unknown) => component as React.ComponentType<object>;
+
+function ListStub() {
+  return <Text testID="List">list</Text>;
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+async function chooseInList(testID: string, rows: string[]) {
+  press(testID);
+  await screen.findByTestId('MultiList');
+  for (const row of rows) press(`multiList.row.${row}`);
+  press('multiList.doneButton');
+  await screen.findByTestId('Filters');
+}
+
+async function openFilters() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="List" component={ListStub} />
+        <Stack.Screen name={Screens.FILTERS} component={asScreen(Filters)} />
+        <Stack.Screen name={Screens.MUTI_LIST} component={asScreen(MultiList)} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('List');
+  act(() => ref.navigate(Screens.FILTERS, { onFilterChange: jest.fn() }));
+  await screen.findByTestId('Filters');
+}
+
+function wheel(field: string, entry: string | number) {
+  press(field);
+  act(() => fakeWheelPicker.confirm(entry));
+}
+
+function search(filter: FilterDictionary, marketId: string | number): Promise<ReplyObject> {
+  const body = JSON.stringify({ filter, market_id: marketId, page: { number: 1, size: 100 }, sort: '+price_in_dollars' });
+  return new Promise((resolve) => WebService.searchProperties(body, resolve));
+}
+
+beforeEach(() => {
+  const world = sb.current.sandbox.state.world;
+  const customer = world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
+  const site = structuredClone(siteDocumentFor(world, MAIN_CUSTOMER_ID)!) as unknown as SiteDocument;
+  const market = site.included!.find((r) => r.type === 'markets') as unknown as MarketRecord;
+  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.selectedCustomerShow = structuredClone(customer.show) as typeof Globals.selectedCustomerShow;
+  Globals.selectedCustomerDetails = site;
+  Globals.siteMarkets = [market];
+  Globals.selectedSiteMarket = market;
+  Globals.filterDictionary = FilterStore.defaultFilter();
+  Globals.userTokenInfo = null;
+});
+
+it('answers only listings that meet every choice of the form', async () => {
+  await openFilters();
+
+  wheel('filters.minPrice', '$250,000');
+  wheel('filters.minBed', 3);
+  wheel('filters.maxSqFt', 4000);
+  await chooseInList('filters.listingStatus', ['Pending']);
+  await chooseInList('filters.propertyType', ['Residential', 'Townhouse / Condo']);
+  press('filters.additionalFilters');
+  press('filters.checkbox.Swimming Pool');
+  await chooseInList('filters.feature.Central Air', ['Search Central Air']);
+  press('filters.viewResultsButton');
+  await screen.findByTestId('List');
+
+  const filter = Globals.filterDictionary!;
+  expect(filter).toMatchObject({
+    price: { min: 250000 },
+    beds: { min: 3 },
+    square_feet: { max: 4000 },
+    listing_status: { value: ['Active', 'Pending'] },
+    property_type: { value: ['House', 'Condo'] },
+    has_pool: { value: true },
+    has_central_air: { value: true },
+  });
+
+  const world = sb.current.sandbox.state.world;
+  const marketId = Globals.selectedSiteMarket!.id;
+  const reply = await search(filter, marketId);
+  expect(reply.resp_code).toBe(200);
+  const total = reply.meta?.total ?? 0;
+  const matching = matchListings(world, { filter, market_id: String(marketId) });
+  expect(total).toBe(matching.length);
+  expect(total).toBeGreaterThan(0);
+  expect(total).toBeLessThan(world.listings.filter((l) => l.attributes.market_id === String(marketId)).length / 4);
+  for (const listing of matching as ListingRecord[]) {
+    const a = listing.attributes;
+    expect(a.price_in_dollars).toBeGreaterThanOrEqual(250000);
+    expect(a.bedrooms).toBeGreaterThanOrEqual(3);
+    expect(a.square_feet).toBeLessThanOrEqual(4000);
+    expect(['Active', 'Pending']).toContain(a.listing_status);
+    expect(a.purchase_type).toBe('Purchase');
+    expect(['House', 'Condo']).toContain(a.property_type);
+    expect(a.has_pool).toBe(true);
+    expect(a.has_central_air).toBe(true);
+  }
+  // Each card of the answer is one of them, at least the stated price.
+  for (const card of reply.data as { id: string; attributes: { price_in_dollars: number } }[]) {
+    expect(matching.map((l) => l.id)).toContain(card.id);
+    expect(card.attributes.price_in_dollars).toBeGreaterThanOrEqual(250000);
+  }
+});
+
+type Attributes = ListingRecord['attributes'];
+type Choice = [string, () => Promise<void> | void, (a: Attributes, today: string) => boolean];
+
+const daysBefore = (today: string, days: number) => new Date(Date.parse(`${today}T00:00:00Z`) - days * 86400000).toISOString().slice(0, 10);
+
+const choices: Choice[] = [
+  ['two MLS areas', () => chooseInList('filters.mlsArea', ['1A', 'DT']), (a) => ['1A', 'DT'].includes(a.mls_area)],
+  ['Lease instead of For Sale', () => chooseInList('filters.purchaseType', ['Lease', 'For Sale']), (a) => a.purchase_type === 'Lease'],
+  ['the multi-family type', () => chooseInList('filters.propertyType', ['Multi-Family']), (a) => a.multi_family],
+  ['at least two baths', () => wheel('filters.minBath', 2), (a) => a.bathrooms >= 2],
+  ['a lot of an acre or more', () => wheel('filters.minLotSize', 1), (a) => a.lot_acre >= 1],
+  ['built after 2000', () => wheel('filters.minYear', '2000'), (a) => a.year_built >= 2000],
+  ['no upcoming open house', () => wheel('filters.openHouse', 'Exclude Open House'), (a) => !a.has_upcoming_open_house],
+  ['an upcoming open house', () => wheel('filters.openHouse', 'Search Open House'), (a) => a.has_upcoming_open_house],
+  [
+    'sold in the last 90 days, beside the active ones',
+    async () => {
+      Globals.userTokenInfo = { access_token: 'signed-in' };
+      press('filters.listingStatus');
+      await screen.findByTestId('MultiList');
+      press('multiList.row.Sold');
+      press('multiList.timeframe');
+      act(() => fakeWheelPicker.confirm('Last 90 days'));
+      press('multiList.doneButton');
+      await screen.findByTestId('Filters');
+    },
+    (a, today) => a.listing_status === 'Active' || (a.listing_status === 'Sold' && a.closing_date !== null && a.closing_date >= daysBefore(today, 90)),
+  ],
+  ['two stories', async () => { press('filters.additionalFilters'); await chooseInList('filters.feature.Stories', ['Two Stories']); }, (a) => a.stories === 2],
+  ['the master bedroom downstairs', async () => { press('filters.additionalFilters'); await chooseInList('filters.feature.Master up/down', ['Down']); }, (a) => a.has_master_on_main],
+  ['central air', async () => { press('filters.additionalFilters'); await chooseInList('filters.feature.Central Air', ['Search Central Air']); }, (a) => a.has_central_air],
+  ['a fireplace', () => { press('filters.additionalFilters'); press('filters.checkbox.Fireplace'); }, (a) => a.has_fireplace],
+  ['waterfront', () => { press('filters.additionalFilters'); press('filters.checkbox.Waterfront'); }, (a) => a.is_waterfront],
+];
+
+it.each(choices)('narrows the search to %s', async (_title, choose, holds) => {
+  await openFilters();
+  await choose();
+  press('filters.viewResultsButton');
+  await screen.findByTestId('List');
+
+  const world = sb.current.sandbox.state.world;
+  const marketId = String(Globals.selectedSiteMarket!.id);
+  const filter = Globals.filterDictionary!;
+  // The search itself goes out as a guest's; only the form needed a signed-in user for "Sold".
+  Globals.userTokenInfo = null;
+  const reply = await search(filter, marketId);
+  expect(reply.resp_code).toBe(200);
+  const ids = (reply.data as { id: string }[]).map((card) => card.id);
+  const inMarket = world.listings.filter((l) => l.attributes.market_id === marketId);
+  expect(reply.meta?.total).toBeGreaterThan(0);
+  expect(reply.meta?.total).toBeLessThan(inMarket.length);
+  for (const listing of inMarket.filter((l) => ids.includes(l.id))) expect(holds(listing.attributes, world.today)).toBe(true);
+});

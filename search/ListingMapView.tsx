@@ -1,0 +1,420 @@
+// The map of the search results: the server's clusters as count bubbles, group labels and price pins,
+// the shown filter's areas, its drawn shapes, and the polygon the user draws by tapping corners. It
+// sends no requests; its owner searches, hands it each answer and drives it through its ref.
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FilterHolder } from '../core/AreaGeometry';
+import { ColorStore } from '../core/ColorStore';
+import { Globals } from '../core/Globals';
+import { MapGeojson, MapPolygon, MapView, type EdgePadding, type LatLng, type MapType, type Region } from '../platform/map';
+import { areaOverlay, drawnAreaOutlines, DRAWING_STROKE, DRAWN_FILL, DRAWN_STROKE, filterForMap, withAlpha } from './mapAreas';
+import { customRegionOf, type CustomRegion, type DrawnPolygon } from './mapDrawing';
+import { MapListingSheet } from './MapListingSheet';
+import { ClusterBubble, CornerMarker, GroupLabel, PricePin } from './MapMarkers';
+import {
+  centroidOf,
+  clusterDocumentOf,
+  clusterZoomPoints,
+  documentCount,
+  entryKind,
+  groupLabel,
+  listingsOfEntry,
+  nFormatter,
+  pinPriceText,
+  positionOf,
+  singleListings,
+  type ClusterEntry,
+  type MapListing,
+  type MapPlaces,
+} from './mapPins';
+
+type Props = {
+  /** The saved search whose results are shown, or null: its filter's areas are drawn. */
+  search?: FilterHolder | null;
+  /** The collection whose listings are shown, if any: no areas are drawn and the map fits its markers. */
+  collection?: unknown;
+  /** Where the map starts. */
+  location: { lat: number | string; lng: number | string };
+  /** The first value of the map's places (the owner's rows: no markers until an answer comes). */
+  pins?: MapPlaces;
+  /** A listing was chosen in the sheet. */
+  onPressMaker?: (listing: MapListing) => void;
+  /** Called just before a tapped bubble moves the map. */
+  willTapCluster?: () => void;
+  /** Every region the map settles on, moved by the user or by the app. */
+  onRegionChangeComplete?: (region: Region) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+type State = {
+  places: MapPlaces;
+  mapType: MapType;
+  /** Snapshots of the drawing, which the instance keeps up to date synchronously. */
+  polygons: DrawnPolygon[];
+  editing: DrawnPolygon | null;
+  itemList: MapListing[];
+};
+
+/** Start spans: a collection may be anywhere in the country; a market starts at town scale. */
+const COLLECTION_DELTAS = { latitudeDelta: 59.229742100419784, longitudeDelta: 57.51015678048134 };
+const ANDROID_DELTAS = { latitudeDelta: 0.07851065148897618, longitudeDelta: 0.06394218653440475 };
+const OTHER_DELTAS = { latitudeDelta: 0.07515522212114689, longitudeDelta: 0.059678093782622454 };
+const FORCED_MOVE_MS = 100;
+const AREA_FILL_ALPHA = 0x70;
+
+function padding(side: number): EdgePadding {
+  return { top: side, right: side, bottom: side, left: side };
+}
+
+function coordinate(value: number | string): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export class ListingMapView extends React.Component<Props, State> {
+  private readonly map = React.createRef<MapView>();
+  private readonly initialRegion: Region;
+  /** The last settled region; only its spans are read, for the zoom of a tapped bubble. */
+  private region: Region;
+  /** Taps on the map add corners while set. */
+  private drawing = false;
+  private polygonIdCounter = 0;
+  private polygons: DrawnPolygon[] = [];
+  private editing: DrawnPolygon | null = null;
+  /** The view redraws only when one of these is set, so moving the map never redraws the markers. */
+  private redraw = false;
+  private rebuild = false;
+  private markerCache: React.JSX.Element[] = [];
+  private pendingFit: LatLng[] | null = null;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { places: props.pins ?? [], mapType: 'standard', polygons: [], editing: null, itemList: [] };
+    const latitude = coordinate(props.location.lat);
+    const longitude = coordinate(props.location.lng);
+    const deltas = props.collection ? COLLECTION_DELTAS : Globals.IS_ANDROID ? ANDROID_DELTAS : OTHER_DELTAS;
+    this.initialRegion = { latitude, longitude, ...deltas };
+    this.region = { latitude, longitude, latitudeDelta: Globals.LATITUDE_DELTA, longitudeDelta: Globals.LONGITUDE_DELTA };
+    this.onMapPress = this.onMapPress.bind(this);
+    this.onMapRegionChangeComplete = this.onMapRegionChangeComplete.bind(this);
+    this.onTappingCluster = this.onTappingCluster.bind(this);
+    this.onTappingGroup = this.onTappingGroup.bind(this);
+    this.onTappingPin = this.onTappingPin.bind(this);
+    this.onChoosingListing = this.onChoosingListing.bind(this);
+    this.onClosingSheet = this.onClosingSheet.bind(this);
+  }
+
+  componentDidMount(): void {
+    this.applyPendingFit();
+  }
+
+  shouldComponentUpdate(): boolean {
+    return this.redraw || this.rebuild;
+  }
+
+  componentDidUpdate(): void {
+    this.applyPendingFit();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.pendingFit = null;
+  }
+
+  // Operations for the owner.
+
+  /** Draws a map answer (or, given a list, clears the markers). */
+  updateMap(places: MapPlaces): void {
+    if (this.unmounted) return;
+    this.rebuild = true;
+    this.setState({ places });
+  }
+
+  /** Shows all the points with the same padding on every side, without animation. */
+  updateWithLocation(coordinates: LatLng[], edgePadding: number): void {
+    if (this.unmounted) return;
+    this.map.current?.fitToCoordinates(coordinates, { edgePadding: padding(edgePadding), animated: false });
+  }
+
+  /** Shows the rectangle of two corners with a padding of 50, without animation. */
+  setmapBounds(corners: LatLng[]): void {
+    if (this.unmounted) return;
+    this.map.current?.fitToCoordinates(corners, { edgePadding: padding(50), animated: false });
+  }
+
+  /** Moves the map to the region; the markers are rebuilt once it has settled. */
+  forceSetRegion(region: Region): void {
+    if (this.unmounted) return;
+    this.redraw = true;
+    this.rebuild = true;
+    this.map.current?.animateToRegion(region, FORCED_MOVE_MS);
+  }
+
+  toggleType(): void {
+    if (this.unmounted) return;
+    this.rebuild = true;
+    this.setState((s) => ({ mapType: s.mapType === 'standard' ? 'satellite' : 'standard' }));
+  }
+
+  /** Starts drawing (the markers go away), or, while drawing, ends it keeping the finished polygon. */
+  startEditing(): void {
+    if (this.unmounted) return;
+    if (this.drawing) {
+      this.finish();
+      this.drawing = false;
+      return;
+    }
+    this.drawing = true;
+    this.redraw = true;
+    this.setState({ places: {} });
+  }
+
+  /** Moves the polygon being drawn to the finished ones. */
+  finish(): void {
+    if (this.unmounted) return;
+    if (this.editing) this.polygons = [...this.polygons, this.editing];
+    this.editing = null;
+    this.showDrawing();
+  }
+
+  /** Drops every drawn polygon and stops drawing. */
+  foceStopEditing(): void {
+    if (this.unmounted) return;
+    this.polygons = [];
+    this.editing = null;
+    this.drawing = false;
+    this.showDrawing();
+  }
+
+  clearPolygons(): void {
+    this.foceStopEditing();
+  }
+
+  removePolygons(): void {
+    this.foceStopEditing();
+  }
+
+  /**
+   * Finishes the polygon being drawn and gives its area, the crossing error, or undefined when
+   * nothing (or fewer than three corners) was drawn.
+   */
+  getCustomRegion(): CustomRegion | undefined {
+    if (this.unmounted || !this.editing) return undefined;
+    const corners = [...this.editing.coordinates];
+    this.polygons = [...this.polygons, this.editing];
+    this.editing = null;
+    this.showDrawing();
+    return customRegionOf(corners);
+  }
+
+  nFormatter(value: unknown, decimals: number): string {
+    return nFormatter(value, decimals);
+  }
+
+  // Handlers.
+
+  onMapPress(point: LatLng): void {
+    if (!this.drawing) return;
+    if (!this.editing) {
+      this.polygonIdCounter += 1;
+      this.editing = { id: this.polygonIdCounter, coordinates: [point], holes: [] };
+    } else {
+      this.editing = { ...this.editing, coordinates: [...this.editing.coordinates, point] };
+    }
+    this.showDrawing();
+  }
+
+  onMapRegionChangeComplete(region: Region): void {
+    this.region = region;
+    this.props.onRegionChangeComplete?.(region);
+    if (!this.unmounted && (this.redraw || this.rebuild)) this.forceUpdate();
+  }
+
+  onTappingCluster(centroid: LatLng): void {
+    this.props.willTapCluster?.();
+    const points = clusterZoomPoints(centroid, this.region, Globals.IS_ANDROID);
+    this.map.current?.fitToCoordinates(points, { edgePadding: padding(10), animated: true });
+  }
+
+  onTappingGroup(listings: MapListing[]): void {
+    this.openSheet(listings);
+  }
+
+  onTappingPin(listing: MapListing): void {
+    this.openSheet([listing]);
+  }
+
+  onChoosingListing(listing: MapListing): void {
+    this.props.onPressMaker?.(listing);
+    this.onClosingSheet();
+  }
+
+  onClosingSheet(): void {
+    if (this.unmounted) return;
+    // The cached markers come back as they were: nothing is rebuilt for a sheet.
+    this.redraw = true;
+    this.rebuild = false;
+    this.setState({ itemList: [] });
+  }
+
+  private openSheet(listings: MapListing[]): void {
+    if (this.unmounted || listings.length === 0) return;
+    this.redraw = true;
+    this.setState({ itemList: listings });
+  }
+
+  private showDrawing(): void {
+    this.redraw = true;
+    this.setState({ polygons: this.polygons, editing: this.editing });
+  }
+
+  private applyPendingFit(): void {
+    const points = this.pendingFit;
+    this.pendingFit = null;
+    if (points && !this.unmounted) this.map.current?.fitToCoordinates(points, { edgePadding: padding(50), animated: false });
+  }
+
+  // Drawing.
+
+  _prepareMarkers(): React.JSX.Element[] {
+    const doc = clusterDocumentOf(this.state.places);
+    if (!doc) return [];
+    if (!this.rebuild) return this.markerCache;
+
+    const markers: React.JSX.Element[] = [];
+    const points: LatLng[] = [];
+    doc.data.forEach((entry: ClusterEntry, i) => {
+      const centroid = centroidOf(entry);
+      if (!centroid || entryKind(entry) !== 'cluster') return;
+      points.push(centroid);
+      markers.push(
+        <ClusterBubble
+          key={Globals.generateUUID()}
+          testID={`listingMap.cluster.${i}`}
+          coordinate={centroid}
+          count={documentCount(entry)}
+          onPress={() => this.onTappingCluster(centroid)}
+        />,
+      );
+    });
+    doc.data.forEach((entry: ClusterEntry, i) => {
+      const centroid = centroidOf(entry);
+      if (!centroid || entryKind(entry) !== 'group') return;
+      const listings = listingsOfEntry(doc, entry);
+      points.push(centroid);
+      markers.push(
+        <GroupLabel
+          key={Globals.generateUUID()}
+          testID={`listingMap.group.${i}`}
+          coordinate={centroid}
+          label={groupLabel(entry)}
+          onPress={() => this.onTappingGroup(listings)}
+        />,
+      );
+    });
+    for (const listing of singleListings(doc)) {
+      const position = positionOf(listing);
+      if (!position) continue;
+      points.push(position);
+      markers.push(
+        <PricePin
+          key={Globals.generateUUID()}
+          testID={`listingMap.pin.${String(listing.id)}`}
+          coordinate={position}
+          status={listing.attributes?.listing_status}
+          price={pinPriceText(listing.attributes)}
+          onPress={() => this.onTappingPin(listing)}
+        />,
+      );
+    }
+
+    this.markerCache = markers;
+    this.rebuild = false;
+    if (this.props.collection && points.length > 0) this.pendingFit = points;
+    return markers;
+  }
+
+  _renderAreaOverlay(): React.JSX.Element | null {
+    const overlay = areaOverlay(filterForMap(this.props.search, this.props.collection));
+    if (!overlay) return null;
+    return (
+      <MapGeojson
+        key="areaOverlay"
+        geojson={overlay}
+        fillColor={withAlpha(ColorStore.mainColor, AREA_FILL_ALPHA)}
+        strokeColor={ColorStore.subColor}
+        strokeWidth={2}
+      />
+    );
+  }
+
+  _renderDrawnAreas(): React.JSX.Element[] {
+    if (this.props.collection) return [];
+    const shapes: React.JSX.Element[] = [];
+    drawnAreaOutlines(filterForMap(this.props.search, this.props.collection)).forEach((outline, i) => {
+      shapes.push(<MapPolygon key={`stored.${i}`} coordinates={outline} strokeColor={DRAWN_STROKE} strokeWidth={1} fillColor={DRAWN_FILL} />);
+    });
+    for (const polygon of this.state.polygons) {
+      shapes.push(
+        <MapPolygon
+          key={`polygon.${polygon.id}`}
+          coordinates={polygon.coordinates}
+          holes={polygon.holes}
+          strokeColor={DRAWN_STROKE}
+          strokeWidth={1}
+          fillColor={DRAWN_FILL}
+        />,
+      );
+    }
+    const editing = this.state.editing;
+    if (editing) {
+      editing.coordinates.forEach((corner, i) => {
+        shapes.push(<CornerMarker key={`corner.${editing.id}.${i}`} testID={`listingMap.corner.${i}`} coordinate={corner} />);
+      });
+      if (editing.coordinates.length >= 2) {
+        shapes.push(
+          <MapPolygon
+            key={`editing.${editing.id}`}
+            coordinates={editing.coordinates}
+            strokeColor={DRAWING_STROKE}
+            strokeWidth={1}
+            fillColor={DRAWN_FILL}
+          />,
+        );
+      }
+    }
+    return shapes;
+  }
+
+  render(): React.JSX.Element {
+    const markers = this._prepareMarkers();
+    this.redraw = false;
+    return (
+      <View testID="ListingMapView" style={[styles.root, this.props.style]}>
+        <MapView
+          ref={this.map}
+          testID="listingMap"
+          style={styles.map}
+          initialRegion={this.initialRegion}
+          mapType={this.state.mapType}
+          showsUserLocation
+          scrollEnabled={this.state.editing === null}
+          onRegionChangeComplete={this.onMapRegionChangeComplete}
+          onPress={this.onMapPress}
+        >
+          {this._renderAreaOverlay()}
+          {this._renderDrawnAreas()}
+          {markers}
+        </MapView>
+        <MapListingSheet listings={this.state.itemList} onChoose={this.onChoosingListing} onClose={this.onClosingSheet} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  map: { flex: 1 },
+});

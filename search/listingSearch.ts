@@ -1,0 +1,82 @@
+// What the result list sends and reports: the request bodies of its three modes and the payload of the
+// CRM "searched" event.
+import type { BoundingBox, FilterDictionary } from '../core/FilterStore';
+import { Globals, type SearchAreaRecord } from '../core/Globals';
+import { SortStore } from '../core/SortStore';
+import type { JsonApiResource, ResourceRef } from '../core/types';
+
+/** Rows per page of every list request. */
+export const PAGE_SIZE = 40;
+
+/** A saved search as the list reads it. */
+export type SavedSearchRecord = JsonApiResource<{ name?: string; filter?: FilterDictionary | null; [key: string]: unknown }>;
+
+/** A collection as the list reads it. */
+export type CollectionRecord = JsonApiResource<{ name?: string; property_ids?: string[]; [key: string]: unknown }>;
+
+/** Which results the list shows. */
+export type SearchMode =
+  | { kind: 'main' }
+  | { kind: 'savedSearch'; search: SavedSearchRecord; included: JsonApiResource[] }
+  | { kind: 'collection'; collection: CollectionRecord };
+
+/** The mode the navigation parameters choose; a saved search wins when both are given. */
+export function searchModeOf(params: { search?: SavedSearchRecord | null; included?: JsonApiResource[] | null; collection?: CollectionRecord | null } | undefined): SearchMode {
+  if (params?.search) return { kind: 'savedSearch', search: params.search, included: Array.isArray(params.included) ? params.included : [] };
+  if (params?.collection) return { kind: 'collection', collection: params.collection };
+  return { kind: 'main' };
+}
+
+/** The market id of a saved search, or null when it names none. */
+export function savedSearchMarketId(search: SavedSearchRecord): string | number | null {
+  const ref = search.relationships?.market?.data as ResourceRef | ResourceRef[] | null | undefined;
+  if (!ref || Array.isArray(ref)) return null;
+  return ref.id ?? null;
+}
+
+/** The JSON text of a list request for the given page (members in the order the server documents). */
+export function listRequestBody(mode: SearchMode, pageNumber: number, currentBounds: BoundingBox | null): string {
+  const page = { number: pageNumber, size: PAGE_SIZE };
+  switch (mode.kind) {
+    case 'main':
+      return JSON.stringify({
+        filter: Globals.filterDictionary,
+        market_id: Globals.selectedSiteMarket?.id ?? null,
+        page,
+        sort: SortStore.getSortOption(),
+        bounding_box: currentBounds,
+      });
+    case 'savedSearch':
+      return JSON.stringify({
+        filter: mode.search.attributes?.filter ?? null,
+        market_id: savedSearchMarketId(mode.search),
+        page,
+        sort: SortStore.getSortOption(),
+      });
+    case 'collection':
+      return JSON.stringify({ page });
+  }
+}
+
+/** The filter a mode reports with its searches: none for a collection. */
+export function reportedFilter(mode: SearchMode): FilterDictionary | null {
+  if (mode.kind === 'main') return Globals.filterDictionary ?? {};
+  if (mode.kind === 'savedSearch') return mode.search.attributes?.filter ?? {};
+  return null;
+}
+
+/** The payload of the CRM "searched" event: areas, market and, with a filter, the filter and its web link. */
+export function searchedPayload(filter: FilterDictionary | null): Record<string, unknown> {
+  const payload: Record<string, unknown> = { suggestions: [], market: Globals.getAreaName() };
+  if (!filter) return payload;
+  const { suggestion, ...filters } = filter;
+  payload.filters = filters;
+  let url = `${Globals.getIdxUrl()}?q=${encodeURIComponent(JSON.stringify(filters))}`;
+  const areas = (suggestion as { value?: SearchAreaRecord[] } | undefined)?.value;
+  if (Array.isArray(areas) && areas.length > 0) {
+    payload.suggestions = areas;
+    url += `&suggestions=${encodeURIComponent(JSON.stringify(areas.map((a) => a?.resource_id)))}`;
+  }
+  payload.url = url;
+  return payload;
+}

@@ -1,0 +1,33 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DropdownBanner } from './DropdownBanner';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderBanner(closeInterval?: number) {
+  const ref = React.createRef<DropdownBanner>();
+  render(<DropdownBanner ref={ref} closeInterval={closeInterval} />);
+  return ref;
+}
+
+it('shows the title and message, and goes away by itself', () => {
+  const banner = renderBanner(3000);
+  act(() => banner.current?.alertWithType('error', 'Error', 'Customer 88 was not found'));
+  expect(screen.getByTestId('dropdown.title')).toHaveTextContent('Error');
+  expect(screen.getByTestId('dropdown.message')).toHaveTextContent('Customer 88 was not found');
+  act(() => jest.advanceTimersByTime(2999));
+  expect(screen.queryByTestId('dropdown')).not.toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByTestId('dropdown')).toBeNull();
+});
+
+it('closes on a tap, and a newer banner replaces the one shown', () => {
+  const banner = renderBanner();
+  act(() => banner.current?.alertWithType('error', 'Error', 'first'));
+  act(() => banner.current?.alertWithType('error', 'Error', 'second'));
+  expect(screen.getByTestId('dropdown.message')).toHaveTextContent('second');
+  fireEvent.press(screen.getByTestId('dropdown'));
+  expect(screen.queryByTestId('dropdown')).toBeNull();
+});

@@ -1,0 +1,395 @@
+// The first screen and the conductor of start-up: the splash, the 2,000 ms start, the location check,
+// the deep-link service and its first callback, which loads the customer (CustomerLoader), the app-wide
+// listeners, the "Select a region" picker and the Android back key.
+import React from 'react';
+import { Dimensions, FlatList, Image, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { ColorStore } from '../core/ColorStore';
+import { EventBus } from '../core/EventBus';
+import { Globals } from '../core/Globals';
+import { ImageStore } from '../core/ImageStore';
+import { LocationManager } from '../core/LocationManager';
+import type { CustomerRecord, MarketRecord } from '../core/types';
+import { WebService } from '../core/WebService';
+import { showAlert } from '../platform/alert';
+import { addBackKeyHandler, exitApp } from '../platform/backKey';
+import { deepLinks } from '../platform/deepLinks';
+import type { DeepLinkEvent, DeepLinkParams } from '../platform/deepLinks.types';
+import { getLocationPermission, requestLocationPermission } from '../platform/geolocation';
+import { hideSplash } from '../platform/splash';
+import { buildCustomerRecord, CustomerLoader, type LoaderHost } from './CustomerLoader';
+import { DropdownBanner } from './DropdownBanner';
+import { isColdStartLink } from './linkForms';
+import { navigate, type AppNavigation } from './navigation';
+import { Screens } from './Screens';
+
+type HomeParams = { restarting?: boolean };
+
+type Props = {
+  navigation: AppNavigation;
+  route: { name?: string; params?: HomeParams };
+};
+
+type State = {
+  /** The region picker is up. */
+  showModel: boolean;
+};
+
+const START_DELAY_MS = 2000;
+const REFERRING_PARAMS_RETRY_MS = 2000;
+const LINK_TIME_TO_LIVE_MS = 50000;
+// A browser's permission prompt can be left unanswered; start-up goes on without a position then.
+const PERMISSION_ANSWER_LIMIT_MS = 10000;
+const REGION_ROW_HEIGHT = Globals.IS_ANDROID ? 56.5 : 60;
+const REGION_ROWS_SHOWN = 3;
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function hasParams(params: DeepLinkParams | null | undefined): params is DeepLinkParams {
+  return Boolean(params) && Object.keys(params as object).length > 0;
+}
+
+export class Home extends React.Component<Props, State> {
+  /** Set once the deep-link service's first callback with parameters was handled; never reset. */
+  static firstLinkCallbackDone = false;
+
+  /** Ends this Home's subscription to the deep-link service. */
+  _unsubscribeFromBranch: (() => void) | null = null;
+  /** Routes on which the Android back key leaves the app. */
+  readonly _rootScreens: readonly string[] = [
+    'SavedSearchList',
+    'Home',
+    'Launch',
+    'Markets',
+    'About',
+    'EditProfile',
+    'SearchList',
+    'CollectionsList',
+    'AgentList',
+    'Calculator',
+    'AgentDetails',
+  ];
+  dropdown: DropdownBanner | null = null;
+
+  private loader: CustomerLoader;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private removeBackKeyHandler: (() => void) | null = null;
+  private setUpStarted = false;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { showModel: false };
+    this._onBackPress = this._onBackPress.bind(this);
+    this._onStartDelay = this._onStartDelay.bind(this);
+    this._setUp = this._setUp.bind(this);
+    this._onDeepLinkEvent = this._onDeepLinkEvent.bind(this);
+    this._handleErrorFromBranch = this._handleErrorFromBranch.bind(this);
+    this._handleBranchClick = this._handleBranchClick.bind(this);
+    this._handleNonBranchClick = this._handleNonBranchClick.bind(this);
+    this.onMenuNavigationEvent = this.onMenuNavigationEvent.bind(this);
+    this.onRestartSingleApp = this.onRestartSingleApp.bind(this);
+    this._handleDeepLink = this._handleDeepLink.bind(this);
+    this.onLoginOk = this.onLoginOk.bind(this);
+    this.onTappingMarket = this.onTappingMarket.bind(this);
+    this._setDropdown = this._setDropdown.bind(this);
+    this._renderMarketRow = this._renderMarketRow.bind(this);
+    const host: LoaderHost = {
+      showErrorBanner: (detail) => this.dropdown?.alertWithType('error', 'Error', detail),
+      showRegionPicker: () => {
+        if (!this.unmounted) this.setState({ showModel: true });
+      },
+      openSearchList: () => navigate(this.props.navigation, Screens.SEARCH_LIST),
+      resetToLaunch: () => this.props.navigation.dispatch(Screens.resetLaunchAction),
+      openLaunch: () => navigate(this.props.navigation, Screens.LAUNCH),
+    };
+    this.loader = new CustomerLoader(host);
+  }
+
+  componentDidMount() {
+    this.removeBackKeyHandler = addBackKeyHandler(this._onBackPress);
+    void this._wait(START_DELAY_MS).then(this._onStartDelay);
+  }
+
+  componentWillUnmount() {
+    // Only the environment switch replaces Home. The replaced one drops its timers and listeners, except
+    // the one that ends its link subscription when the switch says so (it then removes itself).
+    this.unmounted = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.loader.cancel();
+    this.removeBackKeyHandler?.();
+    EventBus.removeListener(Globals.keys.EVENT_MENU_NAVIGATE, this.onMenuNavigationEvent);
+    EventBus.removeListener(Globals.keys.EVENT_HANDLE_DEEPLINK, this._handleDeepLink);
+    EventBus.removeListener(Globals.keys.EVENT_LOGIN_OK, this.onLoginOk);
+    if (!this._unsubscribeFromBranch) EventBus.removeListener(Globals.keys.EVENT_RESTART_SINGLE_APP, this.onRestartSingleApp);
+  }
+
+  /** A completion that fires once after the time. */
+  _wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  _onStartDelay() {
+    hideSplash();
+    // Android has no when-in-use permission to check and takes no position fix at start.
+    if (Globals.IS_ANDROID) {
+      void this._setUp();
+      return;
+    }
+    const setUpAfterFix = () => LocationManager.startLocationUpdate(() => void this._setUp());
+    getLocationPermission().then(
+      (status) => {
+        if (status === 'granted') {
+          setUpAfterFix();
+        } else if (status === 'undetermined') {
+          void this._wait(PERMISSION_ANSWER_LIMIT_MS).then(this._setUp);
+          requestLocationPermission().then(
+            (answer) => (answer === 'granted' ? setUpAfterFix() : void this._setUp()),
+            () => void this._setUp(),
+          );
+        } else {
+          void this._setUp();
+        }
+      },
+      () => void this._setUp(),
+    );
+  }
+
+  /** Listeners, environment, the deep-link service and its referring parameters. Runs once. */
+  async _setUp() {
+    if (this.setUpStarted || this.unmounted) return;
+    this.setUpStarted = true;
+    // Subscribed first, so a link that opened the app finds Home listening after the first list answer.
+    Globals.menuNavigationEvent = this.onMenuNavigationEvent;
+    EventBus.on(Globals.keys.EVENT_MENU_NAVIGATE, this.onMenuNavigationEvent);
+    EventBus.on(Globals.keys.EVENT_RESTART_SINGLE_APP, this.onRestartSingleApp);
+    EventBus.on(Globals.keys.EVENT_HANDLE_DEEPLINK, this._handleDeepLink);
+    EventBus.on(Globals.keys.EVENT_LOGIN_OK, this.onLoginOk);
+
+    const environment = await Globals.readStoredText(Globals.keys.KEY_APP_ENV);
+    if (environment) Globals.currentEnv = environment;
+    if (this.unmounted) return;
+
+    try {
+      deepLinks.setEnvironment(Globals.getCurrentEnv());
+      deepLinks.setLinkTimeToLive(LINK_TIME_TO_LIVE_MS);
+      this._unsubscribeFromBranch = deepLinks.subscribe(this._onDeepLinkEvent);
+      if (this.props.route?.params?.restarting && Globals.singleCustomerId !== undefined) {
+        this.loader.fetchPrivateKeyThenCustomer(Globals.singleCustomerId);
+      }
+    } catch (e) {
+      showAlert(messageOf(e));
+    }
+
+    let first = await deepLinks.getFirstReferringParams().catch(() => ({}) as DeepLinkParams);
+    if (!hasParams(first)) {
+      await this._wait(REFERRING_PARAMS_RETRY_MS);
+      first = await deepLinks.getFirstReferringParams().catch(() => ({}) as DeepLinkParams);
+    }
+    const latest = await deepLinks.getLatestReferringParams().catch(() => ({}) as DeepLinkParams);
+    if (hasParams(latest)) Globals.refererShareToken = nonEmptyText(latest._ombagt);
+    if (!Globals.refererShareToken && hasParams(first)) Globals.refererShareToken = nonEmptyText(first._ombagt);
+  }
+
+  /** Called once for the launch and once for every link opened later. */
+  _onDeepLinkEvent({ error, params }: DeepLinkEvent) {
+    if (this.unmounted) return;
+    if (error) {
+      this._handleErrorFromBranch(error);
+      return;
+    }
+    if (params?.['+clicked_branch_link'] === true) {
+      const token = nonEmptyText(params._ombagt);
+      if (token) Globals.refererShareToken = token;
+      this._handleBranchClick(params);
+      return;
+    }
+    this._handleNonBranchClick(params ?? {});
+  }
+
+  /** The service failed: load as for a launch without a link. */
+  _handleErrorFromBranch(_error: string) {
+    if (Globals.singleCustomer) this.loader._processBranch(buildCustomerRecord());
+    else this.loader.getSite(null);
+  }
+
+  /** One of the service's own links (an app share). */
+  _handleBranchClick(params: DeepLinkParams) {
+    Home.firstLinkCallbackDone = true;
+    if (Globals.singleCustomer) {
+      // A single-customer build always loads its own customer, whatever the link names.
+      this.loader._processBranch(buildCustomerRecord());
+      return;
+    }
+    const record: CustomerRecord | null = params.siteId ? Globals.configureSingleCustomerFromBranchData(params) : null;
+    if (record) this.loader._processBranch(record);
+    else this.loader.getSite(null);
+  }
+
+  /** A launch without one of the service's links, or any other link. */
+  _handleNonBranchClick(params: DeepLinkParams) {
+    const link = nonEmptyText(params['+non_branch_link']);
+    if (!Home.firstLinkCallbackDone) {
+      Home.firstLinkCallbackDone = true;
+      if (Globals.singleCustomer) {
+        // Kept until the search list has answered; anything else is dropped.
+        Globals.currentDeepLink = link && isColdStartLink(link) ? link : null;
+        this.loader._processBranch(buildCustomerRecord());
+      } else {
+        this.loader.getSite(link);
+      }
+      return;
+    }
+    if (link) this._checkForDeeplink(link);
+  }
+
+  /** A link opened while the app runs. Its dispatch comes with the link handling; until then it is not acted on. */
+  _checkForDeeplink(_link: string) {}
+
+  /** Dispatches the kept link. Its dispatch comes with the link handling; until then the link stays kept. */
+  _handleDeepLink(_link?: unknown) {}
+
+  /** A side-menu entry was chosen. Its routes come with the side menu; until then the drawer just closes. */
+  onMenuNavigationEvent(_item?: unknown) {
+    EventBus.emit(Globals.keys.EVENT_MENU_OFF);
+  }
+
+  /**
+   * The environment switch replaced Home: the replaced one leaves the deep-link service and ends its
+   * subscription. The Home now showing keeps its own.
+   */
+  onRestartSingleApp() {
+    if (!this.unmounted) return;
+    deepLinks.logout();
+    this._unsubscribeFromBranch?.();
+    this._unsubscribeFromBranch = null;
+    EventBus.removeListener(Globals.keys.EVENT_RESTART_SINGLE_APP, this.onRestartSingleApp);
+  }
+
+  /** Every completed sign-in: the deep-link identity, the CRM identification, then the waiting action. */
+  onLoginOk() {
+    deepLinks.logout();
+    const profile = Globals.userProfileInfo;
+    const shareToken = nonEmptyText(profile?.attributes?.share_token);
+    if (profile && shareToken) {
+      deepLinks.setIdentity(shareToken);
+      // Agents are not identified to the CRM as visitors.
+      if (!Globals.isAgent()) WebService.identifyUser(WebService.crmIdentifyBody(profile));
+    }
+    const pending = Screens.currentLoginCallback;
+    if (pending) pending(true);
+  }
+
+  /** Android back key: on a root screen the app is left; elsewhere the screen pops. */
+  _onBackPress(): boolean {
+    const route = Globals.currentRoute;
+    if (!route || this._rootScreens.includes(route)) {
+      exitApp();
+      // Handled: the stack must not also pop, or the app would come back to the splash.
+      return true;
+    }
+    return false;
+  }
+
+  onTappingMarket(market: MarketRecord) {
+    Globals.setCurrentSiteMarket(market);
+    this.setState({ showModel: false });
+    navigate(this.props.navigation, Screens.SEARCH_LIST);
+  }
+
+  _setDropdown(ref: DropdownBanner | null) {
+    this.dropdown = ref;
+  }
+
+  _renderMarketRow({ item, index }: { item: MarketRecord; index: number }) {
+    const count = Globals.siteMarkets?.length ?? 0;
+    return (
+      <Pressable
+        testID={`home.region.${item.id}`}
+        onPress={() => this.onTappingMarket(item)}
+        style={[styles.regionRow, index < count - 1 && styles.regionRowSeparated]}
+      >
+        <Text style={styles.regionText} numberOfLines={1}>
+          {item.attributes?.market_name ?? ''}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  _renderModal() {
+    if (!this.state.showModel || Globals.selectedSiteMarket) return null;
+    const markets = Globals.siteMarkets ?? [];
+    const listHeight = REGION_ROW_HEIGHT * Math.min(REGION_ROWS_SHOWN, markets.length);
+    return (
+      <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+        <View style={styles.modalBackground}>
+          <View testID="home.regionPicker" style={styles.regionCard}>
+            <View style={[styles.regionHeader, { backgroundColor: ColorStore.subColor }]}>
+              <Text testID="home.regionPicker.title" style={styles.regionTitle}>
+                Select a region
+              </Text>
+            </View>
+            <FlatList
+              testID="home.regionList"
+              style={{ height: listHeight }}
+              data={markets}
+              keyExtractor={(m) => String(m.id)}
+              renderItem={this._renderMarketRow}
+              scrollEnabled={markets.length > REGION_ROWS_SHOWN}
+              initialNumToRender={markets.length}
+            />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  render() {
+    const { width, height } = Dimensions.get('window');
+    return (
+      <View testID="Home" style={styles.container}>
+        {!Globals.IS_ANDROID ? <StatusBar barStyle="light-content" /> : null}
+        {Globals.singleCustomer ? (
+          <Image testID="home.splash" source={ImageStore.getSplashImage()} style={{ width, height }} resizeMode="cover" />
+        ) : null}
+        {this._renderModal()}
+        <DropdownBanner ref={this._setDropdown} testID="home.dropdown" />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  modalBackground: { flex: 1, backgroundColor: 'transparent', justifyContent: 'flex-end' },
+  regionCard: {
+    marginHorizontal: 20,
+    marginBottom: 60,
+    borderRadius: 6,
+    elevation: 3,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+    shadowColor: 'black',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  regionHeader: { height: 40, justifyContent: 'center', alignItems: 'center' },
+  regionTitle: { color: 'white', fontSize: 16, fontFamily: Globals.fonts.MEDIUM },
+  regionRow: { height: REGION_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
+  regionRowSeparated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorStore.colors.LIGHT_GREY },
+  regionText: { fontSize: 16, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.REGULAR },
+});
