@@ -21,3 +21,9 @@ it('turns font scaling off by default, and an element may still ask for it', () 
   expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
   expect(screen.getByTestId('field').props.allowFontScaling).toBe(false);
 });
+
+it('keeps the statics of the text field', () => {
+  disableFontScaling();
+  const { TextInput } = require('react-native') as typeof import('react-native');
+  expect(TextInput.State).toBeDefined();
+});

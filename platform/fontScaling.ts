@@ -12,7 +12,13 @@ function withoutScaling<P extends Patchable>(Base: React.ComponentType<P>, name:
     return React.createElement(Base, { allowFontScaling: false, ...props });
   }
   NoScaling.displayName = name;
-  return Object.assign(NoScaling, Base);
+  // Statics such as `TextInput.State` stay reachable; React's own markers are not copied.
+  for (const key of Object.keys(Base)) {
+    if (key !== '$$typeof' && key !== 'render' && key !== 'displayName') {
+      (NoScaling as unknown as Record<string, unknown>)[key] = (Base as unknown as Record<string, unknown>)[key];
+    }
+  }
+  return NoScaling;
 }
 
 /**

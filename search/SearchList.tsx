@@ -1,6 +1,7 @@
 // The app's main screen: the listings of the main search, of one saved search or of one collection, in a
 // list tab (paging, sort, pull-to-refresh) and a map tab, with the count, the filter summary of a saved
-// search, the floating button and the cards' hearts and chat buttons.
+// search, the floating button and the cards' hearts and chat buttons. The map tab searches the visible
+// region, never on a hand pan: only a move the screen made itself, or "Refresh Search", sends a search.
 import React from 'react';
 import {
   ActivityIndicator,
@@ -19,20 +20,26 @@ import { EventBus } from '../core/EventBus';
 import { FilterStore, type BoundingBox } from '../core/FilterStore';
 import { Globals, type LatLng } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
+import { LocationManager, type LocationUpdate } from '../core/LocationManager';
 import { NavigationBar, type NavigationBarButton } from '../core/NavigationBar';
 import { SortStore, type SortRow } from '../core/SortStore';
 import type { JsonApiResource, ReplyObject } from '../core/types';
 import { WebService, WebServiceMessages } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { PagedList } from '../platform/list';
+import { storage } from '../platform/storage';
 import { DropdownBanner } from '../shell/DropdownBanner';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
-import { GeoLocation } from './GeoLocation';
+import { GeoLocation, type LocationRange } from './GeoLocation';
 import { ListingCard, listingOf, type ListingItem, type ListingRecord } from './ListingCard';
+import { ListingMapView } from './ListingMapView';
+import { isRegionError } from './mapDrawing';
+import { clusterDocumentOf, documentCount, relatedIds, type ClusterEntry } from './mapPins';
 import {
   listRequestBody,
   reportedFilter,
+  savedSearchMarketId,
   searchedPayload,
   searchModeOf,
   type CollectionRecord,
@@ -73,6 +80,10 @@ type State = {
   isFilterModalVisible: boolean;
   modalFilterMenuData: PopupRow[];
   propertiesInCollections: Record<string, true>;
+  /** A polygon is being drawn on the map. */
+  isMapEditing: boolean;
+  /** false: the standard map; true: satellite. */
+  mapType: boolean;
 };
 
 /** A map region as the map reports it, in degrees. */
@@ -89,6 +100,64 @@ const NO_RESULTS = 'No results.';
 /** More rows are asked for when the end comes within this many visible lengths. */
 const END_THRESHOLD = 0.5;
 const SUMMARY_HEIGHT = 40;
+/** Delay of the map moves and searches that follow another move or a state change. */
+const MAP_DELAY_MS = 100;
+/** The map's start spans (a collection may be anywhere in the country; a market starts at town scale). */
+const COLLECTION_DELTAS = { latitudeDelta: 59.229742100419784, longitudeDelta: 57.51015678048134 };
+const ANDROID_DELTAS = { latitudeDelta: 0.07851065148897618, longitudeDelta: 0.06394218653440475 };
+const OTHER_DELTAS = { latitudeDelta: 0.07515522212114689, longitudeDelta: 0.059678093782622454 };
+/** The spans of the move to the market centre when the filter names a school. */
+const SCHOOL_DELTAS = { latitudeDelta: 0.9020922, longitudeDelta: 0.9010421 };
+const TIP_TITLE = 'Draw a custom boundary';
+const TIP_TEXT =
+  'Tap each point to draw a custom shape around the area you would like to search, when done apply your shape.';
+
+/** The search box of a region: its top-left and bottom-right corners. */
+export function regionBox(region: MapRegion): BoundingBox {
+  return {
+    top_left: { lat: region.latitude + region.latitudeDelta / 2, lng: region.longitude - region.longitudeDelta / 2 },
+    bottom_right: { lat: region.latitude - region.latitudeDelta / 2, lng: region.longitude + region.longitudeDelta / 2 },
+  };
+}
+
+/** The five points a range is shown with: its corners and its centre. */
+export function rangePoints(range: LocationRange): LatLng[] {
+  const minLat = Number(range.minLat);
+  const maxLat = Number(range.maxLat);
+  const minLon = Number(range.minLon);
+  const maxLon = Number(range.maxLon);
+  return [
+    { latitude: minLat, longitude: maxLon },
+    { latitude: maxLat, longitude: minLon },
+    { latitude: range.lat, longitude: range.lon },
+    { latitude: minLat, longitude: minLon },
+    { latitude: maxLat, longitude: maxLon },
+  ];
+}
+
+/** The number of listings a map answer stands for: bubbles count theirs, groups and pins their listings. */
+export function mapAnswerCount(entries: readonly ClusterEntry[]): number {
+  let count = 0;
+  for (const entry of entries) {
+    const related = relatedIds(entry).length;
+    count += related === 0 ? documentCount(entry) : related;
+  }
+  return count;
+}
+
+function boxCorners(box: BoundingBox): LatLng[] {
+  return [
+    { latitude: Number(box.top_left.lat), longitude: Number(box.top_left.lng) },
+    { latitude: Number(box.bottom_right.lat), longitude: Number(box.bottom_right.lng) },
+  ];
+}
+
+function marketCentre(): LatLng {
+  const a = Globals.selectedSiteMarket?.attributes;
+  const latitude = Number(a?.latitude);
+  const longitude = Number(a?.longitude);
+  return { latitude: Number.isFinite(latitude) ? latitude : 0, longitude: Number.isFinite(longitude) ? longitude : 0 };
+}
 
 function isListing(value: unknown): value is ListingRecord {
   if (typeof value !== 'object' || value === null) return false;
@@ -143,6 +212,11 @@ export class SearchList extends React.Component<Props, State> {
   private _inFlight = 0;
   private _unmounted = false;
   private _dropdown = React.createRef<DropdownBanner>();
+  private _map = React.createRef<ListingMapView>();
+  /** The next main-mode map search stores its box in the filter (a current-location move on the map). */
+  private _fromCurrentLocation = false;
+  /** Pending map timers, cleared when the screen goes. */
+  private _timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: Props) {
     super(props);
@@ -162,6 +236,8 @@ export class SearchList extends React.Component<Props, State> {
       isFilterModalVisible: false,
       modalFilterMenuData: [],
       propertiesInCollections: {},
+      isMapEditing: false,
+      mapType: false,
     };
     this._getPropertiesCallBack = this._getPropertiesCallBack.bind(this);
     this._handleLoadMore = this._handleLoadMore.bind(this);
@@ -190,6 +266,14 @@ export class SearchList extends React.Component<Props, State> {
     this._searchCurrentLocation = this._searchCurrentLocation.bind(this);
     this._onSiteMarketChange = this._onSiteMarketChange.bind(this);
     this._onRegionChangeComplete = this._onRegionChangeComplete.bind(this);
+    this._willTapCluster = this._willTapCluster.bind(this);
+    this._getMapCallBack = this._getMapCallBack.bind(this);
+    this._onLocationUpdate = this._onLocationUpdate.bind(this);
+    this._getCurrentPosition = this._getCurrentPosition.bind(this);
+    this._redoSearch = this._redoSearch.bind(this);
+    this._onMapTypeTap = this._onMapTypeTap.bind(this);
+    this._onPolygonTap = this._onPolygonTap.bind(this);
+    this._onDeletePolygonTap = this._onDeletePolygonTap.bind(this);
     this._renderRow = this._renderRow.bind(this);
     this._keyExtractor = this._keyExtractor.bind(this);
   }
@@ -215,6 +299,8 @@ export class SearchList extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this._unmounted = true;
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
     // Nothing will come back to hide the overlay of a request this screen was waiting for.
     if (this._inFlight > 0) Globals.hideHUD();
   }
@@ -375,7 +461,7 @@ export class SearchList extends React.Component<Props, State> {
       this.setState({ index: 1, refreshing: false, loadingMore: false });
       const details = this._mode.kind === 'collection' ? 'From Board' : this._mode.kind === 'savedSearch' ? 'From Saved Search' : undefined;
       Globals.trackEvent('Map', 'View', details);
-      // TODO: position the map and search it once the map view is in place (map issue).
+      this._positionMapForTab();
       return;
     }
     this.setState({ index: 0 });
@@ -540,41 +626,102 @@ export class SearchList extends React.Component<Props, State> {
 
   /** The global filter changed (filters or area search). */
   _onFilterChange(options?: FilterChangeOptions) {
-    void options;
     this._currentBounds = null;
+    this._mapView()?.removePolygons();
+    this.setState({ isMapEditing: false });
     if (this.state.index === 0) {
       this._handleRefresh();
       return;
     }
-    // TODO: search the map (fitting the areas when `options.fromSearch`) once the map view is in place.
-    this._startSearch();
+    if (this._checkForSchoolInFilter()) {
+      this._handleMapForSchool();
+      return;
+    }
+    // After the area search the map first shows the chosen areas; after the filters it searches where it is.
+    this._searchBasedOnLocation(!options?.fromSearch);
+  }
+
+  /** A search around a position from the area search. */
+  _searchCurrentLocation(latitude: number, longitude: number) {
+    this._onLocationUpdate({ latitude, longitude });
+  }
+
+  /** The current-location button: one position fix, then a search around it. */
+  _getCurrentPosition() {
+    Globals.showHUD();
+    LocationManager.startLocationUpdate((update) => {
+      if (this._unmounted) {
+        Globals.hideHUD();
+        return;
+      }
+      this._onLocationUpdate(update);
+    });
   }
 
   /** A search around a position: the 5-mile box around it, nearest first. */
-  _searchCurrentLocation(latitude: number, longitude: number) {
+  _onLocationUpdate(update: LocationUpdate) {
     Globals.hideHUD();
     this._currentBounds = null;
-    const range = GeoLocation.buildLocationRange(latitude, longitude, 5);
+    // A failed fix says nothing: the user can tap again or search by area.
+    if ('error' in update) return;
+    const range = GeoLocation.buildLocationRange(update.latitude, update.longitude, 5);
     if (!range) return;
     this._movePending = true;
     FilterStore.clearAreaFilters();
+    this.setState({ isMapEditing: false });
     FilterStore.storeCustomAreaInFilter(null);
-    if (this.state.index === 0) {
-      FilterStore.storeBoundingBoxInFilter({
-        top_left: { lat: Number(range.maxLat), lng: Number(range.minLon) },
-        bottom_right: { lat: Number(range.minLat), lng: Number(range.maxLon) },
-      });
-      this._handleRefresh();
+    this._mapView()?.removePolygons();
+    if (this.state.index === 1) {
+      // The map shows the range; the search of the region it settles on stores that box.
+      this._fromCurrentLocation = true;
+      this._mapView()?.updateWithLocation(rangePoints(range), -1000);
       return;
     }
-    // TODO: fit the map to the range and let the map search follow (map issue).
-    this._startSearch();
+    FilterStore.storeBoundingBoxInFilter({
+      top_left: { lat: Number(range.maxLat), lng: Number(range.minLon) },
+      bottom_right: { lat: Number(range.minLat), lng: Number(range.maxLon) },
+    });
+    this._handleRefresh();
   }
 
   /** Another market was chosen: the map moves to it without searching. */
   _onSiteMarketChange() {
+    const centre = marketCentre();
+    const range = GeoLocation.buildLocationRange(centre.latitude, centre.longitude, 0.5);
     this._movePending = false;
-    // TODO: fit the map to the market's centre (map issue).
+    if (range) this._mapView()?.updateWithLocation(rangePoints(range), 10);
+  }
+
+  // The map.
+
+  /** The map while the screen is up; nothing touches it after the screen has gone. */
+  _mapView(): ListingMapView | null {
+    return this._unmounted ? null : this._map.current;
+  }
+
+  /** Runs the step a little later, unless the screen goes first. */
+  _later(step: () => void) {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      if (!this._unmounted) step();
+    }, MAP_DELAY_MS);
+    this._timers.add(timer);
+  }
+
+  /** Where the map starts: the market centre with the map's start spans. */
+  _startRegion(): MapRegion {
+    const deltas = this._mode.kind === 'collection' ? COLLECTION_DELTAS : IS_ANDROID ? ANDROID_DELTAS : OTHER_DELTAS;
+    return { ...marketCentre(), ...deltas };
+  }
+
+  /** Moves the map by program; the search follows once it has settled. */
+  _fitAndSearch(corners: LatLng[], edgePadding: number) {
+    this._movePending = true;
+    this._mapView()?.updateWithLocation(corners, edgePadding);
+  }
+
+  _willTapCluster() {
+    this._movePending = true;
   }
 
   /** The map settled on a region; only a move the screen asked for leads to a search. */
@@ -583,7 +730,235 @@ export class SearchList extends React.Component<Props, State> {
     this._lastMapRegion = region;
     if (!this._movePending) return;
     this._movePending = false;
-    // TODO: the region search 100 ms later (map issue).
+    this._later(() => this._searchBasedOnLocation(true));
+  }
+
+  /** Positions the map for the tab just shown; the search follows the move (or goes at once). */
+  _positionMapForTab() {
+    const mode = this._mode;
+    if (mode.kind === 'savedSearch') {
+      this._setSearchLocation();
+      return;
+    }
+    if (mode.kind === 'collection') {
+      this._searchBasedOnLocation(false);
+      return;
+    }
+    const corners = Globals.preparePolygonCoordinates(null);
+    const box = Globals.filterDictionary?.bounding_box;
+    if (corners.length > 0) {
+      this._fitAndSearch(corners, 10);
+    } else if (box) {
+      this._movePending = true;
+      this._mapView()?.setmapBounds(boxCorners(box));
+    } else if (this._checkForSchoolInFilter()) {
+      this._handleMapForSchool();
+    } else {
+      this._searchBasedOnLocation(false);
+    }
+  }
+
+  /** A saved search shows its areas, its box or its market; with none of them the map stays put. */
+  _setSearchLocation() {
+    if (this._mode.kind !== 'savedSearch') return;
+    const { search, included } = this._mode;
+    const filter = search.attributes?.filter;
+    if (filter) {
+      const corners = Globals.preparePolygonCoordinates(search);
+      if (corners.length > 0) {
+        this._fitAndSearch(corners, 10);
+        return;
+      }
+      if (filter.bounding_box) {
+        this._movePending = true;
+        this._mapView()?.setmapBounds(boxCorners(filter.bounding_box));
+        return;
+      }
+    }
+    const marketId = savedSearchMarketId(search);
+    if (marketId === null) return;
+    const market = included.find((r) => r.type === 'markets' && String(r.id) === String(marketId));
+    const a = market?.attributes as { latitude?: unknown; longitude?: unknown } | undefined;
+    const latitude = Number(a?.latitude);
+    const longitude = Number(a?.longitude);
+    if (!market || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    const range = GeoLocation.buildLocationRange(latitude, longitude, 10);
+    if (range) this._fitAndSearch(rangePoints(range), 10);
+  }
+
+  /** Whether the shown filter names a school among its areas. */
+  _checkForSchoolInFilter(): boolean {
+    const filter = this._mode.kind === 'savedSearch' ? this._mode.search.attributes?.filter : Globals.filterDictionary;
+    const areas = (filter?.suggestion as { value?: unknown } | undefined)?.value;
+    return Array.isArray(areas) && areas.some((a) => (a as { type?: unknown } | null)?.type === 'school');
+  }
+
+  /** A school may be far from its town's centre: the map shows the whole market and searches it. */
+  _handleMapForSchool() {
+    this._later(() => {
+      this._movePending = true;
+      this._mapView()?.forceSetRegion({ ...marketCentre(), ...SCHOOL_DELTAS });
+    });
+  }
+
+  /** Searches the map's region, or first fits the filter's areas (the search then follows the move). */
+  _searchBasedOnLocation(skipAreaFit: boolean) {
+    const mode = this._mode;
+    const corners = Globals.preparePolygonCoordinates(mode.kind === 'savedSearch' ? mode.search : null);
+    if (mode.kind === 'collection' || corners.length === 0 || skipAreaFit) {
+      this._pageCounter = 0;
+      // Before the map has reported a region, it is where it started.
+      this._handleRefreshForMaps(regionBox(this._lastMapRegion ?? this._startRegion()));
+      return;
+    }
+    this._fitAndSearch(corners, 10);
+  }
+
+  /** A new map search of the box: the earlier answers no longer apply. */
+  _handleRefreshForMaps(box: BoundingBox) {
+    const generation = this._startSearch();
+    this._currentBounds = null;
+    this.setState({
+      totalCount: 0,
+      totalPages: 0,
+      totalItems: 0,
+      refreshing: false,
+      loadingMore: false,
+      filteredData: [],
+      showNoItem: true,
+      noItemInfo: '',
+    });
+    this._searchPropertiesForMap(box, generation);
+  }
+
+  _searchPropertiesForMap(box: BoundingBox, generation: number) {
+    const mode = this._mode;
+    const done = (reply: ReplyObject) => this._getMapCallBack(reply, generation);
+    if (mode.kind === 'collection') {
+      Globals.showHUD();
+      this._mapView()?.updateMap([]);
+      this._inFlight += 1;
+      WebService.clusterPropertiesOfCollection(mode.collection.id, JSON.stringify({ bounding_box: box }), done);
+      return;
+    }
+    let body: string;
+    if (mode.kind === 'savedSearch') {
+      body = JSON.stringify({
+        filter: mode.search.attributes?.filter ?? null,
+        market_id: savedSearchMarketId(mode.search),
+        bounding_box: box,
+      });
+    } else {
+      // The copy is taken first: this request carries the box only as its bounding box.
+      const filter = structuredClone(Globals.filterDictionary ?? {});
+      if (this._fromCurrentLocation) {
+        FilterStore.storeBoundingBoxInFilter(box);
+        this._fromCurrentLocation = false;
+      }
+      this._pageCounter = 0;
+      body = JSON.stringify({ filter, market_id: Globals.selectedSiteMarket?.id ?? null, bounding_box: box });
+    }
+    this._currentBounds = box;
+    this._mapView()?.updateMap([]);
+    Globals.showHUD();
+    this._inFlight += 1;
+    WebService.searchPropertiesForMap(body, done);
+  }
+
+  _getMapCallBack(reply: ReplyObject, generation: number) {
+    if (this._unmounted) {
+      Globals.hideHUD();
+      return;
+    }
+    if (generation !== this._generation) {
+      if (this._inFlight === 0) Globals.hideHUD();
+      return;
+    }
+    this._inFlight = Math.max(0, this._inFlight - 1);
+    Globals.hideHUD();
+    const error = firstErrorDetail(reply);
+    if (error !== null) {
+      this._showError(error);
+      return;
+    }
+    this._reportMapSearch();
+    const entries = clusterDocumentOf({ data: Array.isArray(reply?.data) ? reply.data : [] })?.data ?? [];
+    this.setState({
+      totalCount: mapAnswerCount(entries),
+      refreshing: false,
+      noItemInfo: entries.length === 0 ? NO_RESULTS : '',
+    });
+    this._mapView()?.updateMap({ ...reply, data: Array.isArray(reply?.data) ? reply.data : [] });
+  }
+
+  _reportMapSearch() {
+    const mode = this._mode;
+    if (mode.kind === 'main') Globals.trackEvent('Property', 'Search Map');
+    else if (mode.kind === 'savedSearch') Globals.trackEvent(analyticKeys.SAVED_SEARCH, analyticActions.VIEW_MAP);
+    else Globals.trackEvent(analyticKeys.COLLECTIONS, analyticActions.VIEW_MAP);
+    WebService.trackCRMEvent('searched', searchedPayload(reportedFilter(mode)));
+  }
+
+  // Buttons over the map.
+
+  /** Searches what the map shows now; the filter's stored areas stay in the request. */
+  _redoSearch() {
+    this._currentBounds = null;
+    this._mapView()?.clearPolygons();
+    this.setState({ isMapEditing: false });
+    this._searchBasedOnLocation(true);
+  }
+
+  _onMapTypeTap() {
+    this.setState((prev) => ({ mapType: !prev.mapType }));
+    this._later(() => this._mapView()?.toggleType());
+  }
+
+  _onPolygonTap() {
+    const map = this._mapView();
+    if (!this.state.isMapEditing) {
+      this.setState({ isMapEditing: true });
+      map?.startEditing();
+      this._showEditHelp();
+      return;
+    }
+    const region = map?.getCustomRegion();
+    if (isRegionError(region)) {
+      map?.foceStopEditing();
+      this._showError(region.error);
+      this.setState({ isMapEditing: false });
+      return;
+    }
+    if (region) {
+      FilterStore.storeCustomAreaInFilter(region);
+      this._searchBasedOnLocation(true);
+      // Ends the drawing, keeping the finished polygon on screen.
+      map?.startEditing();
+    } else {
+      map?.foceStopEditing();
+    }
+    this.setState({ isMapEditing: false });
+    this._showEditHelp();
+  }
+
+  _onDeletePolygonTap() {
+    this._mapView()?.removePolygons();
+    this.setState({ isMapEditing: false });
+    FilterStore.storeCustomAreaInFilter(null);
+    this._searchBasedOnLocation(true);
+  }
+
+  /** The drawing tip, once per install. */
+  _showEditHelp() {
+    const key = Globals.keys.KEY_SHOWED_TIP;
+    storage.getItem(key).then(
+      (stored) => {
+        if (stored !== null || this._unmounted) return;
+        void storage.setItem(key, JSON.stringify(true)).catch(() => undefined);
+        showAlert(TIP_TITLE, TIP_TEXT, [{ text: 'OK' }]);
+      },
+      () => undefined,
+    );
   }
 
   _showError(text: string) {
