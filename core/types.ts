@@ -141,3 +141,35 @@ export type UserProfileRecord = JsonApiResource<{
 
 /** The whole answer of `v3/users/me`. */
 export type UserProfileDocument = JsonApiDocument<UserProfileRecord>;
+
+/** The attributes of a `listings` resource; the details answer adds the long fields. */
+export interface ListingAttributes {
+  title?: string;
+  subtitle?: string;
+  street?: string;
+  city?: string;
+  state_code?: string;
+  zip?: string;
+  price_in_dollars?: number | string | null;
+  sold_price_in_dollars?: number | string | null;
+  listing_status?: string;
+  purchase_type?: string;
+  bedrooms?: number | null;
+  bathrooms?: number | null;
+  square_feet?: number | null;
+  lot_square_feet?: number | null;
+  mls_number?: string | null;
+  cover_photo_url?: string | null;
+  photo_urls?: string[] | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  description?: string | null;
+  listing_agent?: string | null;
+  listing_broker?: string | null;
+  listing_brokerage_data_source_id?: string | null;
+  additional_details?: unknown;
+  [key: string]: unknown;
+}
+
+/** A `listings` resource; its id joins the feed id and the listing id with "~". */
+export type ListingRecord = JsonApiResource<ListingAttributes>;

@@ -1,6 +1,6 @@
 // The listing shapes the details screens read: the listing with its laid-out details, its open houses,
 // its sale history and the agent records behind the agent card.
-import type { JsonApiResource } from '../core/types';
+import type { JsonApiResource, ListingAttributes as CoreListingAttributes } from '../core/types';
 
 /** One row of a details section; `custom` marks the row the app adds itself. */
 export interface DetailsField {
@@ -28,32 +28,8 @@ export interface AdditionalDetails {
 }
 
 /** The attributes of a listing as the details screens read them. */
-export interface ListingAttributes {
-  title?: string;
-  subtitle?: string;
-  street?: string;
-  city?: string;
-  state_code?: string;
-  zip?: string;
-  price_in_dollars?: number | string | null;
-  sold_price_in_dollars?: number | string | null;
-  listing_status?: string;
-  purchase_type?: string;
-  bedrooms?: number | null;
-  bathrooms?: number | null;
-  square_feet?: number | null;
-  lot_square_feet?: number | null;
-  mls_number?: string | null;
-  cover_photo_url?: string | null;
-  photo_urls?: string[] | null;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-  description?: string | null;
-  listing_agent?: string | null;
-  listing_broker?: string | null;
-  listing_brokerage_data_source_id?: string | null;
+export interface ListingAttributes extends CoreListingAttributes {
   additional_details?: AdditionalDetails | null;
-  [key: string]: unknown;
 }
 
 /** A `listings` resource; its id joins the feed id and the listing id with "~". */

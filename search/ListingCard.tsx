@@ -8,40 +8,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorStore } from '../core/ColorStore';
 import { Globals, type LatLng } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
-import type { JsonApiResource } from '../core/types';
+import type { ListingAttributes, ListingRecord } from '../core/types';
 import { VerticalGradient } from '../platform/gradient';
 import { CoverImage } from './CoverImage';
 import { GeoLocation } from './GeoLocation';
 import { Prices } from './Prices';
 
 /** The fields of a `listings` resource the app reads. */
-export interface ListingAttributes {
-  title?: string | null;
-  subtitle?: string | null;
-  street?: string | null;
-  city?: string | null;
-  state_code?: string | null;
-  zip?: string | null;
-  price_in_dollars?: number | null;
-  sold_price_in_dollars?: number | null;
-  listing_status?: string | null;
-  purchase_type?: string | null;
-  bedrooms?: number | null;
-  bathrooms?: number | null;
-  square_feet?: number | null;
-  lot_square_feet?: number | null;
-  mls_number?: string | null;
-  cover_photo_url?: string | null;
-  photo_urls?: string[] | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  listing_agent?: string | null;
-  listing_broker?: string | null;
-  [key: string]: unknown;
-}
-
-/** A `listings` resource; its id joins the feed id and the listing id with "~". */
-export type ListingRecord = JsonApiResource<ListingAttributes>;
+export type { ListingAttributes, ListingRecord };
 
 /** What a card is given: the record, or a list-row wrapper holding it. */
 export type ListingItem = ListingRecord | { item: ListingRecord };
