@@ -4,6 +4,18 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const port = process.env.PORT ?? '8080';
 const baseURL = `http://127.0.0.1:${port}`;
+// Multi-customer journeys run against a second, multi-customer build with its own sandbox, when one is
+// given (MULTI_PORT, MULTI_WEB_DIR: scripts/e2e.mjs and scripts/test-all.mjs set them). E2E_SINGLE=0
+// leaves out the single-customer build.
+const MULTI_JOURNEYS = 'multi-customer*.e2e.ts';
+const multiPort = process.env.MULTI_PORT;
+const withSingle = process.env.E2E_SINGLE !== '0';
+const sandboxServer = (p: string, dir: string) => ({
+  command: `npx tsx sandbox/main.ts --port ${p} --web ${dir}`,
+  url: `http://127.0.0.1:${p}/api/`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,10 +35,14 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `npx tsx sandbox/main.ts --port ${port} --web ${process.env.WEB_DIR ?? 'dist'}`,
-    url: `${baseURL}/api/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    ...(withSingle ? [{ name: 'single-customer', testIgnore: MULTI_JOURNEYS, use: { baseURL } }] : []),
+    ...(multiPort
+      ? [{ name: 'multi-customer', testMatch: MULTI_JOURNEYS, use: { baseURL: `http://127.0.0.1:${multiPort}` } }]
+      : []),
+  ],
+  webServer: [
+    ...(withSingle ? [sandboxServer(port, process.env.WEB_DIR ?? 'dist')] : []),
+    ...(multiPort ? [sandboxServer(multiPort, process.env.MULTI_WEB_DIR ?? 'dist-multi')] : []),
+  ],
 });

@@ -8,7 +8,7 @@ import { installNodeFetch, pointSettingsAt, startTestSandbox, type TestSandbox }
 import { Globals } from './Globals';
 import { Settings } from './Settings';
 import type { ReplyObject } from './types';
-import { WebService, WebServiceMessages } from './WebService';
+import { firstErrorDetail, WebService, WebServiceMessages } from './WebService';
 
 const { GET, POST, PUT, DELETE } = Globals.httpMethods;
 const { JSON: JSON_TYPE, NONE } = Globals.contentTypes;
@@ -268,5 +268,18 @@ describe('request logging', () => {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('a@b.test');
+  });
+});
+
+describe('firstErrorDetail', () => {
+  it.each([
+    { title: 'a JSON:API error', reply: { errors: [{ detail: 'Bad' }] }, detail: 'Bad' },
+    { title: 'an error without detail', reply: { errors: [{ title: 'x' }] }, detail: 'Unknown Error' },
+    { title: 'errors keyed by field', reply: { errors: { email: ['has already been taken'] } }, detail: 'has already been taken' },
+    { title: 'an empty list', reply: { errors: [] }, detail: null },
+    { title: 'no errors', reply: { data: {} }, detail: null },
+    { title: 'a keyed error without text, with a fallback', reply: { errors: { email: [] } }, detail: 'Something went wrong.', fallback: 'Something went wrong.' },
+  ])('$title gives $detail', ({ reply, detail, fallback }: { reply: unknown; detail: string | null; fallback?: string }) => {
+    expect(firstErrorDetail(reply as ReplyObject, fallback)).toBe(detail);
   });
 });

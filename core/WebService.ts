@@ -47,6 +47,29 @@ export const WebServiceMessages = {
   BAD_LINK: "This link can't be opened.",
 } as const;
 
+/**
+ * The text a screen shows for a failed reply: the `detail` of its first error (or the first message
+ * of errors keyed by field), the fallback when that text is missing, or null when there is no error.
+ */
+export function firstErrorDetail(
+  reply: ReplyObject | null | undefined,
+  fallback: string = WebServiceMessages.UNKNOWN,
+): string | null {
+  const errors = reply?.errors;
+  if (Array.isArray(errors)) {
+    if (errors.length === 0) return null;
+    const detail = errors[0]?.detail;
+    return typeof detail === 'string' && detail !== '' ? detail : fallback;
+  }
+  if (errors && typeof errors === 'object') {
+    const first = Object.values(errors)[0];
+    if (first === undefined) return null;
+    const text = Array.isArray(first) ? first[0] : first;
+    return typeof text === 'string' && text !== '' ? text : fallback;
+  }
+  return null;
+}
+
 const JSON_ACCEPT = 'application/json';
 const PARTNER_DELAY_MS = 10;
 /** Partner token lifetime in seconds. */
@@ -420,11 +443,19 @@ export class WebService {
   ): void {
     const base = Globals.getAPIBaseURL();
     const url = base + path;
-    if (typeof path !== 'string' || !isSafeAPIPath(path) || originOf(url) === null || originOf(url) !== originOf(base)) {
+    if (!WebService.isLinkPathAllowed(path)) {
       WebService.deliver(callback, failure(WebServiceMessages.BAD_LINK));
       return;
     }
     WebService.send(url, method, JSON_TYPE, WebService.userOrSiteAuthorization(), callback, body);
+  }
+
+  /** Whether `callAPIWithFullURL` sends this path (under "/api/v3/" of the API's own host). */
+  static isLinkPathAllowed(path: unknown): boolean {
+    if (typeof path !== 'string' || !isSafeAPIPath(path)) return false;
+    const base = Globals.getAPIBaseURL();
+    const origin = originOf(base + path);
+    return origin !== null && origin === originOf(base);
   }
 
   // Users and agents.

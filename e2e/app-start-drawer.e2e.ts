@@ -10,7 +10,8 @@ test('the drawer opens from the left over the screen and closes on a tap outside
 
   await start.menuButton.click();
   await expect(start.drawerPanel).toBeVisible();
-  await expect(start.drawerPanel.getByText('SANDBOX REALTY')).toBeVisible();
+  // The customer's logo, named after the customer.
+  await expect(start.drawerPanel.getByLabel('Sandbox Realty')).toBeVisible();
   // Fully open: at the left edge, 100 points of the screen left uncovered on the right.
   await expect
     .poll(async () => {

@@ -8,10 +8,10 @@ test('the calculator opens with its default payment and recomputes as the slider
   await page.goto('/');
   await page.getByTestId('searchList.menuButton').click({ timeout: 20_000 });
   const entry = page.getByTestId('SideMenu').getByText('Mortgage Calculator', { exact: true });
-  // NOTE: the side menu's entries come with the menu itself; until then there is no way to the screen.
-  test.skip(!(await entry.isVisible().catch(() => false)), 'the side menu has no "Mortgage Calculator" entry yet');
   await entry.click();
   await expect(page.getByTestId('Calculator')).toBeVisible();
+  // The menu slides away over the screen's left edge; the sliders are used once it is gone.
+  await expect(page.getByTestId('drawer.panel')).toBeHidden();
 
   // 500,000 borrowed at 4.5 % over 30 years.
   await expect(calculator.payment(page)).toHaveText('$2,533');

@@ -39,3 +39,15 @@ it('makes app-share links to this page', async () => {
   expect(url.startsWith('http://127.0.0.1:8080/?')).toBe(true);
   expect(paramsForURL(url)).toEqual(expect.objectContaining({ '+clicked_branch_link': true, '~link': '88', siteId: '88' }));
 });
+
+it.each([
+  ['the short link it was opened for', `http://127.0.0.1:8080/?opened_link=${encodeURIComponent('https://88.links.halverine.test/r/k/L2FwaS92My9wcm9wZXJ0aWVz')}`, 'https://88.links.halverine.test/r/k/L2FwaS92My9wcm9wZXJ0aWVz'],
+  ['no link for a bad percent sequence', 'http://127.0.0.1:8080/?opened_link=%E0%A4%A', null],
+])('takes %s', async (_title, page, link) => {
+  const service = loadWithPage(page);
+  service.setLinkTimeToLive(50000);
+  const events: { params: Record<string, unknown> | null }[] = [];
+  service.subscribe((e) => events.push({ params: e.params as Record<string, unknown> | null }));
+  await service.getFirstReferringParams();
+  expect(events[0]?.params?.['+non_branch_link'] ?? null).toBe(link);
+});

@@ -5,8 +5,21 @@ import { createDeepLinkService } from './deepLinks.shared';
 import type { DeepLinkService, IncomingLinkSource } from './deepLinks.types';
 import { shareText } from './share';
 
+/** The query key of a page opened for a short link: the link domain's web redirect carries the link. */
+export const OPENED_LINK_KEY = 'opened_link';
+
+/** The page address, or the short link the page was opened for. */
 function pageAddress(): string | null {
-  return typeof window !== 'undefined' && window.location ? window.location.href : null;
+  if (typeof window === 'undefined' || !window.location) return null;
+  const href = window.location.href;
+  const match = new RegExp(`[?&]${OPENED_LINK_KEY}=([^&#]*)`).exec(href);
+  if (!match) return href;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    // A bad percent sequence: the page opens as for a plain launch.
+    return null;
+  }
 }
 
 /** The page without its query and fragment, e.g. "http://127.0.0.1:8080/". */

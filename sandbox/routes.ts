@@ -2,6 +2,7 @@
 // the test-only routes.
 import { addCrmRoutes } from './crm';
 import { empty, json } from './http';
+import { addLinkRoutes } from './links';
 import { addOAuthRoutes } from './oauth';
 import { Router } from './router';
 import { addCollaborationRoutes } from './routes/collaboration';
@@ -39,6 +40,7 @@ export function buildRouter(): Router {
   router.add('site', 'GET', '/__sandbox/crm', (_req, state) => json(200, { received: sessionStore(state.world).crm }));
 
   addScenarioRoutes(router);
+  addLinkRoutes(router);
 
   router.add('site', 'POST', '/__sandbox/reset', (_req, state) => {
     resetState(state);

@@ -44,6 +44,8 @@ function splitService(path: string): { service: Service; staging: boolean; rest:
   }
   if (rest.startsWith('/crm/')) return { service: 'crm', staging, rest: rest.slice(4) };
   if (rest.startsWith('/schools/')) return { service: 'schools', staging, rest: rest.slice(8) };
+  // Mailed sign-in and reset links are pages: the browser opens the app with them.
+  if (rest.startsWith('/oauth/magic_links/') || /^\/oauth\/passwords\/[^/]+\/edit$/.test(rest)) return null;
   if (rest.startsWith('/api/') || rest === '/api' || rest.startsWith('/oauth/') || rest.startsWith('/__sandbox/')) {
     return { service: 'site', staging, rest };
   }

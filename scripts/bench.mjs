@@ -3,7 +3,8 @@
 //   - page load to the first result card, split into the start-up timers the app waits on by design,
 //     the app's own requests (as the browser timed them and as the sandbox measured its answers) and
 //     what is left: the app's own work;
-//   - appending page 2 (40 cards) after a scroll to the end, split the same way.
+//   - appending page 2 (40 cards) after a scroll to the end, split the same way;
+//   - the map tab (scripts/bench-map.mjs): 500 pins drawn, a hand pan, "Refresh Search".
 // Options: --runs N (default 5), --port P (default 8292, or BENCH_PORT), --no-build (reuse dist-P).
 // Prints a table and writes bench-results/list-<time>.json.
 import { spawn } from 'node:child_process';
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { MAP_ROWS, measureMap } from './bench-map.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { buildWeb, webBuildFor } from './web-build.mjs';
 
@@ -192,17 +194,17 @@ const ROWS = [
   ['  app work (the rest)', 'appendAppMs'],
 ];
 
-function printTable(results) {
-  const width = Math.max(...ROWS.map(([label]) => label.length));
+function printTable(results, rows = ROWS, title = 'Result list') {
+  const width = Math.max(...rows.map(([label]) => label.length));
   const line = (label, cells) => `${label.padEnd(width)} | ${cells.map((c) => String(c).padStart(8)).join(' | ')}`;
-  console.log(`\nResult list in Chromium, sandbox on ${base}, ${results.length} runs (ms)`);
+  console.log(`\n${title} in Chromium, sandbox on ${base}, ${results.length} runs (ms)`);
   console.log(line('', ['median', 'min', 'max']));
   console.log(`${'-'.repeat(width)}-+-${'-'.repeat(30)}`);
-  for (const [label, key] of ROWS) {
+  for (const [label, key] of rows) {
     const values = results.map((r) => r[key]);
     console.log(line(label, [median(values), Math.min(...values), Math.max(...values)].map((v) => Math.round(v))));
   }
-  console.log(`(${results[0].startupRequests} app requests before the first card)`);
+  if (rows === ROWS) console.log(`(${results[0].startupRequests} app requests before the first card)`);
 }
 
 async function main() {
@@ -225,12 +227,15 @@ async function main() {
     await oneRun(browser);
     for (let i = 0; i < runs; i++) results.push(await oneRun(browser));
     printTable(results);
+    const mapResults = await measureMap(browser, base, runs);
+    printTable(mapResults, MAP_ROWS, 'Map tab');
     const summary = Object.fromEntries(ROWS.map(([, key]) => [key, Math.round(median(results.map((r) => r[key])))]));
+    const mapSummary = Object.fromEntries(MAP_ROWS.map(([, key]) => [key, Math.round(median(mapResults.map((r) => r[key])))]));
     mkdirSync('bench-results', { recursive: true });
     const file = join('bench-results', `list-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary }, null, 2),
+      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary }, null, 2),
     );
     console.log(`Written to ${file}`);
   } finally {

@@ -4,10 +4,12 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
-import { buildWeb, webBuildFor } from './web-build.mjs';
+import { buildWeb, multiBuildFor, webBuildFor } from './web-build.mjs';
 
 const results = 'test-results';
 const port = process.env.PORT ?? '8080';
+// The multi-customer journeys run against a second build (dist-multi/ by default) on the next port.
+const multiPort = process.env.MULTI_PORT ?? String(Number(port) + 1);
 mkdirSync(results, { recursive: true });
 
 let passed = 0;
@@ -51,8 +53,10 @@ if (jest) {
 function buildWebStep() {
   console.log('\n=== web build ===');
   const built = buildWeb(port);
-  if (!built) ok = false;
-  return built;
+  console.log('\n=== multi-customer web build ===');
+  const builtMulti = buildWeb(multiPort, {}, { multi: true });
+  if (!built || !builtMulti) ok = false;
+  return built && builtMulti;
 }
 
 const chromium = findChromium();
@@ -67,6 +71,8 @@ if (!chromium) {
     CHROMIUM_PATH: chromium,
     PORT: port,
     WEB_DIR: webBuildFor(port).dir,
+    MULTI_PORT: multiPort,
+    MULTI_WEB_DIR: multiBuildFor(multiPort).dir,
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
   });
   const e2e = existsSync(e2eOut) ? readJson(e2eOut) : null;

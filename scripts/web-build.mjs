@@ -23,9 +23,24 @@ export function webBuildFor(port) {
   };
 }
 
-/** Runs `expo export` for the port; returns true on success. */
-export function buildWeb(port, extraEnv = {}) {
-  const { dir, env } = webBuildFor(port);
+/** The multi-customer build for a port: dist-multi/ on 8081 (next to the default port), else dist-multi-PORT/. */
+export function multiBuildFor(port) {
+  const { env } = webBuildFor(port);
+  return {
+    dir: String(port) === '8081' ? 'dist-multi' : `dist-multi-${port}`,
+    env: { ...env, EXPO_PUBLIC_SINGLE_CUSTOMER_ID: 'none' },
+  };
+}
+
+/** Whether the environment asks for a multi-customer build. */
+export function multiFromEnvironment() {
+  const id = process.env.EXPO_PUBLIC_SINGLE_CUSTOMER_ID;
+  return id !== undefined && (id.trim() === '' || id.trim().toLowerCase() === 'none');
+}
+
+/** Runs `expo export` for the port (the multi-customer kind with `{ multi: true }`); returns true on success. */
+export function buildWeb(port, extraEnv = {}, { multi = false } = {}) {
+  const { dir, env } = multi ? multiBuildFor(port) : webBuildFor(port);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
   const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env, ...extraEnv } });
   return r.status === 0;

@@ -24,7 +24,7 @@ import { LocationManager, type LocationUpdate } from '../core/LocationManager';
 import { NavigationBar } from '../core/NavigationBar';
 import { sameSearch } from '../core/SearchHistory';
 import type { ReplyObject } from '../core/types';
-import { WebService } from '../core/WebService';
+import { firstErrorDetail, WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import { DropdownBanner } from '../shell/DropdownBanner';
 import { Screens } from '../shell/Screens';
@@ -111,12 +111,9 @@ function areaList(entry: unknown): SearchAreaRecord[] | null {
   return entry.value as SearchAreaRecord[];
 }
 
-function firstErrorDetail(reply: ReplyObject): string | null {
-  const errors = reply.errors;
-  if (!Array.isArray(errors) || errors.length === 0) return null;
-  const detail = errors[0]?.detail;
-  return typeof detail === 'string' && detail !== '' ? detail : 'Something went wrong.';
-}
+
+/** What an error without its own text shows. */
+const SOMETHING_WRONG = 'Something went wrong.';
 
 const labelOf = (entry: SearchAreaRecord): string => (typeof entry.resource_label === 'string' ? entry.resource_label : '');
 
@@ -256,7 +253,7 @@ export class SearchArea extends React.Component<Props, State> {
       this.setState({ sectionData: [] });
       return;
     }
-    const detail = firstErrorDetail(reply);
+    const detail = firstErrorDetail(reply, SOMETHING_WRONG);
     if (detail !== null) {
       this._showError(detail);
       return;
@@ -290,7 +287,7 @@ export class SearchArea extends React.Component<Props, State> {
     WebService.showPropertyDetails(listingId, (reply) => {
       Globals.hideHUD();
       if (!reply || !this._isMounted) return;
-      const detail = firstErrorDetail(reply);
+      const detail = firstErrorDetail(reply, SOMETHING_WRONG);
       if (detail !== null) {
         this._showError(detail);
         return;

@@ -429,16 +429,25 @@ describe('a late answer', () => {
     expect(rows().map((r) => r.id)).toEqual(['b1']);
   });
 
-  it('that arrives after a switch to the map tab is dropped and takes the overlay with it', () => {
+  it('that arrives after a switch to the map tab is dropped, leaving the overlay to the map search', () => {
     const calls = holdSearches();
+    const mapCalls: ((r: ReplyObject) => void)[] = [];
+    jest.spyOn(WebService, 'searchPropertiesForMap').mockImplementation((_body, callback) => {
+      mapCalls.push((r) => act(() => callback?.(r)));
+    });
     renderList();
     expect(HUDController.isVisible()).toBe(true);
     fireEvent.press(screen.getByTestId('searchList.toggleButton'));
     expect(screen.getByText('List')).toBeTruthy();
     calls[0].reply(page(['late'], 1));
     expect(rows()).toEqual([]);
-    expect(HUDController.isVisible()).toBe(false);
     expect(fakeAnalytics.events().map((e) => e.name)).toEqual(['Map_View']);
+    // The switch searched the map; its answer takes the overlay away.
+    expect(HUDController.isVisible()).toBe(true);
+    expect(mapCalls).toHaveLength(1);
+    mapCalls[0]({ resp_code: 200, data: [] });
+    expect(HUDController.isVisible()).toBe(false);
+    expect(rows()).toEqual([]);
   });
 
   it('asks for nothing more while a page is on its way', () => {

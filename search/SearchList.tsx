@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -17,14 +18,15 @@ import {
 import { analyticActions, analyticKeys } from '../core/Analytics';
 import { ColorStore } from '../core/ColorStore';
 import { EventBus } from '../core/EventBus';
-import { FilterStore, type BoundingBox } from '../core/FilterStore';
+import { FilterStore, type BoundingBox, type FilterDictionary } from '../core/FilterStore';
 import { Globals, type LatLng } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
-import { LocationManager, type LocationUpdate } from '../core/LocationManager';
+import type { FilterHolder } from '../core/AreaGeometry';
+import { LocationManager } from '../core/LocationManager';
 import { NavigationBar, type NavigationBarButton } from '../core/NavigationBar';
 import { SortStore, type SortRow } from '../core/SortStore';
 import type { JsonApiResource, ReplyObject } from '../core/types';
-import { WebService, WebServiceMessages } from '../core/WebService';
+import { firstErrorDetail, WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { PagedList } from '../platform/list';
 import { storage } from '../platform/storage';
@@ -95,6 +97,9 @@ export interface MapRegion extends LatLng {
 /** What the filter screens hand back with a filter change. */
 export type FilterChangeOptions = { fromSearch?: boolean } | null | undefined;
 
+/** A position to search around, or why there is none. */
+type PositionUpdate = { latitude: number; longitude: number } | { error: unknown };
+
 const IS_ANDROID = Globals.IS_ANDROID;
 const NO_RESULTS = 'No results.';
 /** More rows are asked for when the end comes within this many visible lengths. */
@@ -152,6 +157,11 @@ function boxCorners(box: BoundingBox): LatLng[] {
   ];
 }
 
+/** The saved search as the area helpers read it: only its filter matters to them. */
+function filterHolderOf(search: SavedSearchRecord): FilterHolder {
+  return { attributes: search.attributes };
+}
+
 function marketCentre(): LatLng {
   const a = Globals.selectedSiteMarket?.attributes;
   const latitude = Number(a?.latitude);
@@ -171,12 +181,6 @@ function appendRows(rows: ListingRecord[], page: ListingRecord[]): ListingRecord
   return [...rows, ...page.filter((r) => !shown.has(String(r.id)))];
 }
 
-function firstErrorDetail(reply: ReplyObject | null | undefined): string | null {
-  const errors = reply?.errors;
-  if (!Array.isArray(errors) || errors.length === 0) return null;
-  const detail = errors[0]?.detail;
-  return typeof detail === 'string' && detail !== '' ? detail : WebServiceMessages.UNKNOWN;
-}
 
 /** Every card has the same height, so the list needs no measuring. */
 function itemLayout(_data: ArrayLike<ListingRecord> | null | undefined, index: number) {
@@ -659,7 +663,7 @@ export class SearchList extends React.Component<Props, State> {
   }
 
   /** A search around a position: the 5-mile box around it, nearest first. */
-  _onLocationUpdate(update: LocationUpdate) {
+  _onLocationUpdate(update: PositionUpdate) {
     Globals.hideHUD();
     this._currentBounds = null;
     // A failed fix says nothing: the user can tap again or search by area.
@@ -764,7 +768,7 @@ export class SearchList extends React.Component<Props, State> {
     const { search, included } = this._mode;
     const filter = search.attributes?.filter;
     if (filter) {
-      const corners = Globals.preparePolygonCoordinates(search);
+      const corners = Globals.preparePolygonCoordinates(filterHolderOf(search));
       if (corners.length > 0) {
         this._fitAndSearch(corners, 10);
         return;
@@ -804,7 +808,7 @@ export class SearchList extends React.Component<Props, State> {
   /** Searches the map's region, or first fits the filter's areas (the search then follows the move). */
   _searchBasedOnLocation(skipAreaFit: boolean) {
     const mode = this._mode;
-    const corners = Globals.preparePolygonCoordinates(mode.kind === 'savedSearch' ? mode.search : null);
+    const corners = Globals.preparePolygonCoordinates(mode.kind === 'savedSearch' ? filterHolderOf(mode.search) : null);
     if (mode.kind === 'collection' || corners.length === 0 || skipAreaFit) {
       this._pageCounter = 0;
       // Before the map has reported a region, it is where it started.
@@ -850,7 +854,7 @@ export class SearchList extends React.Component<Props, State> {
       });
     } else {
       // The copy is taken first: this request carries the box only as its bounding box.
-      const filter = structuredClone(Globals.filterDictionary ?? {});
+      const filter = JSON.parse(JSON.stringify(Globals.filterDictionary ?? {})) as FilterDictionary;
       if (this._fromCurrentLocation) {
         FilterStore.storeBoundingBoxInFilter(box);
         this._fromCurrentLocation = false;
@@ -1072,9 +1076,51 @@ export class SearchList extends React.Component<Props, State> {
     );
   }
 
+  _renderMapButton(testID: string, label: string, image: ImageSourcePropType, onPress: () => void) {
+    return (
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.mapButton} onPress={onPress}>
+        <Image source={image} style={styles.mapButtonImage} />
+      </Pressable>
+    );
+  }
+
   _renderMapTab() {
-    // The map view and its buttons come with the map issue; this area keeps its place in the layout.
-    return <View testID="searchList.mapArea" style={styles.mapArea} />;
+    const mode = this._mode;
+    const { isMapEditing, mapType, filteredData } = this.state;
+    const centre = marketCentre();
+    return (
+      <View testID="searchList.mapArea" style={styles.mapArea}>
+        <ListingMapView
+          ref={this._map}
+          search={mode.kind === 'savedSearch' ? filterHolderOf(mode.search) : null}
+          collection={mode.kind === 'collection' ? mode.collection : undefined}
+          location={{ lat: centre.latitude, lng: centre.longitude }}
+          pins={filteredData}
+          onPressMaker={this._onSelectingPin}
+          willTapCluster={this._willTapCluster}
+          onRegionChangeComplete={this._onRegionChangeComplete}
+          style={styles.map}
+        />
+        <View style={styles.refreshRow} pointerEvents="box-none">
+          <Pressable testID="searchList.refreshSearchButton" accessibilityRole="button" style={styles.refreshButton} onPress={this._redoSearch}>
+            <Text style={styles.refreshText}>Refresh Search</Text>
+          </Pressable>
+        </View>
+        <View style={styles.mapButtons} pointerEvents="box-none">
+          {this._renderMapButton('searchList.mapTypeButton', mapType ? 'Standard map' : 'Satellite', mapType ? ImageStore.SW_MAP : ImageStore.SW_SAT, this._onMapTypeTap)}
+          {this._renderMapButton('searchList.currentLocationButton', 'Current location', ImageStore.NAVIGATE, this._getCurrentPosition)}
+          {mode.kind === 'main' &&
+            this._renderMapButton(
+              'searchList.polygonButton',
+              isMapEditing ? 'Apply the drawn area' : 'Draw an area',
+              isMapEditing ? ImageStore.POLY_SAVE : ImageStore.POLYGON,
+              this._onPolygonTap,
+            )}
+          {mode.kind === 'main' &&
+            this._renderMapButton('searchList.deletePolygonButton', 'Delete the drawn areas', ImageStore.POLY_DEL, this._onDeletePolygonTap)}
+        </View>
+      </View>
+    );
   }
 
   _renderNoResults() {
@@ -1168,6 +1214,38 @@ const styles = StyleSheet.create({
   hiddenTab: { display: 'none' },
   behindTab: { opacity: 0, zIndex: -1 },
   mapArea: { flex: 1, backgroundColor: ColorStore.colors.HEADING_BG },
+  map: { ...StyleSheet.absoluteFill },
+  refreshRow: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
+  refreshButton: {
+    width: 120,
+    height: 30,
+    borderRadius: 4,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  refreshText: { fontSize: 13, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.MEDIUM },
+  mapButtons: { position: 'absolute', top: 10, right: 10 },
+  mapButton: {
+    width: 40,
+    height: 30,
+    marginBottom: 8,
+    borderRadius: 4,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  mapButtonImage: { width: 22, height: 22, resizeMode: 'contain' },
   footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
   noResults: {
     position: 'absolute',

@@ -8,7 +8,7 @@ import { WebService, type Completion } from '../core/WebService';
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeStorage } from '../platform/storage.fake';
 import { resetAppState } from '../test/appState';
-import { buildCustomerRecord, CustomerLoader, firstErrorDetail, type LoaderHost } from './CustomerLoader';
+import { buildCustomerRecord, CustomerLoader, type LoaderHost } from './CustomerLoader';
 import { MenuStore } from './MenuStore';
 
 const { keys } = Globals;
@@ -20,6 +20,7 @@ function fakeHost(): jest.Mocked<LoaderHost> {
     openSearchList: jest.fn(),
     resetToLaunch: jest.fn(),
     openLaunch: jest.fn(),
+    openMarkets: jest.fn(),
   };
 }
 
@@ -251,17 +252,5 @@ describe('afterLaunch', () => {
     expect(Globals.isUserLoggedIn()).toBe(true);
     expect(host.openSearchList).toHaveBeenCalledTimes(1);
     expect(fakeAlert.shown.map((a) => a.title)).toEqual(['The access token is no longer valid']);
-  });
-});
-
-describe('firstErrorDetail', () => {
-  it.each([
-    { title: 'a JSON:API error', reply: { errors: [{ detail: 'Bad' }] }, detail: 'Bad' },
-    { title: 'an error without detail', reply: { errors: [{ title: 'x' }] }, detail: 'Unknown Error' },
-    { title: 'errors keyed by field', reply: { errors: { email: ['has already been taken'] } }, detail: 'has already been taken' },
-    { title: 'an empty list', reply: { errors: [] }, detail: null },
-    { title: 'no errors', reply: { data: {} }, detail: null },
-  ])('$title gives $detail', ({ reply, detail }) => {
-    expect(firstErrorDetail(reply as ReplyObject)).toBe(detail);
   });
 });

@@ -5,6 +5,7 @@ import { ColorStore } from '../core/ColorStore';
 import { EventBus } from '../core/EventBus';
 import { FilterStore } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
+import { Settings } from '../core/Settings';
 import type {
   CustomerRecord,
   CustomerShowRecord,
@@ -15,9 +16,10 @@ import type {
   UserProfileDocument,
   UserProfileRecord,
 } from '../core/types';
-import { WebService, WebServiceMessages } from '../core/WebService';
+import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { deepLinks } from '../platform/deepLinks';
+import { isShortLink } from './linkForms';
 import { MenuStore } from './MenuStore';
 
 /** What the loader needs of the screen that drives it. */
@@ -30,26 +32,31 @@ export interface LoaderHost {
   openSearchList(): void;
   /** Replaces the top stack by the launch screen (multi-customer builds). */
   resetToLaunch(): void;
-  /** Opens the launch screen, which leads to the region and brokerage pickers (multi-customer builds). */
-  openLaunch(): void;
+  /** Opens the launch screen with its parameters (multi-customer builds). */
+  openLaunch(params: LaunchParams): void;
+  /** Opens the region grid (multi-customer builds). */
+  openMarkets(): void;
 }
 
-/** The first error text of a reply, or null when the reply carries none. */
-export function firstErrorDetail(reply: ReplyObject | null | undefined): string | null {
-  const errors = reply?.errors;
-  if (Array.isArray(errors)) {
-    if (errors.length === 0) return null;
-    const detail = errors[0]?.detail;
-    return typeof detail === 'string' && detail !== '' ? detail : WebServiceMessages.UNKNOWN;
-  }
-  if (errors && typeof errors === 'object') {
-    const first = Object.values(errors)[0];
-    if (first === undefined) return null;
-    const text = Array.isArray(first) ? first[0] : first;
-    return typeof text === 'string' && text !== '' ? text : WebServiceMessages.UNKNOWN;
-  }
-  return null;
+/** What the launch screen does after its wait (all optional). */
+export type LaunchParams = {
+  /** Runs after the wait instead of every other step. */
+  next?: () => void;
+  /** true: the region grid opens after the wait. */
+  showMarket?: boolean;
+};
+
+/** The customer id a short link names: the first label of a host with more than two labels. */
+export function customerIdOfShortLink(link: string): string | null {
+  const host = (link.split('/')[2] ?? '').toLowerCase();
+  const domain = Settings.shortLinkDomain.toLowerCase();
+  // The link domain alone names no customer, however many labels it has.
+  if (host === domain) return null;
+  const labels = host.split('.');
+  if (labels.length <= 2 || labels[0] === '') return null;
+  return labels[0];
 }
+
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -63,6 +70,11 @@ export function buildCustomerRecord(): CustomerRecord {
   const theme = Globals.configureSingleCustomer();
   if (theme.id !== undefined && theme.attributes) return theme as CustomerRecord;
   return { id: Globals.singleCustomerId ?? '', attributes: {} };
+}
+
+/** A stored JSON text; absent gives null. An unreadable text throws, which the caller reports. */
+function parseStored<T>(text: string | null): T | null {
+  return text ? (JSON.parse(text) as T) : null;
 }
 
 const FILLED_ATTRIBUTES = ['logos', 'colors', 'name', 'domain'] as const;
@@ -81,6 +93,7 @@ export class CustomerLoader {
     this._getSiteCallBack = this._getSiteCallBack.bind(this);
     this.loadSingleCustomerApp = this.loadSingleCustomerApp.bind(this);
     this.afterLaunch = this.afterLaunch.bind(this);
+    this.showMarkets = this.showMarkets.bind(this);
   }
 
   /** Stops a pending hand-over of a built-in document (the screen went away). */
@@ -118,12 +131,92 @@ export class CustomerLoader {
     this.fetchPrivateKeyThenCustomer(record.id);
   }
 
+  /** Multi-customer builds: restores the stored customer and market, switches by a short link, or opens the pickers. */
+  getSite(link?: string | null) {
+    void this.restoreSite(link ?? null);
+  }
+
+  private async restoreSite(link: string | null) {
+    try {
+      const customer = await Globals.readStoredText(Globals.keys.KEY_SELECTED_CUSTOMER);
+      const details = await Globals.readStoredText(Globals.keys.KEY_SELECTED_CUSTOMER_DETAILS);
+      const show = await Globals.readStoredText(Globals.keys.KEY_SELECTED_CUSTOMER_SHOW);
+      const market = await Globals.readStoredText(Globals.keys.KEY_SELECTED_SITE_MARKET);
+      const markets = await Globals.readStoredText(Globals.keys.KEY_SITE_MARKETS);
+      const shortLink = link && isShortLink(link) ? link : null;
+      Globals.currentDeepLink = null;
+
+      // A market key holding "null" still counts: the customer was chosen, its region not yet.
+      if (market !== null) {
+        Globals.selectedCustomer = parseStored<CustomerRecord>(customer);
+        Globals.selectedCustomerDetails = parseStored<SiteDocument>(details);
+        Globals.selectedCustomerShow = parseStored<CustomerShowRecord>(show);
+        Globals.selectedSiteMarket = parseStored<MarketRecord>(market);
+        Globals.siteMarkets = parseStored<MarketRecord[]>(markets);
+        ColorStore.setBrandColorsFromCustomer(Globals.selectedCustomer);
+        if (shortLink) {
+          Globals.currentDeepLink = shortLink;
+          const named = customerIdOfShortLink(shortLink);
+          if (named !== null && !sameId(named, Globals.selectedCustomer?.id)) {
+            Globals.resetAppIcon(() => this._resetAndProcessDeepLink(shortLink));
+            return;
+          }
+        }
+        this.host.openLaunch({ next: this.afterLaunch });
+        return;
+      }
+
+      // A short link naming no customer can't choose one: the pickers open instead.
+      if (shortLink) {
+        Globals.currentDeepLink = shortLink;
+        if (this._resetAndProcessDeepLink(shortLink)) return;
+      }
+      this.host.openLaunch({ next: this.showMarkets });
+    } catch (e) {
+      showAlert(`ERROR ${e instanceof Error ? e.message : String(e)}`);
+      this.host.openLaunch({ next: this.showMarkets });
+    }
+  }
+
+  /** Opens the region grid. */
+  showMarkets() {
+    this.host.openMarkets();
+  }
+
   /**
-   * Multi-customer builds: restores the stored customer or opens the pickers. The restore comes with the
-   * launch screens; until then the launch screen opens.
+   * The environment switch replaced Home: the build's customer (or, in a multi-customer build, the one
+   * selected) is loaded again; without a selected customer the pickers open.
    */
-  getSite(_link?: string | null) {
-    this.host.openLaunch();
+  restartAfterEnvironmentSwitch() {
+    const id = Globals.singleCustomerId ?? Globals.selectedCustomer?.id;
+    if (id === undefined || id === null || id === '') {
+      this.host.openLaunch({ next: this.showMarkets });
+      return;
+    }
+    this.fetchPrivateKeyThenCustomer(id);
+  }
+
+  /**
+   * Multi-customer builds: forgets the user and the customer, then loads the customer the short link
+   * names; the search list's first answer then dispatches the kept link. Returns false when the link
+   * names no customer (nothing was done).
+   */
+  _resetAndProcessDeepLink(link: string): boolean {
+    const customerId = customerIdOfShortLink(link);
+    if (customerId === null) return false;
+    if (Globals.selectedCustomerShow && sameId(Globals.selectedCustomerShow.id, customerId)) {
+      Globals.currentDeepLink = null;
+      EventBus.emit(Globals.keys.EVENT_HANDLE_DEEPLINK, link);
+      return true;
+    }
+    Globals.showHUD();
+    Globals.resetState('shortLinkCustomer', () => {
+      deepLinks.logout();
+      Globals.currentDeepLink = link;
+      if (Globals.privateKeyV3) this._getSiteDetails(customerId);
+      else this.fetchPrivateKeyThenCustomer(customerId);
+    });
+    return true;
   }
 
   /** Multi-customer builds: forgets the user and the customer, then loads the one given. */

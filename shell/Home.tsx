@@ -1,9 +1,11 @@
 // The first screen and the conductor of start-up: the splash, the 2,000 ms start, the location check,
 // the deep-link service and its first callback, which loads the customer (CustomerLoader), the app-wide
-// listeners, the "Select a region" picker and the Android back key.
+// listeners, the "Select a region" picker and the Android back key. Links (Links.ts) and menu choices
+// (MenuNavigation.ts) are carried out here, with Home's navigation.
 import React from 'react';
 import { Dimensions, FlatList, Image, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { BrowserSignIn } from '../core/BrowserSignIn';
 import { ColorStore } from '../core/ColorStore';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
@@ -20,8 +22,14 @@ import { hideSplash } from '../platform/splash';
 import { buildCustomerRecord, CustomerLoader, type LoaderHost } from './CustomerLoader';
 import { DropdownBanner } from './DropdownBanner';
 import { isColdStartLink } from './linkForms';
+import { Links } from './Links';
+import { MenuNavigation } from './MenuNavigation';
+import type { MenuItem } from './MenuStore';
 import { navigate, type AppNavigation } from './navigation';
 import { Screens } from './Screens';
+
+// The browser sign-in is in place from the first screen on.
+BrowserSignIn.install();
 
 type HomeParams = { restarting?: boolean };
 
@@ -78,6 +86,7 @@ export class Home extends React.Component<Props, State> {
   dropdown: DropdownBanner | null = null;
 
   private loader: CustomerLoader;
+  private links: Links;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private removeBackKeyHandler: (() => void) | null = null;
   private setUpStarted = false;
@@ -107,9 +116,18 @@ export class Home extends React.Component<Props, State> {
       },
       openSearchList: () => navigate(this.props.navigation, Screens.SEARCH_LIST),
       resetToLaunch: () => this.props.navigation.dispatch(Screens.resetLaunchAction),
-      openLaunch: () => navigate(this.props.navigation, Screens.LAUNCH),
+      openLaunch: (params) => navigate(this.props.navigation, Screens.LAUNCH, params),
+      openMarkets: () => navigate(this.props.navigation, Screens.MARKET),
     };
     this.loader = new CustomerLoader(host);
+    this.links = new Links({
+      navigation: () => this.props.navigation,
+      onMenuNavigationEvent: this.onMenuNavigationEvent,
+      wait: (ms) => this._wait(ms),
+      switchCustomerByLink: (link) => {
+        this.loader._resetAndProcessDeepLink(link);
+      },
+    });
   }
 
   componentDidMount() {
@@ -187,9 +205,7 @@ export class Home extends React.Component<Props, State> {
       deepLinks.setEnvironment(Globals.getCurrentEnv());
       deepLinks.setLinkTimeToLive(LINK_TIME_TO_LIVE_MS);
       this._unsubscribeFromBranch = deepLinks.subscribe(this._onDeepLinkEvent);
-      if (this.props.route?.params?.restarting && Globals.singleCustomerId !== undefined) {
-        this.loader.fetchPrivateKeyThenCustomer(Globals.singleCustomerId);
-      }
+      if (this.props.route?.params?.restarting) this.loader.restartAfterEnvironmentSwitch();
     } catch (e) {
       showAlert(messageOf(e));
     }
@@ -253,18 +269,24 @@ export class Home extends React.Component<Props, State> {
       }
       return;
     }
-    if (link) this._checkForDeeplink(link);
+    if (!link) return;
+    if (Links.isOAuthRedirect(link)) this.links.handleOAuthRedirect(link);
+    else this._checkForDeeplink(link);
   }
 
-  /** A link opened while the app runs. Its dispatch comes with the link handling; until then it is not acted on. */
-  _checkForDeeplink(_link: string) {}
+  /** A link opened while the app runs. */
+  _checkForDeeplink(link: string) {
+    this.links._checkForDeeplink(link);
+  }
 
-  /** Dispatches the kept link. Its dispatch comes with the link handling; until then the link stays kept. */
-  _handleDeepLink(_link?: unknown) {}
+  /** Dispatches the given link, or the kept one (the search list's first answer asks for it). */
+  _handleDeepLink(link?: unknown) {
+    this.links._handleDeepLink(link);
+  }
 
-  /** A side-menu entry was chosen. Its routes come with the side menu; until then the drawer just closes. */
-  onMenuNavigationEvent(_item?: unknown) {
-    EventBus.emit(Globals.keys.EVENT_MENU_OFF);
+  /** A side-menu choice, or a list screen named by a link. */
+  onMenuNavigationEvent(item?: unknown) {
+    MenuNavigation.onMenuNavigationEvent(item as MenuItem | undefined, this.props.navigation);
   }
 
   /**
@@ -289,6 +311,7 @@ export class Home extends React.Component<Props, State> {
       // Agents are not identified to the CRM as visitors.
       if (!Globals.isAgent()) WebService.identifyUser(WebService.crmIdentifyBody(profile));
     }
+    // The waiting action also runs for an agent.
     const pending = Screens.currentLoginCallback;
     if (pending) pending(true);
   }

@@ -85,9 +85,9 @@ export class Screens {
   /** The top stack's screens, in order; `Home` first. Later screens replace their placeholder here. */
   static readonly topStack: ScreenEntry[] = [
     ['Home', () => require('./Home').Home],
-    ['Markets', placeholder('Markets')],
-    ['Customers', placeholder('Customers')],
-    ['Launch', placeholder('Launch')],
+    ['Markets', () => require('./Markets').Markets],
+    ['Customers', () => require('./Customers').Customers],
+    ['Launch', () => require('./Launch').Launch],
     ['SearchArea', () => require('../search/SearchArea').SearchArea],
     ['SearchList', () => require('../search/SearchList').SearchList],
     ['AgentDetails', placeholder('AgentDetails')],

@@ -27,5 +27,6 @@ jest.mock('../platform/deepLinks', () => require('../platform/deepLinks.fake'));
 jest.mock('../platform/orientation', () => require('../platform/orientation.fake'));
 jest.mock('../platform/splash', () => require('../platform/splash.fake'));
 jest.mock('../platform/backKey', () => require('../platform/backKey.fake'));
+jest.mock('../platform/authSession', () => require('../platform/authSession.fake'));
 // Font scaling is a phone setting; its own test runs the phone file.
 jest.mock('../platform/fontScaling', () => require('../platform/fontScaling.web'));

@@ -2,6 +2,7 @@
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeAppIcon } from '../platform/appIcon.fake';
+import { fakeAuthSession } from '../platform/authSession.fake';
 import { fakeBackKey } from '../platform/backKey.fake';
 import { fakeClipboard } from '../platform/clipboard.fake';
 import { fakeCommunication } from '../platform/communication.fake';
@@ -35,4 +36,5 @@ beforeEach(() => {
   fakeOrientation.reset();
   fakeSplash.reset();
   fakeBackKey.reset();
+  fakeAuthSession.reset();
 });

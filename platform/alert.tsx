@@ -1,4 +1,4 @@
-// Phones: the system alert box. Browser twin: alert.web.tsx.
+// Phones: the system alert box. Browser twin: alert.web.tsx (same extension, so Metro picks the twin on web).
 import { Alert } from 'react-native';
 
 import type { AlertButton } from './alert.types';

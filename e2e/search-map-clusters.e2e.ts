@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { startWithFilter } from './search-list.pages';
+import { mapSearches, ResultMap, type Box } from './search-map.pages';
+
+/** A condo building of the seeded world near the market centre: an active and a coming-soon sale at one point. */
+const RIVERBEND_TOWER = { lat: 30.2622, lng: -97.7551 };
+const FILTER = { listing_status: { value: ['Active', 'Coming Soon'] }, purchase_type: { value: ['Purchase'] } };
+
+test('the map tab shows bubbles and price pins around the market; a group opens a sheet whose card opens the listing', async ({ page, request }) => {
+  const list = await startWithFilter(page, request, FILTER);
+  await list.count();
+  const map = new ResultMap(page);
+  await map.open();
+
+  await expect.poll(async () => (await mapSearches(request)).length).toBe(1);
+  await expect(map.pins.first()).toBeVisible({ timeout: 30_000 });
+  expect(await map.bubbles.count()).toBeGreaterThan(0);
+  expect(await list.count()).toBeGreaterThan(0);
+
+  // Moving the map by hand searches nothing.
+  const box = (await map.area.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.7, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  expect(await mapSearches(request)).toHaveLength(1);
+  // "Refresh Search" searches what the map shows now, once.
+  await page.getByTestId('searchList.refreshSearchButton').click();
+  await expect.poll(async () => (await mapSearches(request)).length).toBe(2);
+  await page.waitForTimeout(300);
+  expect(await mapSearches(request)).toHaveLength(2);
+
+  // A tapped bubble zooms in and the search follows: the bubble over a condo building, until its group shows.
+  for (let taps = 0; (await map.groups.count()) === 0 && taps < 6; taps++) {
+    const searches = await mapSearches(request);
+    await (await map.bubbleNear(RIVERBEND_TOWER, searches.at(-1)!.json.bounding_box as Box)).click();
+    await expect.poll(async () => (await mapSearches(request)).length).toBe(searches.length + 1);
+    await page.waitForTimeout(300);
+  }
+  await expect(map.groups.first()).toBeVisible();
+  await map.groups.first().click();
+  await expect(map.sheet).toBeVisible();
+  await map.sheet.locator('[data-testid^="listingCard."][data-testid$=".open"]').first().click();
+  await expect(page.getByTestId('PinDetails')).toBeVisible({ timeout: 30_000 });
+});

@@ -1,0 +1,103 @@
+// What a side-menu choice does, for Home: close the drawer, the actions that are not screens (sign-out,
+// sign-in, share, help and feedback mail), the sign-in rule, the highlight, and the top stack replaced
+// by the chosen screen.
+import { CommonActions } from '@react-navigation/native';
+
+import { EventBus } from '../core/EventBus';
+import { Globals } from '../core/Globals';
+import { Settings } from '../core/Settings';
+import { composeMail } from '../platform/communication';
+import { deepLinks } from '../platform/deepLinks';
+import { getReadableVersion } from '../platform/device';
+import { MenuStore, type MenuItem } from './MenuStore';
+import type { AppNavigation } from './navigation';
+import { Screens } from './Screens';
+
+type StackRoute = { key?: string; name: string; params?: object };
+
+// Choosing these again opens a fresh list or agent even while highlighted.
+const ALWAYS_REOPEN = ['My Agent', 'Find An Agent'];
+
+function mailSubject(ending: string): string {
+  const platform = Globals.IS_ANDROID ? 'Android' : 'iOS';
+  return `${platform} App Version:${getReadableVersion()} - ${ending}`;
+}
+
+function sendMail(recipient: string, subject: string): void {
+  // A mail app that can't open is the platform's concern; nothing shows.
+  composeMail({ recipients: [recipient], subject, ccRecipients: [], bccRecipients: [] }).catch(() => undefined);
+}
+
+export class MenuNavigation {
+  /**
+   * Replaces the top stack by one screen. Home, the invisible conductor at the bottom, stays mounted
+   * under it with its own key: it holds the menu, link and sign-in listeners.
+   */
+  static resetTopStack(navigation: AppNavigation, routeName: string, params?: object): void {
+    let routes: StackRoute[] | undefined;
+    try {
+      routes = (navigation.getState?.() as { routes?: StackRoute[] } | undefined)?.routes;
+    } catch {
+      routes = undefined;
+    }
+    const home = routes?.find((r) => r.name === Screens.HOME);
+    const target: StackRoute = { name: routeName, params };
+    if (home && routeName !== Screens.HOME) {
+      navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ key: home.key, name: home.name, params: home.params }, target] }));
+    } else {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [target] }));
+    }
+  }
+
+  /** Carries out a menu choice (also the list screens named by links). */
+  static onMenuNavigationEvent(item: MenuItem | null | undefined, navigation: AppNavigation): void {
+    EventBus.emit(Globals.keys.EVENT_MENU_OFF);
+    const target = item?.navigation;
+    if (!item || !target) return;
+    switch (target.routeName) {
+      case Screens.LOGOUT:
+        deepLinks.logout();
+        Globals.logout();
+        MenuStore.currentMenu = null;
+        EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
+        MenuNavigation.resetTopStack(navigation, Screens.SEARCH_LIST);
+        return;
+      case Screens.LOGIN:
+        // An action that waited for an earlier, abandoned sign-in stays waiting.
+        MenuStore.currentMenu = null;
+        EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
+        Screens.showLoginFromMenu(navigation);
+        return;
+      case Screens.SHARE_APP:
+        EventBus.emit(Globals.keys.EVENT_SHARE);
+        return;
+      case Screens.FEEDBACK:
+        sendMail(Settings.feedbackEmail, mailSubject('Feedback'));
+        return;
+      case Screens.HELP:
+        sendMail(Globals.configureSingleCustomer()?.supportEmail || Settings.supportEmail, mailSubject('Help Needed'));
+        return;
+      default:
+        break;
+    }
+    if (item.label === MenuStore.currentMenu && !ALWAYS_REOPEN.includes(item.label)) return;
+    if (item.canLoadWithoutLogin === false && !Globals.isUserLoggedIn()) {
+      Screens.currentLoginCallback = () => MenuNavigation.loginCallBack(item, navigation);
+      Screens.showLoginFromMenu(navigation);
+      return;
+    }
+    MenuNavigation.open(item, navigation);
+  }
+
+  /** The action an entry leaves waiting for sign-in. */
+  static loginCallBack(item: MenuItem, navigation: AppNavigation): void {
+    Screens.currentLoginCallback = null;
+    MenuNavigation.open(item, navigation);
+  }
+
+  private static open(item: MenuItem, navigation: AppNavigation): void {
+    MenuStore.currentMenu = item.label;
+    EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
+    if (item.navigation) MenuNavigation.resetTopStack(navigation, item.navigation.routeName, item.navigation.params);
+  }
+}

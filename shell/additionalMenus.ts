@@ -1,0 +1,17 @@
+// Customers' extra side-menu entries: pages of their own sites, shown in the in-app browser. Customers
+// without a row have none.
+import type { AdditionalMenuRecord } from './MenuStore';
+
+export const additionalMenus: AdditionalMenuRecord[] = [
+  {
+    id: 67,
+    menuData: [
+      { name: 'Blog', photoKey: 'blog', link: 'https://alderbrook-realty.halverine.test/blog' },
+      { name: 'Our Website', photoKey: 'web', link: 'https://alderbrook-realty.halverine.test/' },
+    ],
+  },
+  {
+    id: 150,
+    menuData: [{ name: 'Market Reports', photoKey: 'web', link: 'https://bramblegate-homes.halverine.test/reports' }],
+  },
+];
