@@ -8,23 +8,10 @@ import { canOpenURL, openURL } from '../platform/urlOpener';
 import { EventBus } from './EventBus';
 import { Globals } from './Globals';
 import type { ReplyObject, TokenInfo, UserProfileDocument, UserProfileRecord } from './types';
-import { WebService } from './WebService';
+import { firstErrorDetail, WebService } from './WebService';
 
 const LOGIN_FAILED = 'Login failed';
 
-/** The detail of a reply's first error, or null when it has none. */
-export function firstErrorDetail(reply: ReplyObject | null | undefined): string | null {
-  const errors = reply?.errors;
-  if (!errors) return null;
-  if (Array.isArray(errors)) {
-    if (errors.length === 0) return null;
-    return String(errors[0]?.detail ?? errors[0]?.title ?? '');
-  }
-  const first = Object.entries(errors)[0];
-  if (!first) return null;
-  const [field, messages] = first;
-  return `${field} ${Array.isArray(messages) ? messages.join(', ') : String(messages)}`;
-}
 
 /** A token reply counts only with a non-empty access token. */
 export function hasAccessToken(reply: ReplyObject | null | undefined): boolean {

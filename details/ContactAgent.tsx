@@ -17,6 +17,7 @@ import { StackActions } from '@react-navigation/native';
 import { ConsentDisclaimer, showsConsentDisclaimer } from '../accounts/ConsentDisclaimer';
 import { MODE_MESSAGE_SENT } from '../accounts/SignupInfo';
 import { ColorStore } from '../core/ColorStore';
+import { DropdownBanner } from '../core/DropdownBanner';
 import { FormTextField } from '../core/FormTextField';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
@@ -25,7 +26,6 @@ import type { CrmCustomData } from '../core/Analytics';
 import type { ApiError, ReplyObject } from '../core/types';
 import { WebService, WebServiceMessages } from '../core/WebService';
 import { getReadableVersion } from '../platform/device';
-import { DropdownBanner } from '../shell/DropdownBanner';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
 

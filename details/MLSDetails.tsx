@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import numeral from 'numeral';
 
 import { ColorStore } from '../core/ColorStore';
+import { DropdownBanner } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
@@ -15,7 +16,6 @@ import { ViewMoreText } from '../core/ViewMoreText';
 import { WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { composeMail, phoneCall, sendSMS } from '../platform/communication';
-import { DropdownBanner } from '../shell/DropdownBanner';
 import type { AppNavigation } from '../shell/navigation';
 
 /** A person of the showing data: a listing agent or the co-listing agent. */

@@ -7,6 +7,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
+import { DropdownBanner } from '../core/DropdownBanner';
 import { FilterStore, type FilterDictionary, type FilterRange } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
@@ -14,7 +15,6 @@ import { NavigationBar } from '../core/NavigationBar';
 import { hideWheelPicker, isWheelPickerShowing } from '../platform/wheelPicker';
 import type { WheelPickerEntry } from '../platform/wheelPicker.types';
 import { navigate, type AppNavigation } from '../shell/navigation';
-import { DropdownBanner } from '../shell/DropdownBanner';
 import { Screens } from '../shell/Screens';
 import {
   Baths,

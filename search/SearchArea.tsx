@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
+import { DropdownBanner } from '../core/DropdownBanner';
 import { FilterStore } from '../core/FilterStore';
 import { Globals, type SearchAreaRecord, type SearchHistoryEntry } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
@@ -26,7 +27,6 @@ import { sameSearch } from '../core/SearchHistory';
 import type { ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
-import { DropdownBanner } from '../shell/DropdownBanner';
 import { Screens } from '../shell/Screens';
 import { PopupList, type PopupRow } from './PopupList';
 import { ChipRow, SearchHistoryRow, SuggestionRow, type SuggestionRecord } from './SearchAreaRows';

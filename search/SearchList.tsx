@@ -17,6 +17,7 @@ import {
 
 import { analyticActions, analyticKeys } from '../core/Analytics';
 import { ColorStore } from '../core/ColorStore';
+import { DropdownBanner } from '../core/DropdownBanner';
 import { EventBus } from '../core/EventBus';
 import { FilterStore, type BoundingBox, type FilterDictionary } from '../core/FilterStore';
 import { Globals, type LatLng } from '../core/Globals';
@@ -30,7 +31,6 @@ import { firstErrorDetail, WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { PagedList } from '../platform/list';
 import { storage } from '../platform/storage';
-import { DropdownBanner } from '../shell/DropdownBanner';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
 import { GeoLocation, type LocationRange } from './GeoLocation';

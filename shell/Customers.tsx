@@ -5,13 +5,13 @@ import React from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
+import { DropdownBanner } from '../core/DropdownBanner';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar, type NavigationBarButton } from '../core/NavigationBar';
 import type { CustomerRecord, CustomerShowRecord, ReplyObject, SiteDocument } from '../core/types';
 import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
-import { DropdownBanner } from './DropdownBanner';
 import type { AppNavigation } from './navigation';
 import {
   brokeragesToShow,

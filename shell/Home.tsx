@@ -7,6 +7,7 @@ import { Dimensions, FlatList, Image, Modal, Pressable, StatusBar, StyleSheet, T
 
 import { BrowserSignIn } from '../core/BrowserSignIn';
 import { ColorStore } from '../core/ColorStore';
+import { DropdownBanner } from '../core/DropdownBanner';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
@@ -20,7 +21,6 @@ import type { DeepLinkEvent, DeepLinkParams } from '../platform/deepLinks.types'
 import { getLocationPermission, requestLocationPermission } from '../platform/geolocation';
 import { hideSplash } from '../platform/splash';
 import { buildCustomerRecord, CustomerLoader, type LoaderHost } from './CustomerLoader';
-import { DropdownBanner } from './DropdownBanner';
 import { isColdStartLink } from './linkForms';
 import { Links } from './Links';
 import { MenuNavigation } from './MenuNavigation';

@@ -1,12 +1,12 @@
 // The links Home accepts while it runs or keeps from the launch: short links naming a server resource,
 // magic sign-in links, reset-password links, and the OAuth redirect that ends the browser sign-in. Bad
 // links of any kind come to nothing, silently, and send no request.
-import { BrowserSignIn, firstErrorDetail, hasAccessToken, tokenFailureText } from '../core/BrowserSignIn';
+import { BrowserSignIn, hasAccessToken, tokenFailureText } from '../core/BrowserSignIn';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import type { JsonApiResource, ReplyObject } from '../core/types';
 import { Settings } from '../core/Settings';
-import { WebService } from '../core/WebService';
+import { firstErrorDetail, WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { isMagicLink, isResetLink, isShortLink } from './linkForms';
 import type { MenuItem } from './MenuStore';

@@ -3,11 +3,11 @@
 import React from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DropdownBanner } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
 import { NavigationBar } from '../core/NavigationBar';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
-import { DropdownBanner } from './DropdownBanner';
 import { navigate, type AppNavigation } from './navigation';
 import { listOf, padCells, requestPartnerKey, type Cell, type RegionRecord } from './pickerCells';
 import { Screens } from './Screens';

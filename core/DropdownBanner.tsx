@@ -4,7 +4,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Globals } from '../core/Globals';
+import { Globals } from './Globals';
 
 export type BannerType = 'error' | 'info' | 'success';
 
