@@ -1,5 +1,5 @@
 // Agents of the world: a dozen for the main customer, two for each other brokerage.
-import { CUSTOMER_SPECS, MAIN_CUSTOMER_ID } from './customers';
+import { CUSTOMER_SEEDS, MAIN_CUSTOMER_ID } from './customers';
 import type { AgentRecord } from './types';
 
 const MAIN_AGENTS: [string, string, string][] = [
@@ -67,16 +67,16 @@ function agent(
 
 export function buildAgents(): AgentRecord[] {
   const agents: AgentRecord[] = [];
-  const main = CUSTOMER_SPECS.find((c) => c.id === MAIN_CUSTOMER_ID)!;
+  const main = CUSTOMER_SEEDS.find((c) => c.id === MAIN_CUSTOMER_ID)!;
   MAIN_AGENTS.forEach(([first, last, title], i) => {
     // The last one has no picture: the app draws initials.
     agents.push(agent(i + 1, first, last, title, main.id, main.markets[0].id, `${main.slug}.halverine.test`, i !== 11));
   });
   let next = MAIN_AGENTS.length + 1;
-  for (const spec of CUSTOMER_SPECS) {
-    if (spec.id === MAIN_CUSTOMER_ID) continue;
+  for (const seed of CUSTOMER_SEEDS) {
+    if (seed.id === MAIN_CUSTOMER_ID) continue;
     for (const [first, last] of OTHER_AGENTS) {
-      agents.push(agent(next, first, last, 'Realtor', spec.id, spec.markets[0].id, `${spec.slug}.halverine.test`, true));
+      agents.push(agent(next, first, last, 'Realtor', seed.id, seed.markets[0].id, `${seed.slug}.halverine.test`, true));
       next++;
     }
   }

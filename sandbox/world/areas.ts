@@ -1,10 +1,10 @@
 // Seeded areas: places, neighbourhoods, zip codes and counties as polygons over each market, so that
 // area suggestions and drawn shapes select real groups of listings.
-import { CUSTOMER_SPECS, MAIN_MARKET_ID } from './customers';
+import { CUSTOMER_SEEDS, MAIN_MARKET_ID } from './customers';
 import { rectangle, roundish } from './geo';
 import type { AreaRecord, LatLng } from './types';
 
-interface NeighbourhoodSpec {
+interface NeighbourhoodSeed {
   name: string;
   dLat: number;
   dLng: number;
@@ -12,7 +12,7 @@ interface NeighbourhoodSpec {
 }
 
 /** Neighbourhoods of the Austin market, placed around its centre. */
-export const MAIN_NEIGHBOURHOODS: NeighbourhoodSpec[] = [
+export const MAIN_NEIGHBOURHOODS: NeighbourhoodSeed[] = [
   { name: 'Cedar Hollow', dLat: 0.035, dLng: -0.04, radius: 0.014 },
   { name: 'Pecan Flats', dLat: 0.02, dLng: 0.03, radius: 0.012 },
   { name: 'Limestone Ridge', dLat: -0.04, dLng: -0.05, radius: 0.018 },
@@ -114,8 +114,8 @@ function otherMarketAreas(marketId: string, city: string, state: string, centre:
 
 export function buildAreas(): AreaRecord[] {
   const areas: AreaRecord[] = [];
-  for (const spec of CUSTOMER_SPECS) {
-    for (const m of spec.markets) {
+  for (const seed of CUSTOMER_SEEDS) {
+    for (const m of seed.markets) {
       const centre = { lat: m.lat, lng: m.lng };
       areas.push(...(m.id === MAIN_MARKET_ID ? mainMarketAreas(centre) : otherMarketAreas(m.id, m.city, m.state, centre)));
     }

@@ -21,7 +21,7 @@ export const MAIN_OFFICE_ID = 'SBR001';
 /** The customer with three markets (the "Select a region" picker). */
 export const MULTI_MARKET_CUSTOMER_ID = '301';
 
-interface MarketSpec {
+interface MarketSeed {
   id: string;
   name: string;
   city: string;
@@ -34,7 +34,7 @@ interface MarketSpec {
   form: FormOptions;
 }
 
-interface CustomerSpec {
+interface BrokeragePlan {
   id: string;
   name: string;
   slug: string;
@@ -43,7 +43,7 @@ interface CustomerSpec {
   standAlone: boolean;
   regions: string[];
   logo: boolean;
-  markets: MarketSpec[];
+  markets: MarketSeed[];
   offices: string[];
 }
 
@@ -51,7 +51,7 @@ export const MLS_AREAS = ['1A', '1B', '2', '3E', '4', '5N', '6', '7', 'DT', 'NW'
 
 const STANDARD: FormOptions = { withFeatures: false };
 
-export const CUSTOMER_SPECS: CustomerSpec[] = [
+export const CUSTOMER_SEEDS: BrokeragePlan[] = [
   {
     id: MAIN_CUSTOMER_ID,
     name: 'Sandbox Realty',
@@ -205,29 +205,29 @@ export function buildCustomers(): CustomerData {
   const feeds: FeedRecord[] = [];
   const brokerOffices: BrokerOfficeRecord[] = [];
 
-  for (const spec of CUSTOMER_SPECS) {
-    const domain = `${spec.slug}.halverine.test`;
-    const logo = spec.logo ? logoPath(spec.id) : '';
+  for (const seed of CUSTOMER_SEEDS) {
+    const domain = `${seed.slug}.halverine.test`;
+    const logo = seed.logo ? logoPath(seed.id) : '';
     customers.push({
-      id: spec.id,
-      regionIds: spec.regions,
-      linkCode: spec.code,
+      id: seed.id,
+      regionIds: seed.regions,
+      linkCode: seed.code,
       show: {
-        id: spec.id,
+        id: seed.id,
         type: 'customers',
         attributes: {
-          name: spec.name,
+          name: seed.name,
           domain,
-          colors: { primary: spec.colors[0], secondary: spec.colors[1], primary_contrast: '#FFFFFF', secondary_contrast: '#FFFFFF' },
+          colors: { primary: seed.colors[0], secondary: seed.colors[1], primary_contrast: '#FFFFFF', secondary_contrast: '#FFFFFF' },
           logos: { mobile: logo, standard: logo },
-          oauth_application: { uid: `sandbox-${spec.id}-client`, secret: `sandbox-${spec.id}-client-secret` },
-          api_tokens: { public: `sandbox-${spec.id}-public-token` },
-          has_stand_alone_app: spec.standAlone,
+          oauth_application: { uid: `sandbox-${seed.id}-client`, secret: `sandbox-${seed.id}-client-secret` },
+          api_tokens: { public: `sandbox-${seed.id}-public-token` },
+          has_stand_alone_app: seed.standAlone,
         },
       },
     });
 
-    const siteMarkets: MarketRecord[] = spec.markets.map((m, i) => ({
+    const siteMarkets: MarketRecord[] = seed.markets.map((m, i) => ({
       id: m.id,
       type: 'markets',
       attributes: {
@@ -237,15 +237,15 @@ export function buildCustomers(): CustomerData {
         latitude: m.lat,
         longitude: m.lng,
         default: i === 0,
-        site_id: Number(spec.id),
+        site_id: Number(seed.id),
         market_ids: [m.feed],
         filter_schema: buildFilterSchema(m.form),
         filter_view: buildFilterForm(m.form),
       },
       relationships: { feeds: { data: [{ type: 'feeds', id: m.feed }] } },
-      links: { self: `/api/v3/markets/${m.id}`, short: shortLink(spec.id, spec.code, `/api/v3/markets/${m.id}`) },
+      links: { self: `/api/v3/markets/${m.id}`, short: shortLink(seed.id, seed.code, `/api/v3/markets/${m.id}`) },
     }));
-    const siteFeeds: FeedRecord[] = spec.markets.map((m) => ({
+    const siteFeeds: FeedRecord[] = seed.markets.map((m) => ({
       id: m.feed,
       type: 'feeds',
       attributes: {
@@ -254,18 +254,18 @@ export function buildCustomers(): CustomerData {
         disclaimer: `Listing data of the ${m.city} Sandbox MLS is made up for testing and describes no real property.`,
       },
     }));
-    const offices: BrokerOfficeRecord[] = spec.offices.map((office) => ({
-      id: `${spec.markets[0].feed}~${office}`,
+    const offices: BrokerOfficeRecord[] = seed.offices.map((office) => ({
+      id: `${seed.markets[0].feed}~${office}`,
       type: 'broker_offices',
-      attributes: { name: `${spec.name} – Main Office`, phone: '5125550100', site_id: spec.id },
+      attributes: { name: `${seed.name} – Main Office`, phone: '5125550100', site_id: seed.id },
     }));
     markets.push(...siteMarkets);
     feeds.push(...siteFeeds);
     brokerOffices.push(...offices);
 
-    sites[spec.id] = {
+    sites[seed.id] = {
       data: {
-        id: spec.id,
+        id: seed.id,
         type: 'sites',
         attributes: {
           logo_url: logo,
@@ -274,9 +274,9 @@ export function buildCustomers(): CustomerData {
           api_version: 'v3',
           branch_link_overwrite: null,
           master_email: null,
-          access_token: `sandbox-site-${spec.id}-access`,
+          access_token: `sandbox-site-${seed.id}-access`,
           registration_rule: null,
-          has_stand_alone_app: spec.standAlone,
+          has_stand_alone_app: seed.standAlone,
           google_analytics_tracking_id: null,
           oauth_applications: [],
           features: { idx_login: { enabled: true } },
@@ -286,7 +286,7 @@ export function buildCustomers(): CustomerData {
           agents: { meta: { included: false } },
           broker_offices: { data: offices.map((o) => ({ type: 'broker_offices', id: o.id })) },
         },
-        links: { short: shortLink(spec.id, spec.code, '/api/v3/sites/me'), self: '/api/v3/sites/me' },
+        links: { short: shortLink(seed.id, seed.code, '/api/v3/sites/me'), self: '/api/v3/sites/me' },
       },
       included: [...siteMarkets, ...siteFeeds],
       jsonapi: { version: '1.0' },

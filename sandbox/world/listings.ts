@@ -1,5 +1,5 @@
 // Seeded listings with their details, open houses, sale history and showing data.
-import { CUSTOMER_SPECS, MAIN_CUSTOMER_ID, MAIN_MARKET_ID, MAIN_OFFICE_ID, MLS_AREAS } from './customers';
+import { CUSTOMER_SEEDS, MAIN_CUSTOMER_ID, MAIN_MARKET_ID, MAIN_OFFICE_ID, MLS_AREAS } from './customers';
 import { MAIN_NEIGHBOURHOODS, MAIN_SUBURB } from './areas';
 import { pointInPolygon, round6 } from './geo';
 import { shortLink } from './links';
@@ -208,9 +208,9 @@ export function buildListings(today: string, areas: AreaRecord[], agents: AgentR
   let openHouseSeq = 1;
   let historySeq = 1;
 
-  for (const spec of CUSTOMER_SPECS) {
-    const siteAgents = agents.filter((g) => g.attributes.site_id === spec.id);
-    for (const m of spec.markets) {
+  for (const seed of CUSTOMER_SEEDS) {
+    const siteAgents = agents.filter((g) => g.attributes.site_id === seed.id);
+    for (const m of seed.markets) {
       const centre = { lat: m.lat, lng: m.lng };
       const buildingUnits = m.id === MAIN_MARKET_ID ? BUILDINGS.flatMap((b) => Array.from({ length: b.units }, () => b)) : [];
       for (let i = 0; i < m.listings; i++) {
@@ -261,7 +261,7 @@ export function buildListings(today: string, areas: AreaRecord[], agents: AgentR
         const updatedAt = `${shiftDate(today, -updatedDays)}T${String(rnd.int(8, 20)).padStart(2, '0')}:${String(rnd.int(0, 59)).padStart(2, '0')}:00Z`;
         const listedAt = shiftDate(today, -(updatedDays + rnd.int(3, 90)));
 
-        const ownBrokerage = spec.id === MAIN_CUSTOMER_ID ? rnd.bool(0.35) || id === SCHOOL_LISTING_ID : rnd.bool(0.5);
+        const ownBrokerage = seed.id === MAIN_CUSTOMER_ID ? rnd.bool(0.35) || id === SCHOOL_LISTING_ID : rnd.bool(0.5);
         const listingAgent = ownBrokerage && siteAgents.length ? rnd.pick(siteAgents) : null;
         const buyerAgent = closed && siteAgents.length && rnd.bool(0.5) ? rnd.pick(siteAgents) : null;
         const streetNumber = rnd.int(100, 9899);
@@ -308,8 +308,8 @@ export function buildListings(today: string, areas: AreaRecord[], agents: AgentR
           description: '',
           listing_agent: listingAgent ? listingAgent.attributes.full_name : rnd.pick(OTHER_AGENTS),
           co_listing_agent: rnd.bool(0.2) ? rnd.pick(OTHER_AGENTS) : '',
-          listing_broker: ownBrokerage ? spec.name : rnd.pick(OTHER_BROKERS),
-          listing_brokerage_data_source_id: ownBrokerage ? (spec.id === MAIN_CUSTOMER_ID ? MAIN_OFFICE_ID : spec.offices[0]) : `X${rnd.int(100, 999)}`,
+          listing_broker: ownBrokerage ? seed.name : rnd.pick(OTHER_BROKERS),
+          listing_brokerage_data_source_id: ownBrokerage ? (seed.id === MAIN_CUSTOMER_ID ? MAIN_OFFICE_ID : seed.offices[0]) : `X${rnd.int(100, 999)}`,
           has_upcoming_open_house: upcoming,
           closing_date: closed ? shiftDate(today, -closingDays) : null,
           data_source_listing_updated_at: updatedAt,
@@ -333,7 +333,7 @@ export function buildListings(today: string, areas: AreaRecord[], agents: AgentR
           type: 'listings',
           attributes,
           relationships: {},
-          links: { self: apiPath, short: shortLink(spec.id, spec.code, apiPath) },
+          links: { self: apiPath, short: shortLink(seed.id, seed.code, apiPath) },
         };
         if (listingAgent) record.relationships!.listing_agent = { data: { type: 'agents', id: listingAgent.id } };
         if (buyerAgent) record.relationships!.buyer_agent = { data: { type: 'agents', id: buyerAgent.id } };
