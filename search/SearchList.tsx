@@ -336,18 +336,27 @@ export class SearchList extends React.Component<Props, State> {
     }
   }
 
-  _getPropertiesCallBack(reply: ReplyObject, generation: number, pageNumber: number) {
+  /**
+   * Whether an answer of the search with this generation is still wanted; either way the overlay is
+   * handled. After the screen has gone it only hides the overlay.
+   */
+  _takeAnswer(generation: number): boolean {
     if (this._unmounted) {
       Globals.hideHUD();
-      return;
+      return false;
     }
     if (generation !== this._generation) {
       // A newer search replaced this one; its own answer hides the overlay, unless it sent nothing.
       if (this._inFlight === 0) Globals.hideHUD();
-      return;
+      return false;
     }
     this._inFlight = Math.max(0, this._inFlight - 1);
     Globals.hideHUD();
+    return true;
+  }
+
+  _getPropertiesCallBack(reply: ReplyObject, generation: number, pageNumber: number) {
+    if (!this._takeAnswer(generation)) return;
     if (Globals.currentDeepLink) EventBus.emit(Globals.keys.EVENT_HANDLE_DEEPLINK);
 
     const error = firstErrorDetail(reply);
@@ -870,16 +879,7 @@ export class SearchList extends React.Component<Props, State> {
   }
 
   _getMapCallBack(reply: ReplyObject, generation: number) {
-    if (this._unmounted) {
-      Globals.hideHUD();
-      return;
-    }
-    if (generation !== this._generation) {
-      if (this._inFlight === 0) Globals.hideHUD();
-      return;
-    }
-    this._inFlight = Math.max(0, this._inFlight - 1);
-    Globals.hideHUD();
+    if (!this._takeAnswer(generation)) return;
     const error = firstErrorDetail(reply);
     if (error !== null) {
       this._showError(error);

@@ -3,7 +3,7 @@
 // listeners, the "Select a region" picker and the Android back key. Links (Links.ts) and menu choices
 // (MenuNavigation.ts) are carried out here, with Home's navigation.
 import React from 'react';
-import { Dimensions, FlatList, Image, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { BrowserSignIn } from '../core/BrowserSignIn';
 import { ColorStore } from '../core/ColorStore';
@@ -26,6 +26,7 @@ import { Links } from './Links';
 import { MenuNavigation } from './MenuNavigation';
 import type { MenuItem } from './MenuStore';
 import { navigate, type AppNavigation } from './navigation';
+import { RegionPicker } from './RegionPicker';
 import { Screens } from './Screens';
 
 // The browser sign-in is in place from the first screen on.
@@ -49,7 +50,6 @@ const LINK_TIME_TO_LIVE_MS = 50000;
 // A browser's permission prompt can be left unanswered; start-up goes on without a position then.
 const PERMISSION_ANSWER_LIMIT_MS = 10000;
 const REGION_ROW_HEIGHT = Globals.IS_ANDROID ? 56.5 : 60;
-const REGION_ROWS_SHOWN = 3;
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -108,7 +108,6 @@ export class Home extends React.Component<Props, State> {
     this.onLoginOk = this.onLoginOk.bind(this);
     this.onTappingMarket = this.onTappingMarket.bind(this);
     this._setDropdown = this._setDropdown.bind(this);
-    this._renderMarketRow = this._renderMarketRow.bind(this);
     const host: LoaderHost = {
       showErrorBanner: (detail) => this.dropdown?.alertWithType('error', 'Error', detail),
       showRegionPicker: () => {
@@ -337,46 +336,20 @@ export class Home extends React.Component<Props, State> {
     this.dropdown = ref;
   }
 
-  _renderMarketRow({ item, index }: { item: MarketRecord; index: number }) {
-    const count = Globals.siteMarkets?.length ?? 0;
-    return (
-      <Pressable
-        testID={`home.region.${item.id}`}
-        onPress={() => this.onTappingMarket(item)}
-        style={[styles.regionRow, index < count - 1 && styles.regionRowSeparated]}
-      >
-        <Text style={styles.regionText} numberOfLines={1}>
-          {item.attributes?.market_name ?? ''}
-        </Text>
-      </Pressable>
-    );
-  }
-
   _renderModal() {
     if (!this.state.showModel || Globals.selectedSiteMarket) return null;
-    const markets = Globals.siteMarkets ?? [];
-    const listHeight = REGION_ROW_HEIGHT * Math.min(REGION_ROWS_SHOWN, markets.length);
     return (
-      <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
-        <View style={styles.modalBackground}>
-          <View testID="home.regionPicker" style={styles.regionCard}>
-            <View style={[styles.regionHeader, { backgroundColor: ColorStore.subColor }]}>
-              <Text testID="home.regionPicker.title" style={styles.regionTitle}>
-                Select a region
-              </Text>
-            </View>
-            <FlatList
-              testID="home.regionList"
-              style={{ height: listHeight }}
-              data={markets}
-              keyExtractor={(m) => String(m.id)}
-              renderItem={this._renderMarketRow}
-              scrollEnabled={markets.length > REGION_ROWS_SHOWN}
-              initialNumToRender={markets.length}
-            />
-          </View>
-        </View>
-      </Modal>
+      <RegionPicker
+        testIDPrefix="home"
+        markets={Globals.siteMarkets ?? []}
+        rowHeight={REGION_ROW_HEIGHT}
+        rowLabel={(market) => market.attributes?.market_name ?? ''}
+        onSelect={this.onTappingMarket}
+        titleStyle={styles.regionTitle}
+        textStyle={styles.regionText}
+        separatorColor={ColorStore.colors.LIGHT_GREY}
+        separateLastRow={false}
+      />
     );
   }
 
@@ -397,22 +370,6 @@ export class Home extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
-  modalBackground: { flex: 1, backgroundColor: 'transparent', justifyContent: 'flex-end' },
-  regionCard: {
-    marginHorizontal: 20,
-    marginBottom: 60,
-    borderRadius: 6,
-    elevation: 3,
-    backgroundColor: 'white',
-    overflow: 'hidden',
-    shadowColor: 'black',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  regionHeader: { height: 40, justifyContent: 'center', alignItems: 'center' },
   regionTitle: { color: 'white', fontSize: 16, fontFamily: Globals.fonts.MEDIUM },
-  regionRow: { height: REGION_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
-  regionRowSeparated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorStore.colors.LIGHT_GREY },
   regionText: { fontSize: 16, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.REGULAR },
 });

@@ -2,7 +2,7 @@
 // splash picture) for 3,000 ms, the "Select a region" choice when the site has several markets and none
 // is chosen, then the step its opener handed over, the region grid, or the restore and the search.
 import React from 'react';
-import { Dimensions, FlatList, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { FilterStore } from '../core/FilterStore';
@@ -12,6 +12,7 @@ import type { MarketRecord, TokenInfo, UserProfileRecord } from '../core/types';
 import type { LaunchParams } from './CustomerLoader';
 import { MenuStore } from './MenuStore';
 import { navigate, type AppNavigation } from './navigation';
+import { RegionPicker } from './RegionPicker';
 import { Screens } from './Screens';
 
 type Props = {
@@ -26,7 +27,6 @@ type State = {
 
 export const LAUNCH_WAIT_MS = 3000;
 const REGION_ROW_HEIGHT = Platform.OS === 'android' ? 56.5 : 46.5;
-const REGION_ROWS_SHOWN = 3;
 const LOGO_SIZE = 300;
 
 export class Launch extends React.Component<Props, State> {
@@ -39,7 +39,6 @@ export class Launch extends React.Component<Props, State> {
     this.onWaitOver = this.onWaitOver.bind(this);
     this.onTappingMarket = this.onTappingMarket.bind(this);
     this._proceed = this._proceed.bind(this);
-    this._renderMarketRow = this._renderMarketRow.bind(this);
   }
 
   componentDidMount() {
@@ -91,39 +90,20 @@ export class Launch extends React.Component<Props, State> {
     navigate(this.props.navigation, Screens.SEARCH_LIST);
   }
 
-  _renderMarketRow({ item }: { item: MarketRecord }) {
-    const { city, state_id: stateId } = item.attributes ?? {};
-    return (
-      <Pressable testID={`launch.region.${item.id}`} onPress={() => this.onTappingMarket(item)} style={styles.regionRow}>
-        <Text style={styles.regionText} numberOfLines={1}>
-          {`${city ?? ''}, ${stateId ?? ''}`}
-        </Text>
-      </Pressable>
-    );
-  }
-
   _renderRegionChoice() {
     if (!this.state.showModel || Globals.selectedSiteMarket) return null;
-    const markets = Globals.siteMarkets ?? [];
-    const listHeight = REGION_ROW_HEIGHT * Math.min(REGION_ROWS_SHOWN, markets.length);
     return (
-      <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
-        <View style={styles.modalBackground}>
-          <View testID="launch.regionPicker" style={styles.regionCard}>
-            <View style={[styles.regionHeader, { backgroundColor: ColorStore.subColor }]}>
-              <Text style={styles.regionTitle}>Select a region</Text>
-            </View>
-            <FlatList
-              style={{ height: listHeight }}
-              data={markets}
-              keyExtractor={(m) => String(m.id)}
-              renderItem={this._renderMarketRow}
-              scrollEnabled={markets.length > REGION_ROWS_SHOWN}
-              initialNumToRender={markets.length}
-            />
-          </View>
-        </View>
-      </Modal>
+      <RegionPicker
+        testIDPrefix="launch"
+        markets={Globals.siteMarkets ?? []}
+        rowHeight={REGION_ROW_HEIGHT}
+        rowLabel={(market) => `${market.attributes?.city ?? ''}, ${market.attributes?.state_id ?? ''}`}
+        onSelect={this.onTappingMarket}
+        titleStyle={styles.regionTitle}
+        textStyle={styles.regionText}
+        separatorColor={ColorStore.colors.DARK_GREY}
+        separateLastRow
+      />
     );
   }
 
@@ -163,27 +143,6 @@ const styles = StyleSheet.create({
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   name: { color: 'white', fontSize: 40, fontFamily: Globals.fonts.MEDIUM, textAlign: 'center' },
-  modalBackground: { flex: 1, backgroundColor: 'transparent', justifyContent: 'flex-end' },
-  regionCard: {
-    marginHorizontal: 20,
-    marginBottom: 60,
-    borderRadius: 6,
-    elevation: 3,
-    backgroundColor: 'white',
-    overflow: 'hidden',
-    shadowColor: 'black',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  regionHeader: { height: 40, justifyContent: 'center', alignItems: 'center' },
   regionTitle: { color: 'white', fontSize: 18 },
-  regionRow: {
-    height: REGION_ROW_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ColorStore.colors.DARK_GREY,
-  },
   regionText: { fontSize: 16, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.LIGHT },
 });
