@@ -391,12 +391,14 @@ export class SearchList extends React.Component<Props, State> {
     });
   }
 
-  /** The analytics event and the CRM "searched" event of a successful list answer. */
-  _reportSearch() {
+  /** The analytics event and the CRM "searched" event of a successful list or map answer. */
+  _reportSearch(onMap = false) {
     const mode = this._mode;
-    if (mode.kind === 'main') Globals.trackEvent('Property', 'Search');
-    else if (mode.kind === 'savedSearch') Globals.trackEvent(analyticKeys.SAVED_SEARCH, analyticActions.VIEW);
-    else Globals.trackEvent(analyticKeys.COLLECTIONS, analyticActions.VIEW);
+    if (mode.kind === 'main') Globals.trackEvent('Property', onMap ? 'Search Map' : 'Search');
+    else {
+      const key = mode.kind === 'savedSearch' ? analyticKeys.SAVED_SEARCH : analyticKeys.COLLECTIONS;
+      Globals.trackEvent(key, onMap ? analyticActions.VIEW_MAP : analyticActions.VIEW);
+    }
     WebService.trackCRMEvent('searched', searchedPayload(reportedFilter(mode)));
   }
 
@@ -885,7 +887,7 @@ export class SearchList extends React.Component<Props, State> {
       this._showError(error);
       return;
     }
-    this._reportMapSearch();
+    this._reportSearch(true);
     const entries = clusterDocumentOf({ data: Array.isArray(reply?.data) ? reply.data : [] })?.data ?? [];
     this.setState({
       totalCount: mapAnswerCount(entries),
@@ -893,14 +895,6 @@ export class SearchList extends React.Component<Props, State> {
       noItemInfo: entries.length === 0 ? NO_RESULTS : '',
     });
     this._mapView()?.updateMap({ ...reply, data: Array.isArray(reply?.data) ? reply.data : [] });
-  }
-
-  _reportMapSearch() {
-    const mode = this._mode;
-    if (mode.kind === 'main') Globals.trackEvent('Property', 'Search Map');
-    else if (mode.kind === 'savedSearch') Globals.trackEvent(analyticKeys.SAVED_SEARCH, analyticActions.VIEW_MAP);
-    else Globals.trackEvent(analyticKeys.COLLECTIONS, analyticActions.VIEW_MAP);
-    WebService.trackCRMEvent('searched', searchedPayload(reportedFilter(mode)));
   }
 
   // Buttons over the map.
