@@ -4,7 +4,6 @@
 // the app through the deep-link service.
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { EventBus } from '../core/EventBus';
 import { FilterStore } from '../core/FilterStore';
@@ -20,6 +19,7 @@ import { keepSplashVisible } from '../platform/splash';
 import { WheelPickerHost } from '../platform/wheelPicker';
 import { Drawer } from './Drawer';
 import { MenuStore } from './MenuStore';
+import { rootNavigation } from './navigation';
 import { Screens } from './Screens';
 import { SideMenu } from './SideMenu';
 
@@ -101,7 +101,7 @@ export function settleSiteMarkets(payload: unknown): void {
 
 export default class App extends React.Component<object, State> {
   private drawer = React.createRef<Drawer>();
-  private navigationRef = createNavigationContainerRef<ParamListBase>();
+  private navigationRef = rootNavigation;
 
   constructor(props: object) {
     super(props);

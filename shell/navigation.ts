@@ -4,7 +4,13 @@
 //   that stack with its first screen below the named one.
 // - pushFresh: always a new screen (link targets).
 // - resetTo: the whole top stack replaced by one route (menu entries, prebuilt resets).
-import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 type NavigationActionArg = Parameters<NavigationProp<ParamListBase>['dispatch']>[0];
 
@@ -14,6 +20,9 @@ export interface AppNavigation {
   goBack(): void;
   getState?(): { routeNames?: string[] } | undefined;
 }
+
+/** The route container of the app root: what acts on the whole app, whichever screen asked. */
+export const rootNavigation = createNavigationContainerRef<ParamListBase>();
 
 /** Route names held only by a nested stack, and the stack that holds them. */
 const NESTED_ROUTES: Record<string, string> = {
