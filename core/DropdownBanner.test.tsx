@@ -31,3 +31,18 @@ it('closes on a tap, and a newer banner replaces the one shown', () => {
   fireEvent.press(screen.getByTestId('dropdown'));
   expect(screen.queryByTestId('dropdown')).toBeNull();
 });
+
+it('tells its owner once when a banner goes away, by itself or by a tap', () => {
+  const onClose = jest.fn();
+  const ref = React.createRef<DropdownBanner>();
+  render(<DropdownBanner ref={ref} closeInterval={1000} onClose={onClose} />);
+  act(() => ref.current?.alertWithType('success', '', 'saved'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(onClose).toHaveBeenLastCalledWith('success');
+  act(() => ref.current?.alertWithType('error', 'Error', 'failed'));
+  fireEvent.press(screen.getByTestId('dropdown'));
+  act(() => ref.current?.close());
+  expect(onClose).toHaveBeenCalledTimes(2);
+  expect(onClose).toHaveBeenLastCalledWith('error');
+});

@@ -12,6 +12,8 @@ type Props = {
   /** How long a banner stays, in milliseconds. */
   closeInterval?: number;
   testID?: string;
+  /** Called each time a shown banner goes away, by itself or by a tap, with its type. */
+  onClose?: (type: BannerType) => void;
 };
 
 type State = {
@@ -54,7 +56,9 @@ export class DropdownBanner extends React.Component<Props, State> {
   close() {
     this.clearTimer();
     this.slide.setValue(0);
+    const closed = this.state.shown;
     this.setState({ shown: null });
+    if (closed) this.props.onClose?.(closed.type);
   }
 
   onTappingBanner() {

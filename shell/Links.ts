@@ -1,10 +1,11 @@
 // The links Home accepts while it runs or keeps from the launch: short links naming a server resource,
 // magic sign-in links, reset-password links, and the OAuth redirect that ends the browser sign-in. Bad
 // links of any kind come to nothing, silently, and send no request.
+import { prepareSubscribedDataOfReply } from '../collaboration/subscriptions';
 import { BrowserSignIn, hasAccessToken, tokenFailureText } from '../core/BrowserSignIn';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
-import type { JsonApiResource, ReplyObject } from '../core/types';
+import type { ReplyObject } from '../core/types';
 import { Settings } from '../core/Settings';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
@@ -226,23 +227,10 @@ export class Links {
       WebService.showSavedSearch(id, (reply) => {
         Globals.hideHUD();
         this.answer(reply, 'The search is not available', (r) =>
-          this.push(Screens.CREATE_SAVED_LIST, { search: r.data, subscriptions: this._prepareSubscribedData(r), onUpdate: () => undefined }),
+          this.push(Screens.CREATE_SAVED_LIST, { search: r.data, subscriptions: prepareSubscribedDataOfReply(r), onUpdate: () => undefined }),
         );
       });
     });
-  }
-
-  /** The signed-in user's alert settings of a saved search, or an empty object. */
-  _prepareSubscribedData(reply: ReplyObject): Record<string, unknown> {
-    const userId = Globals.userProfileInfo?.id;
-    const refs = (reply?.data as JsonApiResource | undefined)?.relationships?.subscriptions?.data;
-    if (!Array.isArray(refs) || userId === undefined || userId === null) return {};
-    const mine = refs.filter((r) => r?.type === 'subscriptions' && String(r.id).endsWith(String(userId)));
-    if (mine.length === 0) return {};
-    const included = Array.isArray(reply.included) ? (reply.included as JsonApiResource[]) : [];
-    const record = included.find((r) => r?.id === mine[0].id && r.type === 'subscriptions');
-    const description = (record?.attributes as { subscription_description?: unknown } | undefined)?.subscription_description;
-    return record?.attributes && description && typeof description === 'object' ? (description as Record<string, unknown>) : {};
   }
 
   /** Adds the listing named by the path's `property` to the collection. */

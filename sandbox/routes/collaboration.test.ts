@@ -60,6 +60,16 @@ describe('alert subscriptions', () => {
     expect(answer.status).toBeUndefined();
     expect(answer.resp_code).toBe(422);
   });
+  it('are readable per user through the test route', async () => {
+    await reply((d) => WebService.unsubscribeAlertToSavedSearch('3', { subscription_action: 'ran', subscription_method: 'sms' }, d));
+    const answer = await fetch(`${sb.current.url}/__sandbox/users/${CLIENT_USER_ID}/subscriptions`);
+    const { subscriptions } = (await answer.json()) as { subscriptions: { kind: string; item_id: string; subscription_description: unknown }[] };
+    expect(subscriptions.find((s) => s.kind === 'saved_searches' && s.item_id === '3')?.subscription_description).toEqual({ ran: { email: 1, sms: 0 } });
+    expect(subscriptions.filter((s) => s.kind === 'collections').map((s) => s.item_id)).toEqual(['1', '2', '3', '4']);
+    const searches = await fetch(`${sb.current.url}/__sandbox/users/${CLIENT_USER_ID}/saved_searches`);
+    expect(((await searches.json()) as { data: { id: string }[] }).data.map((r) => r.id)).toEqual(['1', '2', '3', '4', '5']);
+    expect((await fetch(`${sb.current.url}/__sandbox/users/999/subscriptions`)).status).toBe(404);
+  });
 });
 
 describe('saved searches', () => {

@@ -556,7 +556,33 @@ function addCollectionListingRoutes(router: Router): void {
   );
 }
 
+/**
+ * Test-only: what the server keeps for one user, so a journey can check each step.
+ *   GET /__sandbox/users/:id/subscriptions     every alert setting of the user, by record
+ *   GET /__sandbox/users/:id/saved_searches    the saved searches the user owns or shares
+ */
+function addTestRoutes(router: Router): void {
+  router.add('site', 'GET', '/__sandbox/users/:id/subscriptions', (req, state) => {
+    const userId = req.params.id;
+    const world = state.world;
+    if (!world.users.some((u) => u.id === userId)) return errors(404, `User ${userId} was not found`);
+    const subscriptions = (['saved_searches', 'collections'] as const).flatMap((kind) =>
+      itemsOf(world, kind).flatMap((item) => {
+        const record = world.subscriptions.find((s) => s.id === subscriptionIdFor(kind, item.id, userId));
+        return record ? [{ id: record.id, kind, item_id: item.id, item_name: item.attributes.name, subscription_description: record.attributes.subscription_description }] : [];
+      }),
+    );
+    return json(200, { subscriptions });
+  });
+  router.add('site', 'GET', '/__sandbox/users/:id/saved_searches', (req, state) => {
+    const user = state.world.users.find((u) => u.id === req.params.id);
+    if (!user) return errors(404, `User ${req.params.id} was not found`);
+    return json(200, { data: state.world.savedSearches.filter((item) => isMember(item, user)) });
+  });
+}
+
 export function addCollaborationRoutes(router: Router): void {
+  addTestRoutes(router);
   addCollectionListingRoutes(router);
   addKindRoutes(router, 'saved_searches');
   addKindRoutes(router, 'collections');
