@@ -17,13 +17,21 @@ import { Screens } from './Screens';
 
 const { keys } = Globals;
 
+type FakeState = { routeNames: string[]; routes: { key: string; name: string }[] };
+
 function fakeNavigation() {
   const dispatched: NavigationAction[] = [];
+  const getState = (): FakeState => ({
+    routeNames: ['Home', 'SearchList'],
+    routes: [{ key: 'Home-1', name: 'Home' }, { key: 'PinDetails-2', name: 'PinDetails' }],
+  });
   return {
     dispatched,
-    dispatch: (a: NavigationAction) => void dispatched.push(a),
+    // Like the navigator, an action given as a function is made from the current state.
+    dispatch: (a: NavigationAction | ((state: FakeState) => NavigationAction)) =>
+      void dispatched.push(typeof a === 'function' ? a(getState()) : a),
     goBack: jest.fn(),
-    getState: () => ({ routeNames: ['Home', 'SearchList'], routes: [{ key: 'Home-1', name: 'Home' }, { key: 'PinDetails-2', name: 'PinDetails' }] }),
+    getState,
   };
 }
 

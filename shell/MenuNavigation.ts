@@ -1,8 +1,6 @@
 // What a side-menu choice does, for Home: close the drawer, the actions that are not screens (sign-out,
 // sign-in, share, help and feedback mail), the sign-in rule, the highlight, and the top stack replaced
 // by the chosen screen.
-import { CommonActions } from '@react-navigation/native';
-
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { Settings } from '../core/Settings';
@@ -10,10 +8,8 @@ import { composeMail } from '../platform/communication';
 import { deepLinks } from '../platform/deepLinks';
 import { getReadableVersion } from '../platform/device';
 import { MenuStore, type MenuItem } from './MenuStore';
-import type { AppNavigation } from './navigation';
+import { resetTo, type AppNavigation } from './navigation';
 import { Screens } from './Screens';
-
-type StackRoute = { key?: string; name: string; params?: object };
 
 // Choosing these again opens a fresh list or agent even while highlighted.
 const ALWAYS_REOPEN = ['My Agent', 'Find An Agent'];
@@ -29,24 +25,9 @@ function sendMail(recipient: string, subject: string): void {
 }
 
 export class MenuNavigation {
-  /**
-   * Replaces the top stack by one screen. Home, the invisible conductor at the bottom, stays mounted
-   * under it with its own key: it holds the menu, link and sign-in listeners.
-   */
+  /** Replaces the top stack by one screen; Home stays mounted under it (`resetTo`). */
   static resetTopStack(navigation: AppNavigation, routeName: string, params?: object): void {
-    let routes: StackRoute[] | undefined;
-    try {
-      routes = (navigation.getState?.() as { routes?: StackRoute[] } | undefined)?.routes;
-    } catch {
-      routes = undefined;
-    }
-    const home = routes?.find((r) => r.name === Screens.HOME);
-    const target: StackRoute = { name: routeName, params };
-    if (home && routeName !== Screens.HOME) {
-      navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ key: home.key, name: home.name, params: home.params }, target] }));
-    } else {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [target] }));
-    }
+    resetTo(navigation, routeName, params);
   }
 
   /** Carries out a menu choice (also the list screens named by links). */

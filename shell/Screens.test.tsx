@@ -73,17 +73,34 @@ describe('navigation rules', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ reset_password_token: 'tok' });
   });
 
-  it('resets replace the whole stack', async () => {
+  it('every prebuilt reset but the Home one keeps the mounted Home beneath the new screen', async () => {
     const { ref, nav, routeNames } = renderApp();
     await screen.findByTestId('Home');
+    const homeKey = () => ref.getRootState()?.routes[0]?.key;
+    const firstKey = homeKey();
     act(() => navigate(nav(), Screens.PIN_DETAILS));
     settle();
     act(() => ref.dispatch(Screens.resetListAction));
     settle();
-    expect(routeNames()).toEqual(['SearchList']);
+    expect(routeNames()).toEqual(['Home', 'SearchList']);
+    act(() => ref.dispatch(Screens.resetLaunchAction));
+    settle();
+    expect(routeNames()).toEqual(['Home', 'Launch']);
+    act(() => ref.dispatch(Screens.resetLaunchActionAndShowMarkets));
+    settle();
+    // The launch screen asked for the markets opens them above itself.
+    expect(routeNames().slice(0, 2)).toEqual(['Home', 'Launch']);
+    expect(ref.getRootState()?.routes[1]?.params).toEqual({ showMarket: true });
     act(() => resetTo(nav(), Screens.ABOUT));
     settle();
-    expect(routeNames()).toEqual(['About']);
+    expect(routeNames()).toEqual(['Home', 'About']);
+    expect(homeKey()).toBe(firstKey);
+
+    act(() => ref.dispatch(Screens.resetHomeAction));
+    settle();
+    expect(routeNames()).toEqual(['Home']);
+    expect(homeKey()).not.toBe(firstKey);
+    expect(ref.getCurrentRoute()?.params).toEqual({ restarting: true });
   });
 });
 

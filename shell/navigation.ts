@@ -3,7 +3,9 @@
 //   it and hands it the parameters, else a new screen is pushed. Routes held only by a nested stack open
 //   that stack with its first screen below the named one.
 // - pushFresh: always a new screen (link targets).
-// - resetTo: the whole top stack replaced by one route (menu entries, prebuilt resets).
+// - resetTo: the top stack replaced by one route (menu entries, prebuilt resets). Home, the conductor at the
+//   bottom, stays mounted under it with its own key, since it holds the menu, link and sign-in listeners
+//   for the life of the app; only a reset to Home itself recreates it.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -13,6 +15,9 @@ import {
 } from '@react-navigation/native';
 
 type NavigationActionArg = Parameters<NavigationProp<ParamListBase>['dispatch']>[0];
+type StackRoute = { key?: string; name: string; params?: object };
+
+const HOME = 'Home';
 
 /** The part of a navigation object the app uses (a screen's `navigation` or the container's ref). */
 export interface AppNavigation {
@@ -58,12 +63,17 @@ export function pushFresh(navigation: AppNavigation, name: string, params?: obje
   navigation.dispatch(StackActions.push(name, params));
 }
 
-/** A reset action that replaces the whole stack by one route. */
+/** A reset of the stack to one route, keeping the mounted Home below it (see the file comment). */
 export function resetAction(name: string, params?: object) {
-  return CommonActions.reset({ index: 0, routes: [{ name, params }] });
+  return (state: { routes?: readonly StackRoute[] }) => {
+    const target: StackRoute = { name, params };
+    const home = name === HOME ? undefined : state.routes?.find((r) => r.name === HOME);
+    if (!home) return CommonActions.reset({ index: 0, routes: [target] });
+    return CommonActions.reset({ index: 1, routes: [{ key: home.key, name: home.name, params: home.params }, target] });
+  };
 }
 
-/** Replaces the whole stack of the given navigation by one route. */
+/** Replaces the stack of the given navigation by one route, Home kept (see `resetAction`). */
 export function resetTo(navigation: AppNavigation, name: string, params?: object): void {
   navigation.dispatch(resetAction(name, params));
 }
