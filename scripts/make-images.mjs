@@ -771,6 +771,15 @@ const pictures = {
     house(p, 150, 150, 6.5);
     return p;
   },
+  // The packaged logo of customer 660, which the side menu shows in place of its logo address: a
+  // white point on a rounded badge in the brand's two colours.
+  '660_logo': () => {
+    const p = new Picture(200, 100);
+    p.paint(roundRect(50, 0, 100, 100, 18), hex('#948A92'));
+    p.paint(polygon([[62, 78], [100, 18], [138, 78], [100, 62]]), WHITE);
+    p.paint(roundRect(62, 84, 76, 6, 3), hex('#989325'));
+    return p;
+  },
   invite_red: () => {
     const p = P();
     p.with(RED, () => {

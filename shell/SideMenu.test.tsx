@@ -56,6 +56,17 @@ it('shows the signed-out entries under the customer name in capitals', () => {
   expect(screen.queryByTestId('sideMenu.agentCard')).toBeNull();
 });
 
+it.each([
+  ['the logo of its address', 88, { uri: '/media/logos/88.png' }],
+  ['the packaged logo for customer 660', 660, require('../App/Img/660_logo.png')],
+])('shows %s in the header', (_, id, source) => {
+  Globals.selectedCustomer = { id, attributes: { name: 'Logo Realty', logos: { mobile: `/media/logos/${id}.png` } } } as CustomerRecord;
+  render(<SideMenu />);
+  expect(screen.getByTestId('sideMenu.logo').props.source).toEqual(source);
+  expect(screen.getByLabelText('Logo Realty')).toBeTruthy();
+  expect(screen.queryByTestId('sideMenu.name')).toBeNull();
+});
+
 it('redraws on a menu refresh only: sign-in and the highlight show from the next refresh on', () => {
   render(<SideMenu />);
   Globals.userTokenInfo = { access_token: 'user-token' };

@@ -33,13 +33,16 @@ describe('brokeragesToShow', () => {
     expect(shown.map((c) => c.attributes.name)).toEqual(['Acorn Group', 'Zephyr Realty', 'acorn lane', 'bayside Homes']);
   });
 
-  it('drops brokerages with an app of their own and keeps those whose flag is false or absent', () => {
+  it('keeps only brokerages whose flag is false: an own app, no flag or a flag of another kind drops them', () => {
     const shown = brokeragesToShow([
       brokerage('1', 'Own App', true),
       brokerage('2', 'Listed', false),
       brokerage('3', 'No Flag', undefined),
+      brokerage('4', 'Null Flag', null),
+      { id: '5', attributes: { name: 'Text Flag', has_stand_alone_app: 'false' } } as unknown as CustomerRecord,
+      { id: '6', attributes: { name: 'Without' } },
     ]);
-    expect(shown.map((c) => c.id)).toEqual(['2', '3']);
+    expect(shown.map((c) => c.id)).toEqual(['2']);
   });
 
   it('leaves the answer list as it was', () => {

@@ -30,10 +30,10 @@ function byCharacterCodes(a: string, b: string): number {
 
 const nameOf = (c: CustomerRecord): string => (typeof c.attributes?.name === 'string' ? c.attributes.name : '');
 
-/** The brokerages a region lists: sorted by name, without those that have an app of their own. */
+/** The brokerages a region lists: sorted by name, only those known to have no app of their own. */
 export function brokeragesToShow(data: readonly CustomerRecord[]): CustomerRecord[] {
   return [...data]
-    .filter((c) => c && c.attributes?.has_stand_alone_app !== true)
+    .filter((c) => c && c.attributes?.has_stand_alone_app === false)
     .sort((a, b) => byCharacterCodes(nameOf(a), nameOf(b)));
 }
 
