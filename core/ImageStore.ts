@@ -24,8 +24,6 @@ export class ImageStore {
   static readonly PIN_ADD: Picture = require('../App/Img/pin_add.png');
   static readonly PIN_REMOVE: Picture = require('../App/Img/pin_close.png');
   static readonly COVER_DEMO: Picture = require('../App/Img/cover_demo.png');
-  /** Customer 660's logo, shown by the side menu in place of its logo address. */
-  static readonly LOGO_660: Picture = require('../App/Img/660_logo.png');
   static readonly INVITE_RED: Picture = require('../App/Img/invite_red.png');
   static readonly DELETE_RED: Picture = require('../App/Img/delete_red.png');
   static readonly AGENT_CALL: Picture = require('../App/Img/agent_call.png');

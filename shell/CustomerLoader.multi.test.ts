@@ -6,6 +6,7 @@ import type { CustomerRecord, ReplyObject } from '../core/types';
 import { WebService, type Completion } from '../core/WebService';
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAppIcon } from '../platform/appIcon.fake';
+import { fakeDeepLinks } from '../platform/deepLinks.fake';
 import { fakeStorage } from '../platform/storage.fake';
 import { resetAppState } from '../test/appState';
 import { customerIdOfShortLink, CustomerLoader, type LoaderHost } from './CustomerLoader';
@@ -176,6 +177,21 @@ describe('switching customer by a short link', () => {
     expect(Globals.selectedCustomer?.id).toBe('301');
     expect(Globals.currentDeepLink).toBe(link);
     expect(host.resetToLaunch).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a short link', (loader: CustomerLoader) => loader.getSite(link)],
+    ['a share link', (loader: CustomerLoader) => loader._processBranch(customer('301', 'Three Peaks'))],
+  ])('logs the old user out of the link service on a switch by %s', async (_, switchCustomer) => {
+    storedRunOf402();
+    Globals.selectedCustomer = customer('402');
+    fakeDeepLinks.reset();
+    answerTheLoad();
+    switchCustomer(new CustomerLoader(fakeHost()));
+    await flush();
+    await flush();
+    expect(fakeDeepLinks.service.requests.map((r) => r.op)).toContain('logout');
+    expect(Globals.selectedCustomer?.id).toBe('301');
   });
 
   it('puts back the old customer\'s launcher icon, then shows the new customer\'s', async () => {

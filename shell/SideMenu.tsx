@@ -14,8 +14,9 @@ import type { JsonApiResource } from '../core/types';
 import { MenuStore, type MenuItem } from './MenuStore';
 import { Screens } from './Screens';
 
-// The customer whose logo comes packaged with the app.
+// The customer whose logo comes packaged with the app, shown in place of its logo address.
 const PACKAGED_LOGO_CUSTOMER = '660';
+const PACKAGED_LOGO = require('../App/Img/660_logo.png');
 
 const DRAWER_OFFSET = 100;
 const AGENT_CARD_HEIGHT = NavigationBar.HAS_NOTCH ? 100 : 80;
@@ -113,7 +114,7 @@ export class SideMenu extends React.Component<object, State> {
           <Image
             testID="sideMenu.logo"
             accessibilityLabel={customer.attributes?.name ?? ''}
-            source={String(customer.id) === PACKAGED_LOGO_CUSTOMER ? ImageStore.LOGO_660 : { uri: logo }}
+            source={String(customer.id) === PACKAGED_LOGO_CUSTOMER ? PACKAGED_LOGO : { uri: logo }}
             style={{ width, height: 100 }}
             resizeMode="contain"
           />
