@@ -51,6 +51,9 @@ describe('taps on the sort menu', () => {
     ['Time on Site (the current row)', ['Time on Site'], '-data_source_listing_updated_at', 'Time on Site'],
     ['Price three times', ['Price', 'Price', 'Price'], '+price_in_dollars', 'Price'],
     ['Distance twice', ['Distance', 'Distance'], DISTANCE, 'Distance'],
+    // A second tap on Distance leaves the direction alone, so the next named row keeps it.
+    ['Distance twice, then Price', ['Distance', 'Distance', 'Price'], '+price_in_dollars', 'Price'],
+    ['Price twice, Distance twice, then Beds', ['Price', 'Price', 'Distance', 'Distance', 'Beds'], '-bedrooms', 'Beds'],
     ['Price twice, then Distance', ['Price', 'Price', 'Distance'], DISTANCE, 'Distance'],
   ])('%s', (_title, taps, option, current) => {
     Globals.lastLocation = here;

@@ -425,3 +425,45 @@ describe('photos, map and tour', () => {
     expect(screen.getByTestId('shareSheet').props.accessibilityHint).toMatch(/^https?:\/\//);
   });
 });
+
+describe('the loading chain after the details', () => {
+  const failed = { resp_code: 500, errors: [{ detail: 'Server error' }] };
+  const saleRows = () => screen.queryAllByText(/^Closed on /);
+
+  it('ends at an open-houses error: no open houses and no history asked for', async () => {
+    await signIn(CLIENT);
+    const openHouses = jest.spyOn(WebService, 'getOpenHouse').mockImplementation((_id, completion) => completion?.(failed));
+    const history = jest.spyOn(WebService, 'getPropertyHistory');
+    renderDetails(pinOf(NO_PRICE_LISTING_ID));
+    await detailsLoaded();
+    await waitFor(() => expect(openHouses).toHaveBeenCalled(), WAIT);
+    // Let whatever the answer started finish.
+    await act(async () => undefined);
+    expect(history).not.toHaveBeenCalled();
+    expect(saleRows()).toHaveLength(0);
+  });
+
+  it('applies no history answer that carries errors, even with rows beside them', async () => {
+    await signIn(CLIENT);
+    const history = jest.spyOn(WebService, 'getPropertyHistory').mockImplementation((_id, completion) =>
+      completion?.({ ...failed, data: [{ attributes: { mls_number: '999', closing_date: '2020-01-05', sold_price_in_dollars: 450000 } }] }),
+    );
+    renderDetails(pinOf(NO_PRICE_LISTING_ID));
+    await detailsLoaded();
+    await waitFor(() => expect(history).toHaveBeenCalled(), WAIT);
+    expect(screen.queryByText('MLS# 999')).toBeNull();
+    expect(saleRows()).toHaveLength(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('asks for no schools when the state code is %s', async (_title, stateCode) => {
+    const pin = pinOf('23~AUS10007', (l) => {
+      (l.attributes as { state_code?: unknown }).state_code = stateCode;
+    });
+    renderDetails(pin);
+    await detailsLoaded();
+    expect(sb.current.requests().some((e) => e.service === 'schools')).toBe(false);
+  });
+});
