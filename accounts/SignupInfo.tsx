@@ -5,9 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
+import type { SignupInfoParams } from '../shell/routeParams';
 
 type Props = {
-  route: { params?: { name?: string | null; mode?: number | null } };
+  route: { params?: SignupInfoParams };
 };
 
 /** Title, symbol and line of each mode; "_NAME_" in a title stands for the `name` param. */

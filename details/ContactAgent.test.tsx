@@ -15,6 +15,7 @@ import { issueUserToken, sessionStore } from '../sandbox/session';
 import { CLIENT_USER_ID, MAIN_CUSTOMER_ID, NO_AGENT_USER_ID, SCHOOL_LISTING_ID } from '../sandbox/world';
 import { navigate } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
+import '../shell/ScreenTable';
 import { setUpSandbox } from '../test/sandbox';
 import { ContactAgent, firstFormError, type AskFormFields, type InquiryListing } from './ContactAgent';
 

@@ -27,13 +27,10 @@ import type { ApiError, ReplyObject } from '../core/types';
 import { WebService, WebServiceMessages } from '../core/WebService';
 import { getReadableVersion } from '../platform/device';
 import { navigate, type AppNavigation } from '../shell/navigation';
+import type { ContactAgentParams, InquiryListing } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 
-/** The listing the form asks about: the `data` of its details answer. */
-export type InquiryListing = {
-  id: string | number;
-  attributes?: Record<string, unknown>;
-};
+export type { InquiryListing };
 
 type NavigationState = { key?: string; routes?: { key: string; name: string }[]; routeNames?: string[] };
 
@@ -42,7 +39,7 @@ type Props = {
   route: {
     key?: string;
     name?: string;
-    params?: { data?: InquiryListing | null; link?: string | null };
+    params?: ContactAgentParams;
   };
 };
 

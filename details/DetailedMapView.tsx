@@ -12,13 +12,11 @@ import { openDirections } from '../platform/directions';
 import { MapMarker, MapView } from '../platform/map';
 import { StreetView } from '../platform/streetView';
 import type { AppNavigation } from '../shell/navigation';
+import type { DetailedMapParams } from '../shell/routeParams';
 import { toNumber } from './DetailsFormat';
 import { LISTING_LATITUDE_DELTA, LISTING_LONGITUDE_DELTA, MapSelection, type MapSelectionValue } from './PinDetailsSections';
 
-type Params = {
-  selection?: number;
-  location?: { lat?: number | string; lng?: number | string } | null;
-};
+type Params = DetailedMapParams;
 
 type Props = {
   navigation: AppNavigation;

@@ -17,6 +17,7 @@ import { WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { composeMail, phoneCall, sendSMS } from '../platform/communication';
 import type { AppNavigation } from '../shell/navigation';
+import type { MLSDetailsParams, SaleHistoryRecord } from '../shell/routeParams';
 
 /** A person of the showing data: a listing agent or the co-listing agent. */
 export interface ShowingAgent {
@@ -52,25 +53,12 @@ export interface ShowingDataRecord {
   };
 }
 
-/** One sale of the listing's history, as the details screen received it. */
-export interface SaleHistoryRecord {
-  id?: string | number;
-  attributes?: {
-    closing_date?: string | null;
-    mls_number?: string | number | null;
-    sold_price_in_dollars?: number | null;
-  };
-}
+export type { SaleHistoryRecord };
 
 type Props = {
   navigation: AppNavigation;
   route: {
-    params?: {
-      pinId?: string | number;
-      mls_number?: string | number | null;
-      title?: string | null;
-      saleHistoryData?: SaleHistoryRecord[] | null;
-    };
+    params?: MLSDetailsParams;
   };
 };
 

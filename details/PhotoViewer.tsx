@@ -5,13 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { lockPortrait, unlockOrientation } from '../platform/orientation';
 import type { AppNavigation } from '../shell/navigation';
+import type { PhotoViewerParams } from '../shell/routeParams';
 import { PhotoBrowser, type MediaItem } from './PhotoBrowser';
 import type { ZoomSource } from './ZoomViewer';
 
-type Params = {
-  photos?: MediaItem[] | null;
-  initialIndex?: number | null;
-};
+type Params = PhotoViewerParams;
 
 type Props = {
   navigation: AppNavigation;

@@ -20,6 +20,7 @@ import { composeMail, phoneCall } from '../platform/communication';
 import { openDirections } from '../platform/directions';
 import { openURL } from '../platform/urlOpener';
 import { navigate, type AppNavigation } from '../shell/navigation';
+import type { PinDetailsParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import {
   chooseAgent,
@@ -57,10 +58,7 @@ import {
 } from './PinDetailsSections';
 import { buildListingShareContent, ShareSheet } from './ShareSheet';
 
-type Params = {
-  pin?: ListingRecord | null;
-  custom?: CollectionRecord | null;
-};
+type Params = PinDetailsParams;
 
 type Props = {
   navigation: AppNavigation;
@@ -166,7 +164,7 @@ export class PinDetails extends React.Component<Props, State> {
 
   get pin(): ListingRecord {
     const pin = this.props.route.params?.pin;
-    return pin && typeof pin === 'object' ? { ...pin, attributes: pin.attributes ?? {} } : EMPTY_PIN;
+    return pin && typeof pin === 'object' ? { ...pin, attributes: (pin.attributes ?? {}) as ListingAttributes } : EMPTY_PIN;
   }
 
   get custom(): CollectionRecord | null {

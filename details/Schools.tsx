@@ -5,11 +5,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
 import type { AppNavigation } from '../shell/navigation';
+import type { SchoolsParams } from '../shell/routeParams';
 import { SchoolRow, type SchoolEntry } from './NearbySchools';
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: { data?: SchoolEntry[] | null } };
+  route: { params?: SchoolsParams };
 };
 
 export class Schools extends React.Component<Props> {

@@ -15,6 +15,7 @@ import { NavigationBar } from '../core/NavigationBar';
 import { hideWheelPicker, isWheelPickerShowing } from '../platform/wheelPicker';
 import type { WheelPickerEntry } from '../platform/wheelPicker.types';
 import { navigate, type AppNavigation } from '../shell/navigation';
+import type { FiltersParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import {
   Baths,
@@ -39,11 +40,7 @@ import {
 import { MultiList, type AdditionalFilter, type MultiListItem, type MultiListParams } from './MultiList';
 import { Prices } from './Prices';
 
-/** What the list hands over. */
-export interface FiltersParams {
-  /** Called with null once the stored filter has been replaced (or reset). */
-  onFilterChange?: (options: null) => void;
-}
+export type { FiltersParams };
 
 type Props = {
   navigation: AppNavigation;

@@ -11,36 +11,15 @@ import { NavigationBar } from '../core/NavigationBar';
 import { hideWheelPicker, isWheelPickerShowing, showWheelPicker } from '../platform/wheelPicker';
 import type { RGBAColor, WheelPickerEntry } from '../platform/wheelPicker.types';
 import type { AppNavigation } from '../shell/navigation';
+import type { AdditionalFilter, MultiListItem, MultiListParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
-import type { AdditionalItemsRecord, OptionPair } from './FilterOptions';
+import type { AdditionalItemsRecord } from './FilterOptions';
 
-/** A row: an option pair, keyed by its label, or a plain text, keyed by itself. */
-export type MultiListItem = OptionPair | string;
-
-/** The extra value, keyed by the `name` of the extra choice: `{ closing_date: { min: '30d' } }`. */
-export type AdditionalFilter = Record<string, { min?: string }>;
+export type { AdditionalFilter, MultiListItem, MultiListParams };
 
 /** The navigation this screen uses: back, and the sign-in stack through `Screens`. */
 export type MultiListNavigation = AppNavigation;
 
-/** What the opener hands over. */
-export interface MultiListParams {
-  items: MultiListItem[];
-  /** Keys selected when the screen opens. */
-  selectedItems: string[];
-  /** Called by Done with the selected keys, in the order they were chosen. */
-  onSelectingItems: (keys: string[]) => void;
-  isMultiSelect: boolean;
-  /** The last selected key can't be deselected. */
-  isMandatory?: boolean;
-  itemName?: string;
-  /** Keys a guest can't choose. */
-  disabledItems?: string[];
-  additionalItems?: AdditionalItemsRecord;
-  selectedAdditionalItem?: AdditionalFilter | null;
-  /** Called by Done, after `onSelectingItems`, with the extra value. */
-  onChangeAdditionalItems?: (value: AdditionalFilter | null) => void;
-}
 
 type Props = {
   navigation: MultiListNavigation;

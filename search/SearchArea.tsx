@@ -27,16 +27,12 @@ import { sameSearch } from '../core/SearchHistory';
 import type { ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
+import type { SearchAreaParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { PopupList, type PopupRow } from './PopupList';
 import { ChipRow, SearchHistoryRow, SuggestionRow, type SuggestionRecord } from './SearchAreaRows';
 
-/** What the list hands over; every callback is optional for the screen. */
-export interface SearchAreaParams {
-  onSearchCurrentLocation?: (latitude: number, longitude: number) => void;
-  onFilterChange?: (options: { fromSearch: true }) => void;
-  onSiteMarketChange?: () => void;
-}
+export type { SearchAreaParams };
 
 /** The navigation this screen uses: back, forward to a listing, and the notice of its removal. */
 export type SearchAreaNavigation = AppNavigation & Pick<NavigationProp<ParamListBase>, 'addListener'>;

@@ -26,12 +26,13 @@ import type { FilterHolder } from '../core/AreaGeometry';
 import { LocationManager } from '../core/LocationManager';
 import { NavigationBar, type NavigationBarButton } from '../core/NavigationBar';
 import { SortStore, type SortRow } from '../core/SortStore';
-import type { JsonApiResource, ReplyObject } from '../core/types';
+import type { ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { PagedList } from '../platform/list';
 import { storage } from '../platform/storage';
 import { navigate, type AppNavigation } from '../shell/navigation';
+import type { SearchListParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { GeoLocation, type LocationRange } from './GeoLocation';
 import { ListingCard, listingOf, type ListingItem, type ListingRecord } from './ListingCard';
@@ -52,13 +53,7 @@ import { PopupList, type PopupRow } from './PopupList';
 import { Prices } from './Prices';
 import { savedSearchSummary } from './savedSearchSummary';
 
-/** The navigation parameters read: at most one of `search` (with `included`) and `collection`. */
-export type SearchListParams = {
-  search?: SavedSearchRecord | null;
-  included?: JsonApiResource[] | null;
-  collection?: CollectionRecord | null;
-  [key: string]: unknown;
-};
+export type { SearchListParams };
 
 type Props = {
   navigation: AppNavigation;

@@ -21,6 +21,7 @@ import { Drawer } from './Drawer';
 import { MenuStore } from './MenuStore';
 import { rootNavigation } from './navigation';
 import { Screens } from './Screens';
+import './ScreenTable';
 import { SideMenu } from './SideMenu';
 
 // Before the first render: no font scaling by default, and the native splash stays until Home hides it.

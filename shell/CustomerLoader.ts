@@ -21,6 +21,7 @@ import { showAlert } from '../platform/alert';
 import { deepLinks } from '../platform/deepLinks';
 import { isShortLink } from './linkForms';
 import { MenuStore } from './MenuStore';
+import type { LaunchParams } from './routeParams';
 
 /** What the loader needs of the screen that drives it. */
 export interface LoaderHost {
@@ -38,13 +39,7 @@ export interface LoaderHost {
   openMarkets(): void;
 }
 
-/** What the launch screen does after its wait (all optional). */
-export type LaunchParams = {
-  /** Runs after the wait instead of every other step. */
-  next?: () => void;
-  /** true: the region grid opens after the wait. */
-  showMarket?: boolean;
-};
+export type { LaunchParams };
 
 /** The customer id a short link names: the first label of a host with more than two labels. */
 export function customerIdOfShortLink(link: string): string | null {

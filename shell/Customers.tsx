@@ -13,6 +13,7 @@ import { NavigationBar, type NavigationBarButton } from '../core/NavigationBar';
 import type { CustomerRecord, CustomerShowRecord, ReplyObject, SiteDocument } from '../core/types';
 import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
 import type { AppNavigation } from './navigation';
+import type { CustomersParams } from './routeParams';
 import {
   brokeragesToShow,
   listOf,
@@ -20,13 +21,12 @@ import {
   requestPartnerKey,
   searchBrokerages,
   type Cell,
-  type RegionRecord,
 } from './pickerCells';
 import { Screens } from './Screens';
 
 type Props = {
   navigation: AppNavigation;
-  route?: { params?: { market?: RegionRecord } };
+  route?: { params?: CustomersParams };
 };
 
 type State = {

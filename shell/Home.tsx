@@ -27,12 +27,12 @@ import { MenuNavigation } from './MenuNavigation';
 import type { MenuItem } from './MenuStore';
 import { navigate, type AppNavigation } from './navigation';
 import { RegionPicker } from './RegionPicker';
+import type { HomeParams } from './routeParams';
 import { Screens } from './Screens';
 
 // The browser sign-in is in place from the first screen on.
 BrowserSignIn.install();
 
-type HomeParams = { restarting?: boolean };
 
 type Props = {
   navigation: AppNavigation;

@@ -12,6 +12,7 @@ import { showAlert } from '../platform/alert';
 import { isMagicLink, isResetLink, isShortLink } from './linkForms';
 import type { MenuItem } from './MenuStore';
 import { pushFresh, navigate, type AppNavigation } from './navigation';
+import type { ParamsArg, RouteName } from './routeParams';
 import { Screens } from './Screens';
 
 const MAGIC_LINK_DELAY_MS = 1000;
@@ -178,8 +179,8 @@ export class Links {
   }
 
   /** Link targets always open a new screen, even over one of the same route. */
-  private push(routeName: string, params: object): void {
-    pushFresh(this.host.navigation(), routeName, params);
+  private push<Name extends RouteName>(routeName: Name, ...params: ParamsArg<Name>): void {
+    pushFresh(this.host.navigation(), routeName, ...params);
   }
 
   /** Answers a fetch: the error's detail, the screen for the data, or the "not available" text. */

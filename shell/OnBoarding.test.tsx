@@ -8,6 +8,7 @@ import { navigate } from './navigation';
 import { OnBoarding } from './OnBoarding';
 import { isLightColor } from './OnBoardingPager';
 import { Screens } from './Screens';
+import './ScreenTable';
 
 const WIDTH = 390;
 

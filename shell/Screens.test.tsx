@@ -5,6 +5,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { Globals } from '../core/Globals';
 import { navigate, pushFresh, resetTo } from './navigation';
 import { Screens } from './Screens';
+import './ScreenTable';
 
 // Let each screen transition finish inside act.
 function settle() {
@@ -15,6 +16,10 @@ function settle() {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+// The stacks are under test here, not the screens: a listing screen opened with a stand-in pin.
+const PIN_1 = { pin: 1 } as never;
+const PIN_2 = { pin: 2 } as never;
 
 function renderApp() {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -46,7 +51,7 @@ describe('navigation rules', () => {
     await screen.findByTestId('Home');
     act(() => navigate(nav(), Screens.SEARCH_LIST));
     settle();
-    act(() => navigate(nav(), Screens.PIN_DETAILS, { pin: 1 }));
+    act(() => navigate(nav(), Screens.PIN_DETAILS, PIN_1));
     settle();
     act(() => navigate(nav(), Screens.SEARCH_LIST, { again: true }));
     settle();
@@ -57,9 +62,9 @@ describe('navigation rules', () => {
   it('pushFresh always opens a new screen', async () => {
     const { nav, routeNames } = renderApp();
     await screen.findByTestId('Home');
-    act(() => pushFresh(nav(), Screens.PIN_DETAILS, { pin: 1 }));
+    act(() => pushFresh(nav(), Screens.PIN_DETAILS, PIN_1));
     settle();
-    act(() => pushFresh(nav(), Screens.PIN_DETAILS, { pin: 2 }));
+    act(() => pushFresh(nav(), Screens.PIN_DETAILS, PIN_2));
     settle();
     expect(routeNames()).toEqual(['Home', 'PinDetails', 'PinDetails']);
   });

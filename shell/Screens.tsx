@@ -1,18 +1,44 @@
-// The route table: every route name, the top stack with its two nested stacks, the prebuilt resets and
-// the sign-in gate. Screens are loaded lazily through `getComponent`, so a screen module can import
-// `Screens` for its names without an import cycle.
-/* eslint-disable @typescript-eslint/no-require-imports -- lazy screen modules */
+// Route names, the prebuilt resets, the sign-in gate and the navigator built from the screen table.
+// No screen is imported here: screens import `Screens` for its names, and the screen table at the top
+// (ScreenTable.tsx) imports every screen and registers the three stacks before the container is built.
 import React from 'react';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
 import { Globals } from '../core/Globals';
 import { navigate, resetAction, type AppNavigation } from './navigation';
-import { placeholderFor } from './Placeholder';
+import type { AuthStackParamList, ContactStackParamList, TopStackParamList } from './routeParams';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own props
-type ScreenComponent = React.ComponentType<any>;
-type ScreenEntry = [name: string, load: () => ScreenComponent];
+/** What the navigator hands the screen of a route. */
+export type ScreenProps<ParamList extends ParamListBase, Name extends keyof ParamList> = {
+  navigation: StackNavigationProp<ParamList, Name>;
+  route: RouteProp<ParamList, Name>;
+};
+
+/** A screen that can be shown for props `Given`: it asks for nothing the navigator does not hand over. */
+export type ScreenComponent<Given> =
+  | ((props: Given) => React.ReactNode | Promise<React.ReactNode>)
+  | (new (props: Given) => React.Component);
+
+/** One row of a stack: a route name and the loader of its screen, checked against that route's props. */
+export type ScreenEntry<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: readonly [name: Name, load: () => ScreenComponent<ScreenProps<ParamList, Name>>];
+}[keyof ParamList & string];
+
+/** A row as the navigator takes it, once the table has checked it. */
+export type StackScreen = readonly [name: string, load: () => React.ComponentType<object>];
+
+/** The three stacks' screens, in order: `Home` first on top, `OnBoarding` first in the sign-in stack. */
+export interface ScreenTable {
+  top: readonly ScreenEntry<TopStackParamList>[];
+  signIn: readonly ScreenEntry<AuthStackParamList>[];
+  contact: readonly ScreenEntry<ContactStackParamList>[];
+}
+
+// The table's types checked each screen against its route's props; the navigator itself takes any screen.
+function forNavigator<ParamList extends ParamListBase>(entries: readonly ScreenEntry<ParamList>[]): readonly StackScreen[] {
+  return entries as readonly StackScreen[];
+}
 
 const Stack = createStackNavigator();
 const AuthStack = createStackNavigator();
@@ -20,11 +46,6 @@ const ContactStackNavigator = createStackNavigator();
 
 // Cards fill the window: in a browser a card otherwise grows with its content and the page scrolls.
 const NO_HEADER = { headerShown: false, cardStyle: { flex: 1 } } as const;
-
-function placeholder(name: string): () => ScreenComponent {
-  const component = placeholderFor(name);
-  return () => component;
-}
 
 export class Screens {
   static readonly HOME = 'Home';
@@ -82,63 +103,28 @@ export class Screens {
   static readonly resetListAction = resetAction('SearchList');
   static readonly resetHomeAction = resetAction('Home', { restarting: true });
 
-  /** The top stack's screens, in order; `Home` first. Later screens replace their placeholder here. */
-  static readonly topStack: ScreenEntry[] = [
-    ['Home', () => require('./Home').Home],
-    ['Markets', () => require('./Markets').Markets],
-    ['Customers', () => require('./Customers').Customers],
-    ['Launch', () => require('./Launch').Launch],
-    ['SearchArea', () => require('../search/SearchArea').SearchArea],
-    ['SearchList', () => require('../search/SearchList').SearchList],
-    ['AgentDetails', placeholder('AgentDetails')],
-    ['AgentList', placeholder('AgentList')],
-    ['Filters', () => require('../search/Filters').Filters],
-    ['MultiList', () => require('../search/MultiList').MultiList],
-    ['PinDetails', () => require('../details/PinDetails').PinDetails],
-    ['PhotoViewer', () => require('../details/PhotoViewer').PhotoViewer],
-    ['EditProfile', placeholder('EditProfile')],
-    ['HTMLView', () => require('../core/WebBrowser').HTMLView],
-    ['About', placeholder('About')],
-    ['SavedSearchList', placeholder('SavedSearchList')],
-    ['CreateSavedSearch', placeholder('CreateSavedSearch')],
-    ['CollectionsList', placeholder('CollectionsList')],
-    ['CreateCollection', placeholder('CreateCollection')],
-    ['SavePropertyToBoard', placeholder('SavePropertyToBoard')],
-    ['DetailedMapView', () => require('../details/DetailedMapView').DetailedMapView],
-    ['MLSDetails', () => require('../details/MLSDetails').MLSDetails],
-    ['InviteToCollection', placeholder('InviteToCollection')],
-    ['InviteFromContacts', placeholder('InviteFromContacts')],
-    ['CollectionMessage', placeholder('CollectionMessage')],
-    ['ContactAgent', () => require('../details/ContactAgent').ContactAgent],
-    ['RequestProperty', () => require('../details/ContactAgent').ContactAgent],
-    ['Calculator', () => require('../details/Calculator').Calculator],
-    ['Schools', () => require('../details/Schools').Schools],
-    ['OktaSSOLogout', placeholder('OktaSSOLogout')],
-  ];
+  /** The top stack's screens, in order; `Home` first. Filled by the screen table. */
+  static topStack: readonly StackScreen[] = [];
 
   /** The sign-in stack, `OnBoarding` first. */
-  static readonly authStack: ScreenEntry[] = [
-    ['OnBoarding', () => require('./OnBoarding').OnBoarding],
-    ['Signup', placeholder('Signup')],
-    ['Signin', placeholder('Signin')],
-    ['ForgotPassword', placeholder('ForgotPassword')],
-    ['ResetPassword', placeholder('ResetPassword')],
-    ['SignupInfo', () => require('../accounts/SignupInfo').SignupInfo],
-    ['LoginStart', placeholder('LoginStart')],
-    ['OktaSSOLogin', placeholder('OktaSSOLogin')],
-  ];
+  static authStack: readonly StackScreen[] = [];
 
   /** The contact stack: the ask form, then its confirmation. */
-  static readonly contactStack: ScreenEntry[] = [
-    ['RequestProperty', () => require('../details/ContactAgent').ContactAgent],
-    ['SignupInfo', () => require('../accounts/SignupInfo').SignupInfo],
-  ];
+  static contactStack: readonly StackScreen[] = [];
+
+  /** Takes the screen table; the stacks are read when the container renders. */
+  static registerScreens(table: ScreenTable): void {
+    Screens.topStack = forNavigator(table.top);
+    Screens.authStack = forNavigator(table.signIn);
+    Screens.contactStack = forNavigator(table.contact);
+  }
 
   /** Builds the top stack with both nested stacks inside it and returns its app container. */
   static getModalStack(): React.ComponentType<{
     navigationRef?: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
     onStateChange?: () => void;
   }> {
+    if (Screens.topStack.length === 0) throw new Error('No screen table is registered: import shell/ScreenTable first.');
     function AuthenticationStack() {
       return (
         <AuthStack.Navigator screenOptions={NO_HEADER}>

@@ -14,6 +14,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { ParamsArg, RouteName } from './routeParams';
+
 type NavigationActionArg = Parameters<NavigationProp<ParamListBase>['dispatch']>[0];
 type StackRoute = { key?: string; name: string; params?: object };
 
@@ -30,7 +32,7 @@ export interface AppNavigation {
 export const rootNavigation = createNavigationContainerRef<ParamListBase>();
 
 /** Route names held only by a nested stack, and the stack that holds them. */
-const NESTED_ROUTES: Record<string, string> = {
+const NESTED_ROUTES: Partial<Record<RouteName, RouteName>> = {
   Signup: 'AuthenticationStackSingin',
   Signin: 'AuthenticationStackSingin',
   ForgotPassword: 'AuthenticationStackSingin',
@@ -49,7 +51,7 @@ function routeNamesOf(navigation: AppNavigation): string[] {
 }
 
 /** Navigates by route name (see the file comment for the rules). */
-export function navigate(navigation: AppNavigation, name: string, params?: object): void {
+export function navigate<Name extends RouteName>(navigation: AppNavigation, name: Name, ...[params]: ParamsArg<Name>): void {
   const stack = NESTED_ROUTES[name];
   if (stack && !routeNamesOf(navigation).includes(name)) {
     navigation.dispatch(CommonActions.navigate(stack, { screen: name, params, initial: false }));
@@ -59,7 +61,7 @@ export function navigate(navigation: AppNavigation, name: string, params?: objec
 }
 
 /** Pushes a new screen of the route, even when one is already in the stack. */
-export function pushFresh(navigation: AppNavigation, name: string, params?: object): void {
+export function pushFresh<Name extends RouteName>(navigation: AppNavigation, name: Name, ...[params]: ParamsArg<Name>): void {
   navigation.dispatch(StackActions.push(name, params));
 }
 

@@ -1,0 +1,82 @@
+// The one table of screens: every screen of the app, registered in its stack. Importing this module
+// registers it; the app root imports it before it builds the route container. A route whose screen is
+// not built yet shows a placeholder; its screen replaces that one line.
+import { SignupInfo } from '../accounts/SignupInfo';
+import { HTMLView } from '../core/WebBrowser';
+import { Calculator } from '../details/Calculator';
+import { ContactAgent } from '../details/ContactAgent';
+import { DetailedMapView } from '../details/DetailedMapView';
+import { MLSDetails } from '../details/MLSDetails';
+import { PhotoViewer } from '../details/PhotoViewer';
+import { PinDetails } from '../details/PinDetails';
+import { Schools } from '../details/Schools';
+import { Filters } from '../search/Filters';
+import { MultiList } from '../search/MultiList';
+import { SearchArea } from '../search/SearchArea';
+import { SearchList } from '../search/SearchList';
+import { Customers } from './Customers';
+import { Home } from './Home';
+import { Launch } from './Launch';
+import { Markets } from './Markets';
+import { OnBoarding } from './OnBoarding';
+import { placeholderFor } from './Placeholder';
+import { Screens, type ScreenComponent, type ScreenTable } from './Screens';
+
+function placeholder(name: string) {
+  return screen(placeholderFor(name));
+}
+
+function screen<P>(component: ScreenComponent<P>): () => ScreenComponent<P> {
+  return () => component;
+}
+
+export const screenTable: ScreenTable = {
+  top: [
+    ['Home', screen(Home)],
+    ['Markets', screen(Markets)],
+    ['Customers', screen(Customers)],
+    ['Launch', screen(Launch)],
+    ['SearchArea', screen(SearchArea)],
+    ['SearchList', screen(SearchList)],
+    ['AgentDetails', placeholder('AgentDetails')],
+    ['AgentList', placeholder('AgentList')],
+    ['Filters', screen(Filters)],
+    ['MultiList', screen(MultiList)],
+    ['PinDetails', screen(PinDetails)],
+    ['PhotoViewer', screen(PhotoViewer)],
+    ['EditProfile', placeholder('EditProfile')],
+    ['HTMLView', screen(HTMLView)],
+    ['About', placeholder('About')],
+    ['SavedSearchList', placeholder('SavedSearchList')],
+    ['CreateSavedSearch', placeholder('CreateSavedSearch')],
+    ['CollectionsList', placeholder('CollectionsList')],
+    ['CreateCollection', placeholder('CreateCollection')],
+    ['SavePropertyToBoard', placeholder('SavePropertyToBoard')],
+    ['DetailedMapView', screen(DetailedMapView)],
+    ['MLSDetails', screen(MLSDetails)],
+    ['InviteToCollection', placeholder('InviteToCollection')],
+    ['InviteFromContacts', placeholder('InviteFromContacts')],
+    ['CollectionMessage', placeholder('CollectionMessage')],
+    ['ContactAgent', screen(ContactAgent)],
+    ['RequestProperty', screen(ContactAgent)],
+    ['Calculator', screen(Calculator)],
+    ['Schools', screen(Schools)],
+    ['OktaSSOLogout', placeholder('OktaSSOLogout')],
+  ],
+  signIn: [
+    ['OnBoarding', screen(OnBoarding)],
+    ['Signup', placeholder('Signup')],
+    ['Signin', placeholder('Signin')],
+    ['ForgotPassword', placeholder('ForgotPassword')],
+    ['ResetPassword', placeholder('ResetPassword')],
+    ['SignupInfo', screen(SignupInfo)],
+    ['LoginStart', placeholder('LoginStart')],
+    ['OktaSSOLogin', placeholder('OktaSSOLogin')],
+  ],
+  contact: [
+    ['RequestProperty', screen(ContactAgent)],
+    ['SignupInfo', screen(SignupInfo)],
+  ],
+};
+
+Screens.registerScreens(screenTable);

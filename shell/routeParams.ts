@@ -1,0 +1,189 @@
+// Every route's parameters, one list per stack. Types only: screens take their Props from here and
+// `navigate` checks what a caller hands over, without either importing the other.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { SchoolEntry } from '../core/SchoolsReply';
+import type { JsonApiResource, ListingRecord } from '../core/types';
+import type { CollectionRecord as DetailsCollectionRecord } from '../details/DetailsTypes';
+import type { MediaItem } from '../details/PhotoBrowser';
+import type { AdditionalItemsRecord, OptionPair } from '../search/FilterOptions';
+import type { CollectionRecord, SavedSearchRecord } from '../search/listingSearch';
+import type { RegionRecord } from './pickerCells';
+
+/** Parameters of a route whose screen is not in the app yet: whatever its openers hand over. */
+export type UnbuiltParams = Record<string, unknown> | undefined;
+
+export type HomeParams = { restarting?: boolean };
+
+/** What the launch screen does after its wait (all optional). */
+export type LaunchParams = {
+  /** Runs after the wait instead of every other step. */
+  next?: () => void;
+  /** true: the region grid opens after the wait. */
+  showMarket?: boolean;
+};
+
+export type CustomersParams = { market?: RegionRecord };
+
+/** What the list hands over; every callback is optional for the screen. */
+export interface SearchAreaParams {
+  onSearchCurrentLocation?: (latitude: number, longitude: number) => void;
+  onFilterChange?: (options: { fromSearch: true }) => void;
+  onSiteMarketChange?: () => void;
+}
+
+/** The navigation parameters read: at most one of `search` (with `included`) and `collection`. */
+export type SearchListParams = {
+  search?: SavedSearchRecord | null;
+  included?: JsonApiResource[] | null;
+  collection?: CollectionRecord | null;
+  [key: string]: unknown;
+};
+
+/** What the list hands over. */
+export interface FiltersParams {
+  /** Called with null once the stored filter has been replaced (or reset). */
+  onFilterChange?: (options: null) => void;
+}
+
+/** A row: an option pair, keyed by its label, or a plain text, keyed by itself. */
+export type MultiListItem = OptionPair | string;
+
+/** The extra value, keyed by the `name` of the extra choice: `{ closing_date: { min: '30d' } }`. */
+export type AdditionalFilter = Record<string, { min?: string }>;
+
+/** What the opener hands over. */
+export interface MultiListParams {
+  items: MultiListItem[];
+  /** Keys selected when the screen opens. */
+  selectedItems: string[];
+  /** Called by Done with the selected keys, in the order they were chosen. */
+  onSelectingItems: (keys: string[]) => void;
+  isMultiSelect: boolean;
+  /** The last selected key can't be deselected. */
+  isMandatory?: boolean;
+  itemName?: string;
+  /** Keys a guest can't choose. */
+  disabledItems?: string[];
+  additionalItems?: AdditionalItemsRecord;
+  selectedAdditionalItem?: AdditionalFilter | null;
+  /** Called by Done, after `onSelectingItems`, with the extra value. */
+  onChangeAdditionalItems?: (value: AdditionalFilter | null) => void;
+}
+
+export type PinDetailsParams = {
+  pin?: ListingRecord | null;
+  custom?: DetailsCollectionRecord | null;
+};
+
+export type PhotoViewerParams = {
+  photos?: MediaItem[] | null;
+  initialIndex?: number | null;
+};
+
+/** Parameters of the `HTMLView` route. */
+export interface HTMLViewParams {
+  url?: string;
+  title?: string;
+  /** true: opened from the side menu as a top-level screen (menu button); else pushed (back button). */
+  isRoute?: boolean;
+}
+
+export type DetailedMapParams = {
+  selection?: number;
+  location?: { lat?: number | string; lng?: number | string } | null;
+};
+
+/** One sale of the listing's history, as the details screen received it. */
+export interface SaleHistoryRecord {
+  id?: string | number;
+  attributes?: {
+    closing_date?: string | null;
+    mls_number?: string | number | null;
+    sold_price_in_dollars?: number | string | null;
+  };
+}
+
+export type MLSDetailsParams = {
+  pinId?: string | number;
+  mls_number?: string | number | null;
+  title?: string | null;
+  saleHistoryData?: SaleHistoryRecord[] | null;
+};
+
+/** The listing the form asks about: the `data` of its details answer. */
+export type InquiryListing = {
+  id: string | number;
+  attributes?: Record<string, unknown>;
+};
+
+export type ContactAgentParams = { data?: InquiryListing | null; link?: string | null };
+
+export type SchoolsParams = { data?: SchoolEntry[] | null };
+
+export type SignupInfoParams = { name?: string | null; mode?: number | null };
+
+/** The sign-in stack, `OnBoarding` first. */
+export type AuthStackParamList = {
+  OnBoarding: undefined;
+  Signup: UnbuiltParams;
+  Signin: UnbuiltParams;
+  ForgotPassword: UnbuiltParams;
+  ResetPassword: { reset_password_token?: string | null } | undefined;
+  SignupInfo: SignupInfoParams | undefined;
+  LoginStart: { isRoute?: boolean } | undefined;
+  OktaSSOLogin: UnbuiltParams;
+};
+
+/** The contact stack: the ask form, then its confirmation. */
+export type ContactStackParamList = {
+  RequestProperty: ContactAgentParams | undefined;
+  SignupInfo: SignupInfoParams | undefined;
+};
+
+/** The top stack, with the two nested stacks as routes of their own. */
+export type TopStackParamList = {
+  Home: HomeParams | undefined;
+  Markets: undefined;
+  Customers: CustomersParams | undefined;
+  Launch: LaunchParams | undefined;
+  SearchArea: SearchAreaParams | undefined;
+  SearchList: SearchListParams | undefined;
+  AgentDetails: UnbuiltParams;
+  AgentList: UnbuiltParams;
+  Filters: FiltersParams | undefined;
+  MultiList: MultiListParams;
+  PinDetails: PinDetailsParams | undefined;
+  PhotoViewer: PhotoViewerParams | undefined;
+  EditProfile: UnbuiltParams;
+  HTMLView: HTMLViewParams | undefined;
+  About: UnbuiltParams;
+  SavedSearchList: UnbuiltParams;
+  CreateSavedSearch: UnbuiltParams;
+  CollectionsList: UnbuiltParams;
+  CreateCollection: UnbuiltParams;
+  SavePropertyToBoard: UnbuiltParams;
+  DetailedMapView: DetailedMapParams | undefined;
+  MLSDetails: MLSDetailsParams | undefined;
+  InviteToCollection: UnbuiltParams;
+  InviteFromContacts: UnbuiltParams;
+  CollectionMessage: UnbuiltParams;
+  ContactAgent: ContactAgentParams | undefined;
+  RequestProperty: ContactAgentParams | undefined;
+  Calculator: undefined;
+  Schools: SchoolsParams | undefined;
+  OktaSSOLogout: UnbuiltParams;
+  /** Opened with the parameters of its first screen. */
+  ContactStack: ContactAgentParams | undefined;
+  AuthenticationStackSingin: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+/** Every route `navigate` can reach by name, nested ones included. */
+export type RouteParamList = TopStackParamList & AuthStackParamList & ContactStackParamList;
+
+export type RouteName = keyof RouteParamList & string;
+
+/** The parameters after the route name: required where the route needs them, else optional. */
+export type ParamsArg<Name extends RouteName> = undefined extends RouteParamList[Name]
+  ? [params?: RouteParamList[Name]]
+  : [params: RouteParamList[Name]];
