@@ -59,19 +59,54 @@ function titleFor(status: number): string {
       return 'Forbidden';
     case 404:
       return 'Not Found';
+    case 405:
+      return 'Method Not Allowed';
+    case 413:
+      return 'Content Too Large';
     case 422:
       return 'Unprocessable Entity';
+    case 500:
+      return 'Internal Server Error';
     default:
       return 'Error';
   }
 }
 
-export function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+/** Largest request body the sandbox reads, in bytes; a bigger one is answered 413 unread. */
+export const BODY_LIMIT = 10 * 1024 * 1024;
+
+/** How reading a body ended: the text, too large for the limit, or the client went away. */
+export type BodyRead = { kind: 'body'; raw: string } | { kind: 'too-large' } | { kind: 'aborted' };
+
+/**
+ * Reads a request body up to `limit` bytes. Never rejects: a client that closes the socket mid-body
+ * settles it as "aborted", and past the limit the rest of the body is dropped as it arrives.
+ */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<BodyRead> {
+  return new Promise((resolve) => {
+    const declared = Number(req.headers['content-length']);
+    if (declared > limit) {
+      resolve({ kind: 'too-large' });
+      return;
+    }
+    let chunks: Buffer[] = [];
+    let size = 0;
+    let settled = false;
+    const settle = (result: BodyRead) => {
+      if (settled) return;
+      settled = true;
+      chunks = [];
+      resolve(result);
+    };
+    req.on('data', (chunk: Buffer) => {
+      if (settled) return;
+      size += chunk.length;
+      if (size > limit) settle({ kind: 'too-large' });
+      else chunks.push(chunk);
+    });
+    req.on('end', () => settle({ kind: 'body', raw: Buffer.concat(chunks).toString('utf8') }));
+    req.on('error', () => settle({ kind: 'aborted' }));
+    req.on('close', () => settle({ kind: 'aborted' }));
   });
 }
 
@@ -88,7 +123,19 @@ export function parseBody(raw: string, contentType: string | undefined): unknown
   }
 }
 
+/** Every byte of `text` outside printable ASCII, percent-encoded as UTF-8. */
+function percentEncodeUnsafe(text: string): string {
+  return text.replace(/[^\x21-\x7e]/gu, (ch) =>
+    [...Buffer.from(ch, 'utf8')].map((b) => `%${b.toString(16).toUpperCase().padStart(2, '0')}`).join(''),
+  );
+}
+
 export function send(res: ServerResponse, reply: SandboxReply): void {
-  res.writeHead(reply.status, reply.headers ?? {});
+  const headers = { ...reply.headers };
+  // A redirect target built from request input must not break the header or smuggle another.
+  for (const name of Object.keys(headers)) {
+    if (name.toLowerCase() === 'location') headers[name] = percentEncodeUnsafe(headers[name]);
+  }
+  res.writeHead(reply.status, headers);
   res.end(reply.body ?? '');
 }

@@ -10,7 +10,12 @@ export interface LogEntry {
   service: string;
   path: string;
   headers: Record<string, string>;
+  /** The body, secrets masked, cut to its first LOG_BODY_LIMIT characters. */
   body: string;
+  /** Length of the whole body as received, in characters. */
+  bodyLength: number;
+  /** Present when `body` holds only a prefix of it. */
+  bodyTruncated?: true;
   status?: number;
   /**
    * The kind of credential presented ("none", "public", "user", "partner-hs256", "partner-rs256",
@@ -20,6 +25,11 @@ export interface LogEntry {
   /** Milliseconds the sandbox spent answering. */
   ms?: number;
 }
+
+/** Characters of a body the log keeps: every body the app sends fits; a huge upload keeps only its start. */
+export const LOG_BODY_LIMIT = 16 * 1024;
+/** Entries the log keeps (the latest), so a long-running server's log stays bounded too. */
+export const LOG_ENTRY_LIMIT = 5000;
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie']);
 
@@ -38,6 +48,14 @@ export function describeAuthorization(value: string | undefined): string {
   return `${scheme} ***`;
 }
 
+/**
+ * The first `length` characters as a string of their own: a plain slice may keep pointing into the
+ * whole text and hold all of it in memory.
+ */
+function detachedPrefix(text: string, length: number): string {
+  return Buffer.from(text.slice(0, length), 'utf8').toString('utf8');
+}
+
 export class RequestLog {
   private entries: LogEntry[] = [];
   private seq = 0;
@@ -49,6 +67,8 @@ export class RequestLog {
       const text = Array.isArray(v) ? v.join(', ') : v;
       headers[k] = SECRET_HEADERS.has(k) ? describeAuthorization(text) : text;
     }
+    // Masked before it is cut, so a secret is never left half-visible at the cut.
+    const body = redact(req.rawBody);
     const entry: LogEntry = {
       seq: ++this.seq,
       method: req.method,
@@ -56,9 +76,12 @@ export class RequestLog {
       service: req.service,
       path: req.path,
       headers,
-      body: redact(req.rawBody),
+      body: body.length > LOG_BODY_LIMIT ? detachedPrefix(body, LOG_BODY_LIMIT) : body,
+      bodyLength: req.rawBody.length,
     };
+    if (body.length > LOG_BODY_LIMIT) entry.bodyTruncated = true;
     this.entries.push(entry);
+    if (this.entries.length > LOG_ENTRY_LIMIT) this.entries.shift();
     return entry;
   }
 

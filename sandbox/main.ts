@@ -10,11 +10,17 @@ async function main(): Promise<void> {
   const port = Number(arg('port') ?? process.env.PORT ?? 8080);
   const sandbox = await startSandbox({ port, webRoot: arg('web') });
   console.log(`Halverine sandbox and web app: ${sandbox.url}`);
+  let stopping = false;
   const stop = () => {
+    // A second signal, or connections that stay busy, don't keep the port held.
+    if (stopping) process.exit(0);
+    stopping = true;
+    setTimeout(() => process.exit(0), 2000).unref();
     sandbox.close().finally(() => process.exit(0));
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+  // Started by `npm start` with a channel to it: when that process goes, however it went, so does this one.
+  if (process.send) process.on('disconnect', stop);
 }
 
 main().catch((e: unknown) => {

@@ -98,6 +98,8 @@ function token(req: SandboxRequest, state: SandboxState): SandboxReply {
 
 /** A redirect target the browser sign-in may send a code to: the app's own scheme or this origin. */
 function acceptableRedirect(req: SandboxRequest, uri: string): boolean {
+  // Spaces, control characters (a CR LF would end the Location header) and non-ASCII text: no URL.
+  if (/[^\x21-\x7e]/.test(uri)) return false;
   if (/^[a-z][a-z0-9+.-]*:\/\/[^\s]*$/i.test(uri) && !/^https?:/i.test(uri)) return true;
   const origin = requestOrigin(req).replace(/\/staging$/, '');
   return uri === origin || uri.startsWith(`${origin}/`);

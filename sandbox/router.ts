@@ -41,11 +41,21 @@ export class Router {
       const m = route.regex.exec(path);
       if (!m) continue;
       const params: Record<string, string> = {};
+      // A bad percent-encoding throws URIError here, which the server answers 400.
       route.names.forEach((name, i) => {
         params[name] = decodeURIComponent(m[i + 1]);
       });
       return { route, params };
     }
     return null;
+  }
+
+  /** The methods the routes of a service take at a path (for the Allow header of a 405); none: no route. */
+  allowed(service: Service, path: string): string[] {
+    const methods = new Set<string>();
+    for (const route of this.routes) {
+      if (route.service === service && route.regex.test(path)) methods.add(route.method);
+    }
+    return [...methods];
   }
 }

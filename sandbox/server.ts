@@ -7,11 +7,21 @@
 //   /tiles/...                plain map tiles of the browser map (sandbox/tiles.ts)
 //   /streetview/              a drawn stand-in for the street-view page (sandbox/streetView.ts)
 //   anything else             the web build (index.html for unknown pages)
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { identify } from './auth';
-import { errors, parseBody, readBody, send, type SandboxRequest, type Service } from './http';
+import {
+  BODY_LIMIT,
+  errors,
+  parseBody,
+  readBody,
+  send,
+  type SandboxReply,
+  type SandboxRequest,
+  type Service,
+} from './http';
+import type { Router } from './router';
 import { buildRouter } from './routes';
 import { createState, resetState, type SandboxState } from './state';
 import { serveStatic } from './static';
@@ -24,8 +34,9 @@ export interface SandboxOptions {
   host?: string;
   /** Folder of the web build to serve; none serves only the APIs. */
   webRoot?: string;
+  /** The route table to answer with; the sandbox's own by default. */
+  router?: Router;
 }
-
 export interface Sandbox {
   url: string;
   port: number;
@@ -52,38 +63,88 @@ function splitService(path: string): { service: Service; staging: boolean; rest:
   return null;
 }
 
+const READ_METHODS = ['GET', 'HEAD'];
+/** How long the rest of a body over the limit is drained before the connection is closed. */
+const LINGER_MS = 2000;
+
+/** A request whose address can't be read: answered 400. */
+class BadAddress extends Error {}
+
+/** The request's URL. */
+function requestURL(raw: string | undefined): URL {
+  const target = raw ?? '/';
+  try {
+    // An origin-form target is a path; "//host/x" must stay a path, not become another host.
+    return target.startsWith('/') ? new URL(`http://sandbox.local${target}`) : new URL(target);
+  } catch {
+    throw new BadAddress(`The address ${JSON.stringify(target)} is no URL`);
+  }
+}
+
+function notAllowed(allow: string[]): SandboxReply {
+  const reply = errors(405, `Use ${allow.join(' or ')} here`);
+  return { ...reply, headers: { ...reply.headers, Allow: allow.join(', ') } };
+}
+
+/** The answer to a request that failed: 400 for an address that can't be read, 500 for anything else. */
+function failure(e: unknown): SandboxReply {
+  if (e instanceof BadAddress) return errors(400, e.message);
+  if (e instanceof URIError) return errors(400, 'The address is not validly percent-encoded');
+  return errors(500, e instanceof Error ? e.message : 'Internal error');
+}
+
+/** Sends a reply; one the socket can't carry (a bad header value) becomes a 500. Returns the status sent. */
+function deliver(res: ServerResponse, reply: SandboxReply): number {
+  try {
+    send(res, reply);
+    return reply.status;
+  } catch (e) {
+    if (res.headersSent) {
+      res.destroy();
+      return reply.status;
+    }
+    const fallback = failure(e);
+    send(res, fallback);
+    return fallback.status;
+  }
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const router = buildRouter();
+  const router = options.router ?? buildRouter();
   const holder = { state: createState() };
 
-  const server: Server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sandbox.local');
-    if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith(MEDIA_PREFIX)) {
-      serveMedia(url.pathname, res);
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    const url = requestURL(req.url);
+    const reading = READ_METHODS.includes(method);
+    if (url.pathname.startsWith(MEDIA_PREFIX)) {
+      if (reading) serveMedia(url.pathname, res);
+      else deliver(res, notAllowed(READ_METHODS));
       return;
     }
-    const tile = tileReply(req.method ?? 'GET', url.pathname);
+    const tile = tileReply(method, url.pathname);
     if (tile) {
-      send(res, tile);
+      deliver(res, tile);
       return;
     }
-    const streetView = streetViewReply(req.method ?? 'GET', url.pathname, url.searchParams);
+    const streetView = streetViewReply(method, url.pathname, url.searchParams);
     if (streetView) {
-      send(res, streetView);
+      deliver(res, streetView);
       return;
     }
     const target = splitService(url.pathname);
     if (!target) {
-      if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
-        serveStatic(options.webRoot, url.pathname, res);
-      } else {
-        send(res, errors(404, `No route for ${req.method} ${url.pathname}`));
-      }
+      if (!options.webRoot) deliver(res, errors(404, `No route for ${method} ${url.pathname}`));
+      else if (!reading) deliver(res, notAllowed(READ_METHODS));
+      else serveStatic(options.webRoot, url.pathname, res);
       return;
     }
-    const rawBody = await readBody(req);
+    const body = await readBody(req);
+    // The client went away mid-body: nobody is left to answer.
+    if (body.kind === 'aborted') return;
+    const rawBody = body.kind === 'body' ? body.raw : '';
     const request: SandboxRequest = {
-      method: req.method ?? 'GET',
+      method,
       path: target.rest,
       service: target.service,
       query: url.searchParams,
@@ -96,24 +157,37 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const isTestRoute = target.rest.startsWith('/__sandbox/');
     const started = Date.now();
     const entry = isTestRoute ? null : holder.state.log.add(request, req.url ?? '/');
-    if (entry) entry.auth = identify(request, holder.state).kind;
-    const matched = router.match(request.service, request.method, request.path);
-    let reply;
-    if (!matched) {
-      reply = errors(404, `No route for ${request.method} ${url.pathname}`);
-    } else {
-      request.params = matched.params;
-      try {
-        reply = await matched.route.handler(request, holder.state);
-      } catch (e) {
-        reply = errors(500, e instanceof Error ? e.message : 'Internal error');
-      }
+    let reply: SandboxReply;
+    try {
+      if (entry) entry.auth = identify(request, holder.state).kind;
+      reply = body.kind === 'too-large' ? tooLarge() : await route(request, url.pathname);
+    } catch (e) {
+      reply = failure(e);
     }
+    const status = deliver(res, reply);
+    if (body.kind === 'too-large') lingerThenClose(req);
     if (entry) {
-      entry.status = reply.status;
+      entry.status = status;
       entry.ms = Date.now() - started;
     }
-    send(res, reply);
+  }
+
+  async function route(request: SandboxRequest, pathname: string): Promise<SandboxReply> {
+    const matched = router.match(request.service, request.method, request.path);
+    if (matched) {
+      request.params = matched.params;
+      return matched.route.handler(request, holder.state);
+    }
+    const allow = router.allowed(request.service, request.path);
+    return allow.length > 0 ? notAllowed(allow) : errors(404, `No route for ${request.method} ${pathname}`);
+  }
+
+  const server: Server = createServer((req, res) => {
+    // One catch for everything a request can throw, so no request takes the server down.
+    answer(req, res).catch((e: unknown) => {
+      if (res.headersSent) res.destroy();
+      else deliver(res, failure(e));
+    });
   });
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
@@ -127,6 +201,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset() {
       resetState(holder.state);
     },
-    close: () => new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((e) => (e ? reject(e) : resolve()));
+        server.closeIdleConnections();
+      }),
   };
+}
+
+function tooLarge(): SandboxReply {
+  return errors(413, `The request body is larger than ${BODY_LIMIT} bytes`);
+}
+
+/**
+ * After a 413 the rest of the body is dropped as it comes, for a moment: closing at once could reset
+ * the connection before the client has read the answer. A client that goes on sending is cut off.
+ */
+function lingerThenClose(req: IncomingMessage): void {
+  const timer = setTimeout(() => req.socket.destroy(), LINGER_MS);
+  const done = () => clearTimeout(timer);
+  req.once('end', done);
+  req.socket.once('close', done);
 }

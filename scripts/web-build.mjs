@@ -38,10 +38,19 @@ export function multiFromEnvironment() {
   return id !== undefined && (id.trim() === '' || id.trim().toLowerCase() === 'none');
 }
 
-/** Runs `expo export` for the port (the multi-customer kind with `{ multi: true }`); returns true on success. */
-export function buildWeb(port, extraEnv = {}, { multi = false } = {}) {
+/** The `expo export` command for the port (the multi-customer kind with `{ multi: true }`) and its environment. */
+export function buildCommand(port, extraEnv = {}, { multi = false } = {}) {
   const { dir, env } = multi ? multiBuildFor(port) : webBuildFor(port);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
-  const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env, ...extraEnv } });
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', dir],
+    env: { ...process.env, ...env, ...extraEnv },
+  };
+}
+
+/** Runs `expo export` for the port (the multi-customer kind with `{ multi: true }`); returns true on success. */
+export function buildWeb(port, extraEnv = {}, options = {}) {
+  const { command, args, env } = buildCommand(port, extraEnv, options);
+  const r = spawnSync(command, args, { stdio: 'inherit', env });
   return r.status === 0;
 }

@@ -46,5 +46,7 @@ export function serveMedia(pathname: string, res: ServerResponse): void {
     return;
   }
   res.writeHead(200, { 'Content-Type': TYPES[ext], 'Cache-Control': 'public, max-age=86400' });
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }

@@ -1,0 +1,193 @@
+/** @jest-environment node */
+// The server stays up whatever a client sends: every hostile request gets its answer (or, when the
+// client went away, none) and the next request is still answered.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { abortMidBody, fetchRaw, jsonOf, rawExchange, streamBody, type RawAnswer } from '../test/rawHttp';
+import { BODY_LIMIT } from './http';
+import { LOG_BODY_LIMIT } from './log';
+import { buildRouter } from './routes';
+import { startSandbox, type Sandbox } from './server';
+
+const CLIENT = 'sandbox-88-client';
+const INDEX = '<!doctype html><title>app</title>';
+
+let dir: string;
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  // The build and, beside it, files that share its name prefix and must never be served.
+  dir = mkdtempSync(join(tmpdir(), 'sandbox-server-'));
+  mkdirSync(join(dir, 'dist'));
+  writeFileSync(join(dir, 'dist', 'index.html'), INDEX);
+  mkdirSync(join(dir, 'dist-8290.bak'));
+  writeFileSync(join(dir, 'dist-8290.bak', 'secret.txt'), 'secret');
+  writeFileSync(join(dir, 'dist.env'), 'SECRET=1');
+  const router = buildRouter()
+    .add('site', 'GET', '/api/test/throws', () => {
+      throw new Error('the handler failed');
+    })
+    .add('site', 'GET', '/api/test/rejects', () => Promise.reject(new Error('the handler failed later')))
+    .add('site', 'GET', '/api/test/bad-header', () => ({ status: 200, headers: { 'X-Name': 'a\r\nb' }, body: '' }))
+    .add('site', 'GET', '/api/test/redirect', () => ({
+      status: 302,
+      headers: { Location: 'http://127.0.0.1/signed-in?name=Zoë\r\nSet-Cookie: a=b' },
+    }));
+  sandbox = await startSandbox({ port: 0, webRoot: join(dir, 'dist'), router });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+beforeEach(() => sandbox.state.log.clear());
+
+const get = (path: string) => fetchRaw(sandbox.url, path);
+
+async function expectStillUp(): Promise<void> {
+  expect((await get('/api')).status).toBe(200);
+  const page = await get('/');
+  expect(page.status).toBe(200);
+  expect(page.body.toString()).toBe(INDEX);
+}
+
+function authorizePath(redirectUri: string): string {
+  const query = new URLSearchParams({ client_id: CLIENT, response_type: 'code', redirect_uri: redirectUri });
+  return `/oauth/authorize?${query}`;
+}
+
+type Hostile = [title: string, send: () => Promise<number | null>, expected: number | null];
+
+const status = (answer: Promise<RawAnswer>) => answer.then((a) => a.status);
+
+const HOSTILE: Hostile[] = [
+  ['a bad percent-encoding in a page path', () => status(get('/%E0%A4%A')), 400],
+  ['a bad percent-encoding in an API path', () => status(get('/api/v3/properties/%E0%A4%A/history')), 400],
+  ['a bad percent-encoding in a CRM path', () => status(get('/staging/crm/api/people/%E0%A4%A')), 404],
+  ['a bad percent-encoding in a picture path', () => status(get('/media/%E0%A4%A.png')), 404],
+  ['a climb to a sibling of the build sharing its name', () => status(get('/..%2fdist-8290.bak/secret.txt')), 404],
+  ['a climb to a file beside the build sharing its name', () => status(get('/..%2fdist.env')), 404],
+  ['a climb out of the build', () => status(get('/..%2f..%2f..%2f..%2fetc%2fpasswd')), 404],
+  ['a request target that is no URL', () => rawExchange(sandbox.url, 'GET http://[ HTTP/1.1\r\nHost: x\r\n\r\n'), 400],
+  ['a request line that is no HTTP', () => rawExchange(sandbox.url, 'HELLO\r\n\r\n'), 400],
+  [
+    'a body declared over the limit',
+    () => status(fetchRaw(sandbox.url, '/oauth/token', { method: 'POST', headers: { 'Content-Length': String(BODY_LIMIT + 1) } }).catch(() => ({ status: 0 }) as RawAnswer)),
+    413,
+  ],
+  ['a streamed body over the limit', () => streamBody(sandbox.url, '/oauth/token', BODY_LIMIT + 1024 * 1024), 413],
+  ['a body cut off mid-way', () => abortMidBody(sandbox.url, '/oauth/token', 1_000_000, 64 * 1024).then(() => null), null],
+  ['a client gone before its body', () => abortMidBody(sandbox.url, '/oauth/token', 1000, 0).then(() => null), null],
+  ['a body that is no JSON', () => status(fetchRaw(sandbox.url, '/oauth/token', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"grant_type":' })), 400],
+  ['a redirect_uri with CR LF', () => status(get(authorizePath(`${sandbox.url}/x\r\nSet-Cookie: a=b`))), 400],
+  ['a redirect_uri with non-ASCII text', () => status(get(authorizePath(`${sandbox.url}/café`))), 400],
+  ['an app-scheme redirect_uri with a control character', () => status(get(authorizePath('halverine://auth\u0000'))), 400],
+  ['a handler that throws', () => status(get('/api/test/throws')), 500],
+  ['a handler that rejects', () => status(get('/api/test/rejects')), 500],
+  ['a reply whose header the socket cannot carry', () => status(get('/api/test/bad-header')), 500],
+  ['a method the route does not take', () => status(fetchRaw(sandbox.url, '/api', { method: 'DELETE' })), 405],
+];
+
+it.each(HOSTILE)('answers %s and then the next request', async (_title, send, expected) => {
+  expect(await send()).toBe(expected);
+  await expectStillUp();
+});
+
+it('answers failures with a JSON error body', async () => {
+  const answers = await Promise.all([get('/api/v3/properties/%E0%A4%A/history'), get('/api/test/throws'), get('/%E0%A4%A')]);
+  expect(answers.map((a) => [a.status, a.headers['content-type']])).toEqual([
+    [400, 'application/json; charset=utf-8'],
+    [500, 'application/json; charset=utf-8'],
+    [400, 'application/json; charset=utf-8'],
+  ]);
+  expect(jsonOf(answers[1])).toEqual({ errors: [{ status: '500', title: 'Internal Server Error', detail: 'the handler failed' }] });
+  expect(sandbox.state.log.all().map((e) => [e.path, e.status])).toEqual([
+    ['/api/v3/properties/%E0%A4%A/history', 400],
+    ['/api/test/throws', 500],
+  ]);
+});
+
+it('refuses a CR LF redirect_uri without the header it tried to add', async () => {
+  const answer = await get(authorizePath(`${sandbox.url}/x\r\nSet-Cookie: a=b`));
+  expect(answer.status).toBe(400);
+  expect(answer.headers['set-cookie']).toBeUndefined();
+  expect(answer.headers.location).toBeUndefined();
+});
+
+it('percent-encodes what a Location header cannot carry', async () => {
+  const answer = await get('/api/test/redirect');
+  expect(answer.status).toBe(302);
+  expect(answer.headers.location).toBe('http://127.0.0.1/signed-in?name=Zo%C3%AB%0D%0ASet-Cookie:%20a=b');
+  expect(answer.headers['set-cookie']).toBeUndefined();
+});
+
+it('still redirects a browser sign-in to a registered address', async () => {
+  const redirect = `${sandbox.url}/signed-in`;
+  const body = new URLSearchParams({
+    client_id: CLIENT,
+    response_type: 'code',
+    redirect_uri: redirect,
+    state: 'a b&c',
+    email: 'client@sandbox.halverine.test',
+    password: 'sandbox-password',
+  });
+  const answer = await fetchRaw(sandbox.url, '/oauth/authorize', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: body.toString(),
+  });
+  expect(answer.status).toBe(302);
+  expect(answer.headers.location).toMatch(new RegExp(`^${redirect}\\?code=[0-9a-f]+&state=a%20b%26c$`));
+});
+
+it.each([
+  ['an API route', 'POST', '/api', 'GET'],
+  ['a route of two methods', 'PUT', '/oauth/authorize', 'GET, POST'],
+  ['a route with a parameter', 'DELETE', '/api/v3/properties/23~AUS10001/history', 'GET'],
+  ['a CRM route', 'GET', '/crm/api/events', 'POST'],
+  ['a page of the web build', 'POST', '/search', 'GET, HEAD'],
+  ['a picture', 'PUT', '/media/photos/3.png', 'GET, HEAD'],
+])('answers 405 with Allow for a method %s does not take', async (_what, method, path, allow) => {
+  const answer = await fetchRaw(sandbox.url, path, { method });
+  expect(answer.status).toBe(405);
+  expect(answer.headers.allow).toBe(allow);
+});
+
+it('answers 404 for a path no route has, whatever the method', async () => {
+  expect((await fetchRaw(sandbox.url, '/api/v3/nothing-here', { method: 'DELETE' })).status).toBe(404);
+});
+
+it('reads a body of exactly the limit and logs only its start', async () => {
+  const answer = await fetchRaw(sandbox.url, '/oauth/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain' },
+    body: Buffer.alloc(BODY_LIMIT, 0x61),
+  });
+  expect(answer.status).toBe(400);
+  const [entry] = sandbox.state.log.all();
+  expect(entry).toMatchObject({ path: '/oauth/token', status: 400, bodyLength: BODY_LIMIT, bodyTruncated: true });
+  expect(entry.body).toHaveLength(LOG_BODY_LIMIT);
+});
+
+it('logs a body over the limit as 413 without its body', async () => {
+  expect(await streamBody(sandbox.url, '/oauth/token', BODY_LIMIT + 1)).toBe(413);
+  expect(sandbox.state.log.all()).toEqual([expect.objectContaining({ path: '/oauth/token', status: 413, body: '', bodyLength: 0 })]);
+});
+
+it('answers other clients while one upload is cut off', async () => {
+  const [, answers] = await Promise.all([
+    abortMidBody(sandbox.url, '/oauth/token', 5_000_000, 1_000_000),
+    Promise.all([get('/api'), get('/'), fetchRaw(sandbox.url, '/oauth/token', { method: 'POST', body: '{}' })]),
+  ]);
+  expect(answers.map((a) => a.status)).toEqual([200, 200, 400]);
+});
+
+it('keeps the path of "//host/..." a path', async () => {
+  const answer = await get('//example.test/api');
+  expect(answer.status).toBe(200);
+  expect(answer.body.toString()).toBe(INDEX);
+});
+
