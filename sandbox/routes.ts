@@ -5,7 +5,10 @@ import { empty, json } from './http';
 import { addLinkRoutes } from './links';
 import { addOAuthRoutes } from './oauth';
 import { Router } from './router';
+import { addAgentRoutes } from './routes/agents';
 import { addCollaborationRoutes } from './routes/collaboration';
+import { addCommentRoutes } from './routes/comments';
+import { addFailureRoutes } from './routes/failures';
 import { addListingRoutes } from './routes/listings';
 import { addPartnerRoutes } from './routes/partners';
 import { addScenarioRoutes } from './routes/scenarios';
@@ -24,7 +27,9 @@ export function buildRouter(): Router {
   addPartnerRoutes(router);
   addListingRoutes(router);
   addUserRoutes(router);
+  addAgentRoutes(router);
   addCollaborationRoutes(router);
+  addCommentRoutes(router);
   addOAuthRoutes(router);
   addCrmRoutes(router);
   addSchoolRoutes(router);
@@ -40,6 +45,7 @@ export function buildRouter(): Router {
   router.add('site', 'GET', '/__sandbox/crm', (_req, state) => json(200, { received: sessionStore(state.world).crm }));
 
   addScenarioRoutes(router);
+  addFailureRoutes(router);
   addLinkRoutes(router);
 
   router.add('site', 'POST', '/__sandbox/reset', (_req, state) => {

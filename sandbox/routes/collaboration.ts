@@ -1,6 +1,6 @@
 // Saved searches and collections: lists, details, create, update, delete, alert subscriptions,
-// invitations and (for collections) listings and comments. Both kinds share membership rules: the
-// owner and the collaborators are members; an agent may read the items of their clients.
+// invitations and (for collections) listings; comments are in comments.ts. Both kinds share membership
+// rules: the owner and the collaborators are members; an agent may read the items of their clients.
 import { empty, errors, json, type SandboxReply, type SandboxRequest } from '../http';
 import type { Router } from '../router';
 import { sessionStore } from '../session';
@@ -12,7 +12,6 @@ import { searchListings, summary } from '../world/search';
 import type {
   BoundingBox,
   CollectionRecord,
-  CommentRecord,
   CustomerSeed,
   Frequency,
   InvitationRecord,
@@ -34,7 +33,6 @@ import {
   jsonObjectBody,
   jsonReply,
   nextId,
-  positiveInt,
   stamp,
 } from './common';
 
@@ -47,7 +45,6 @@ const ACTIONS: Record<Kind, string[]> = {
   collections: ['add', 'remove', 'comment', 'invite'],
 };
 const METHODS = ['email', 'sms'];
-const COMMENT_PAGE_SIZE = 20;
 
 function itemsOf(world: World, kind: Kind): Item[] {
   return kind === 'saved_searches' ? world.savedSearches : world.collections;
@@ -77,7 +74,7 @@ function isClientsAgent(world: World, item: Item, user: UserSeed): boolean {
   return owner?.currentAgentId === user.id;
 }
 
-function userSummary(world: World, id: string): UserSummaryRecord | null {
+export function userSummary(world: World, id: string): UserSummaryRecord | null {
   const u = world.users.find((x) => x.id === id);
   if (!u) return null;
   const { email, first_name, last_name, profile_image_url } = u.attributes;
@@ -139,7 +136,7 @@ function includedFor(world: World, kind: Kind, items: Item[], withInvitations: b
 type Access = 'read' | 'member' | 'owner';
 
 /** The item when the user may act on it this way, else the reply to send. */
-function findItem(
+export function findItem(
   state: SandboxState,
   kind: Kind,
   id: string,
@@ -341,47 +338,6 @@ function propertyIdsOf(body: Record<string, unknown>): string[] | null {
   return null;
 }
 
-function commentsPage(req: SandboxRequest, state: SandboxState, item: Item): SandboxReply {
-  const world = state.world;
-  const number = positiveInt(req.query.get('page[number]'), 1);
-  const size = Math.min(positiveInt(req.query.get('page[size]'), COMMENT_PAGE_SIZE), 100);
-  // Newest first: page 1 is the latest comments, later pages go back in time.
-  const all = world.comments
-    .filter((c) => c.attributes.collection_id === item.id)
-    .sort((a, b) => b.attributes.created_at.localeCompare(a.attributes.created_at) || Number(b.id) - Number(a.id));
-  const data = all.slice((number - 1) * size, number * size);
-  const authors = [...new Set(data.map((c) => refIds(c.relationships?.user?.data)[0]).filter(Boolean))];
-  const included = authors.map((id) => userSummary(world, id)).filter(Boolean);
-  const last = Math.max(1, Math.ceil(all.length / size));
-  return jsonReply(req, 200, { data, included, meta: { total: all.length, page: { current: number, last } } });
-}
-
-function postComment(req: SandboxRequest, state: SandboxState, item: Item, user: UserSeed): SandboxReply {
-  const { body, error } = jsonObjectBody(req);
-  if (error) return error;
-  const attributes = attributesOf(body);
-  if (!attributes) return errors(400, 'data.attributes is required');
-  const text = attributes.body;
-  if (typeof text !== 'string' || text.trim() === '') return errors(422, "Body can't be blank");
-  const propertyId = attributes.property_id;
-  if (propertyId !== null && propertyId !== undefined) {
-    if (typeof propertyId !== 'string' || !state.world.listings.some((l) => l.id === propertyId)) {
-      return errors(422, 'property_id names no listing');
-    }
-  }
-  const comment: CommentRecord = {
-    id: nextId(state.world, 'comments'),
-    type: 'comments',
-    attributes: { body: text, created_at: stamp(state.world), collection_id: item.id },
-    relationships: {
-      user: { data: { type: 'users', id: user.id } },
-      property: { data: typeof propertyId === 'string' ? { type: 'listings', id: propertyId } : null },
-    },
-  };
-  state.world.comments.push(comment);
-  return jsonReply(req, 201, { data: comment, included: [userSummary(state.world, user.id)] });
-}
-
 function addKindRoutes(router: Router, kind: Kind): void {
   const base = `/api/v3/${kind}`;
 
@@ -530,28 +486,6 @@ function addCollectionListingRoutes(router: Router): void {
       const ids = (item as CollectionRecord).attributes.property_ids;
       const listings = state.world.listings.filter((l) => ids.includes(l.id)).map(summary);
       return jsonReply(req, 200, clusters(listings, box));
-    }),
-  );
-
-  router.add(
-    'site',
-    'GET',
-    `${base}/:id/comments`,
-    forUser((req, state, user) => {
-      const { item, refusal } = findItem(state, 'collections', req.params.id, user, 'read');
-      if (refusal) return refusal;
-      return commentsPage(req, state, item);
-    }),
-  );
-
-  router.add(
-    'site',
-    'POST',
-    `${base}/:id/comments`,
-    forUser((req, state, user) => {
-      const { item, refusal } = findItem(state, 'collections', req.params.id, user, 'member');
-      if (refusal) return refusal;
-      return postComment(req, state, item, user);
     }),
   );
 }

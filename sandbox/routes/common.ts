@@ -112,6 +112,12 @@ export function positiveInt(value: unknown, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+/** A page query value: absent gives the fallback, anything but a positive whole number gives null. */
+export function pageValue(value: string | null, fallback: number): number | null {
+  if (value === null) return fallback;
+  return /^[1-9][0-9]{0,5}$/.test(value) ? Number(value) : null;
+}
+
 /** Ids and time stamps of created records come from the world, so a replay gives the same ones. */
 export { nextId, stamp } from '../world';
 

@@ -1,4 +1,5 @@
-// Agents of the world: a dozen for the main customer, two for each other brokerage.
+// Agents of the world: a dozen for the main customer, two for each other brokerage, and a directory of
+// more main-customer agents (no listings of their own) so the agent list has several pages.
 import { CUSTOMER_SEEDS, MAIN_CUSTOMER_ID } from './customers';
 import type { AgentRecord } from './types';
 
@@ -80,5 +81,30 @@ export function buildAgents(): AgentRecord[] {
       next++;
     }
   }
+  return agents;
+}
+
+const DIRECTORY_FIRST = ['Alex', 'Blair', 'Cameron', 'Drew', 'Elliot', 'Finley', 'Gray', 'Hayden', 'Jamie', 'Kendall', 'Logan', 'Marley', 'Noel', 'Oakley', 'Peyton', 'Sage'];
+const DIRECTORY_LAST = ['Brightwater', 'Copperfield', 'Dunmore', 'Elmsworth', 'Fairbanks'];
+/** First id of the directory agents, clear of every user id so no user is their own agent. */
+export const DIRECTORY_FIRST_ID = 1001;
+/** A team whose name holds an "&": the name search must reach the server as one value. */
+export const TEAM_AGENT_NAME = 'Ann & Lee Team';
+
+/** The main customer's directory agents: 80 named ones and one team, ids from `DIRECTORY_FIRST_ID`. */
+export function buildDirectoryAgents(): AgentRecord[] {
+  const main = CUSTOMER_SEEDS.find((c) => c.id === MAIN_CUSTOMER_ID)!;
+  const domain = `${main.slug}.halverine.test`;
+  const agents: AgentRecord[] = [];
+  let id = DIRECTORY_FIRST_ID;
+  for (const last of DIRECTORY_LAST) {
+    for (const first of DIRECTORY_FIRST) {
+      agents.push(agent(id, first, last, id % 3 === 0 ? 'Broker Associate' : 'Realtor', main.id, main.markets[0].id, domain, true));
+      id++;
+    }
+  }
+  const team = agent(id, 'Ann & Lee', 'Team', 'Team', main.id, main.markets[0].id, domain, true);
+  team.attributes.email = `annandlee@${domain}`;
+  agents.push(team);
   return agents;
 }

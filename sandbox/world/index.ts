@@ -1,6 +1,6 @@
 // The sandbox's seeded world: `createWorld()` builds the same data every time (seeded generator, a
 // fixed "today"), and the helpers below answer the app's requests from it.
-import { buildAgents } from './agents';
+import { buildAgents, buildDirectoryAgents } from './agents';
 import { buildAreas } from './areas';
 import { buildCustomers, MAIN_MARKET_ID } from './customers';
 import { buildListings } from './listings';
@@ -22,6 +22,8 @@ export function createWorld(options: WorldOptions = {}): World {
   const areas = buildAreas();
   const agents = buildAgents();
   const { listings, openHouses, history, showingData } = buildListings(today, areas, agents);
+  // Added after the listings are dealt out, so those stay as they were.
+  agents.push(...buildDirectoryAgents());
   const main = customerData.markets.find((m) => m.id === MAIN_MARKET_ID)!;
   const schools = buildSchools({ lat: main.attributes.latitude, lng: main.attributes.longitude });
   const users = buildUsers();
@@ -66,6 +68,7 @@ export {
 } from './people';
 export { searchListings, matchListings, listingsInBox, validateSearchRequest, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE } from './search';
 export { clusters } from './clusters';
+export { DIRECTORY_FIRST_ID, TEAM_AGENT_NAME } from './agents';
 export { suggest } from './suggest';
 export { schoolsNear, schoolsXml, NEARBY_RADIUS_MI } from './schools';
 export { shortLink, base64Path } from './links';

@@ -103,6 +103,9 @@ export function suggestionEntryFor(area: AreaRecord): SuggestionEntry {
   };
 }
 
+/** Comments of the long thread on collection 4. */
+export const LONG_THREAD_COMMENTS = 45;
+
 export interface CollaborationData {
   savedSearches: SavedSearchRecord[];
   collections: CollectionRecord[];
@@ -203,6 +206,25 @@ export function buildCollaboration(
       property: { data: property ? { type: 'listings', id: property } : null },
     },
   }));
+  // A long thread on "Sam's picks", so its comments come in several pages of 20.
+  const picks = collections[3].attributes.property_ids;
+  for (let n = 0; n < LONG_THREAD_COMMENTS; n++) {
+    const fromSam = n % 2 === 0;
+    const property = n % 5 === 0 ? picks[(n / 5) % picks.length] : null;
+    comments.push({
+      id: String(comments.length + 1),
+      type: 'comments',
+      attributes: {
+        body: `${fromSam ? 'Sam' : 'Casey'}: note ${n + 1} on the picks`,
+        created_at: `${shiftDate(today, -6)}T${String(8 + Math.floor(n / 6)).padStart(2, '0')}:${String((n % 6) * 10).padStart(2, '0')}:00Z`,
+        collection_id: '4',
+      },
+      relationships: {
+        user: { data: { type: 'users', id: fromSam ? COLLABORATOR_USER_ID : CLIENT_USER_ID } },
+        property: { data: property ? { type: 'listings', id: property } : null },
+      },
+    });
+  }
 
   return { savedSearches, collections, subscriptions, invitations, comments };
 }

@@ -146,8 +146,13 @@ describe('people', () => {
     expect(userByEmail(world, 'nobody@sandbox.halverine.test')).toBeUndefined();
   });
 
-  it('seeds a dozen agents for the main customer', () => {
-    expect(world.agents.filter((a) => a.attributes.site_id === MAIN_CUSTOMER_ID)).toHaveLength(12);
+  it('seeds a dozen agents with listings for the main customer and a directory of three pages', () => {
+    const main = world.agents.filter((a) => a.attributes.site_id === MAIN_CUSTOMER_ID);
+    const listed = new Set(world.listings.map((l) => (l.relationships?.listing_agent?.data as { id: string } | null)?.id));
+    expect(main.filter((a) => listed.has(a.id))).toHaveLength(12);
+    expect(Math.ceil(main.length / 40)).toBe(3);
+    expect(new Set(world.agents.map((a) => a.id)).size).toBe(world.agents.length);
+    expect(world.agents.some((a) => world.users.some((u) => u.id === a.id && !u.isAgent))).toBe(false);
   });
 });
 
