@@ -1,7 +1,7 @@
 // The agent directory, the agent record and the connection, through the real request layer.
 import { Globals } from '../../core/Globals';
 import type { JsonApiResource, ReplyObject, UserProfileRecord } from '../../core/types';
-import { WebService, type Completion } from '../../core/WebService';
+import { firstErrorDetail, WebService, type Completion } from '../../core/WebService';
 import { setUpSandbox } from '../../test/sandbox';
 import { issueUserToken } from '../session';
 import { DIRECTORY_FIRST_ID, MAIN_CUSTOMER_ID, MAIN_MARKET_ID, NO_AGENT_USER_ID, TEAM_AGENT_NAME } from '../world';
@@ -48,7 +48,7 @@ it.each([
 ])('refuses %s with errors', async (_title, query, status) => {
   const answer = await list(query);
   expect(answer.resp_code).toBe(status);
-  expect(answer.errors?.[0]?.detail).toEqual(expect.any(String));
+  expect(firstErrorDetail(answer, '')).not.toBe('');
 });
 
 it('answers an agent of the site and refuses an unknown one', async () => {

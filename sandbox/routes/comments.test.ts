@@ -1,7 +1,7 @@
 // A collection's comment thread: pages of 20, newest first, its authors, and the refusals.
 import { Globals } from '../../core/Globals';
 import type { JsonApiResource, ReplyObject, UserProfileRecord } from '../../core/types';
-import { WebService, type Completion } from '../../core/WebService';
+import { firstErrorDetail, WebService, type Completion } from '../../core/WebService';
 import { setUpSandbox } from '../../test/sandbox';
 import { issueUserToken } from '../session';
 import { CLIENT_USER_ID, COLLABORATOR_USER_ID, MAIN_CUSTOMER_ID, NO_AGENT_USER_ID } from '../world';
@@ -53,7 +53,7 @@ it.each([
 ])('refuses %s with errors', async (_title, run, status) => {
   const answer = await run();
   expect(answer.resp_code).toBe(status);
-  expect(answer.errors?.[0]?.detail).toEqual(expect.any(String));
+  expect(firstErrorDetail(answer, '')).not.toBe('');
 });
 
 it('keeps the thread from users who are not members', async () => {
