@@ -1,5 +1,6 @@
 // The HTTP client under the request layer (phones and browser alike): no time-out; an HTTP error
-// status is an answer, not a failure. Only core/WebService calls it.
+// status is an answer, not a failure. Only core/WebService calls it, and the identity provider's token
+// request of the single sign-on, which goes to the provider itself.
 
 /** One request as the request layer builds it. */
 export interface HttpRequest {
@@ -8,6 +9,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** Sent when present; GET requests never carry one. */
   body?: string;
+  /** true: no cookies go with the request or are kept from its reply. */
+  omitCookies?: boolean;
 }
 
 /** Status and whole body text of a reply. */
@@ -22,6 +25,7 @@ export async function httpRequest(request: HttpRequest): Promise<HttpReply> {
     method: request.method,
     headers: request.headers,
     body: request.method === 'GET' ? undefined : request.body,
+    ...(request.omitCookies ? { credentials: 'omit' as const } : {}),
   });
   return { status: reply.status, text: await reply.text() };
 }

@@ -1,6 +1,7 @@
 // The one table of screens: every screen of the app, registered in its stack. Importing this module
 // registers it; the app root imports it before it builds the route container. A route whose screen is
 // not built yet shows a placeholder; its screen replaces that one line.
+import { About } from '../accounts/About';
 import { SignupInfo } from '../accounts/SignupInfo';
 import { HTMLView } from '../core/WebBrowser';
 import { Calculator } from '../details/Calculator';
@@ -46,7 +47,7 @@ export const screenTable: ScreenTable = {
     ['PhotoViewer', screen(PhotoViewer)],
     ['EditProfile', placeholder('EditProfile')],
     ['HTMLView', screen(HTMLView)],
-    ['About', placeholder('About')],
+    ['About', screen(About)],
     ['SavedSearchList', placeholder('SavedSearchList')],
     ['CreateSavedSearch', placeholder('CreateSavedSearch')],
     ['CollectionsList', placeholder('CollectionsList')],

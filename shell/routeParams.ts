@@ -123,6 +123,9 @@ export type SchoolsParams = { data?: SchoolEntry[] | null };
 
 export type SignupInfoParams = { name?: string | null; mode?: number | null };
 
+/** The single sign-on screen: `onClose` runs instead of going back when the opener passes one. */
+export type OktaSSOLoginParams = { onClose?: () => void };
+
 /** The sign-in stack, `OnBoarding` first. */
 export type AuthStackParamList = {
   OnBoarding: undefined;
@@ -132,7 +135,7 @@ export type AuthStackParamList = {
   ResetPassword: { reset_password_token?: string | null } | undefined;
   SignupInfo: SignupInfoParams | undefined;
   LoginStart: { isRoute?: boolean } | undefined;
-  OktaSSOLogin: UnbuiltParams;
+  OktaSSOLogin: OktaSSOLoginParams | undefined;
 };
 
 /** The contact stack: the ask form, then its confirmation. */
@@ -155,9 +158,9 @@ export type TopStackParamList = {
   MultiList: MultiListParams;
   PinDetails: PinDetailsParams | undefined;
   PhotoViewer: PhotoViewerParams | undefined;
-  EditProfile: UnbuiltParams;
+  EditProfile: undefined;
   HTMLView: HTMLViewParams | undefined;
-  About: UnbuiltParams;
+  About: undefined;
   SavedSearchList: UnbuiltParams;
   CreateSavedSearch: UnbuiltParams;
   CollectionsList: UnbuiltParams;
@@ -172,7 +175,7 @@ export type TopStackParamList = {
   RequestProperty: ContactAgentParams | undefined;
   Calculator: undefined;
   Schools: SchoolsParams | undefined;
-  OktaSSOLogout: UnbuiltParams;
+  OktaSSOLogout: undefined;
   /** Opened with the parameters of its first screen. */
   ContactStack: ContactAgentParams | undefined;
   AuthenticationStackSingin: NavigatorScreenParams<AuthStackParamList> | undefined;

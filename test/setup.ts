@@ -28,5 +28,6 @@ jest.mock('../platform/orientation', () => require('../platform/orientation.fake
 jest.mock('../platform/splash', () => require('../platform/splash.fake'));
 jest.mock('../platform/backKey', () => require('../platform/backKey.fake'));
 jest.mock('../platform/authSession', () => require('../platform/authSession.fake'));
+jest.mock('../platform/crypto', () => require('../platform/crypto.fake'));
 // Font scaling is a phone setting; its own test runs the phone file.
 jest.mock('../platform/fontScaling', () => require('../platform/fontScaling.web'));

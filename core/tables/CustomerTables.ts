@@ -11,6 +11,7 @@ import type { CustomerRecord, SiteDocument } from '../types';
 import appIconRows from './appIcons.json';
 import customerLinkRows from './customerLinks.json';
 import stagingCustomerMap from './stagingCustomerMap.json';
+import stagingSiteLabels from './stagingSiteLabels.json';
 import themeRows from './themes.json';
 
 /** Single sign-on settings of one environment. */
@@ -83,6 +84,8 @@ const THEMES: readonly ThemeRecord[] = themeRows;
 const CUSTOMER_LINKS: readonly CustomerLinksRecord[] = customerLinkRows;
 const APP_ICONS: readonly AppIconRecord[] = appIconRows;
 const STAGING_CUSTOMER_MAP: CustomerIdMap = stagingCustomerMap;
+/** Customer-document id → the name of its staging site, which the version line shows in staging. */
+const STAGING_SITE_LABELS: Readonly<Record<string, string>> = stagingSiteLabels;
 
 /** The redirect of builds and customers without a legal-pages entry (the app's own scheme). */
 export const DEFAULT_AUTH_URL = 'raduzazur3://callback';
@@ -212,6 +215,12 @@ export class CustomerTables {
   /** The customer's privacy page, or the maker's terms-of-use page. */
   static getPrivacyURL(): string {
     return CustomerTables.linksOfShownCustomer(true)?.privacy ?? Settings.defaultLegalUrl;
+  }
+
+  /** The name of the staging site whose customer document has this id, for the version line; or null. */
+  static getStagingSiteLabel(customerShowId: unknown): string | null {
+    const label = (STAGING_SITE_LABELS as Record<string, string>)[String(customerShowId ?? '')];
+    return typeof label === 'string' ? label : null;
   }
 
   /** The authorization redirect URI of the customer (its id unmapped), or the app's own. */
