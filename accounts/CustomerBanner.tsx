@@ -15,7 +15,6 @@ type Props = {
 const BANNER_HEIGHT = 200;
 const LOGO_HEIGHT = 100;
 const PACKAGED_LOGO_CUSTOMER = 660;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a packaged picture
 const PACKAGED_LOGO = require('../App/Img/660_logo.png');
 
 export class CustomerBanner extends React.Component<Props> {
