@@ -1,7 +1,9 @@
-// `npm test`: type check, lint, jest, then the browser journeys against a fresh web build.
+// `npm test`: type check, lint, jest, the phone bundles, then the browser journeys against a fresh web build.
 // The last line is the count over jest and the journeys together: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { buildWeb, multiBuildFor, webBuildFor } from './web-build.mjs';
@@ -48,6 +50,15 @@ if (jest) {
   failed += jest.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
 } else {
   failed += 1;
+}
+
+// The phone builds are bundled too, so an import that only their files make (a `.tsx` twin of a
+// `.web.tsx`) can't break unseen. The bundles themselves are thrown away.
+for (const platform of ['android', 'ios']) {
+  const out = join(tmpdir(), `halverine-${platform}-bundle`);
+  const bundled = run(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', out]);
+  rmSync(out, { recursive: true, force: true });
+  if (!bundled) failed += 1;
 }
 
 function buildWebStep() {
