@@ -1,5 +1,5 @@
 // Test double of the hardware back key: a test presses it and reads whether the app asked to leave.
-import type { AddBackKeyHandler, BackKeyHandler, ExitApp } from './backKey.types';
+import type { AddBackKeyHandler, BackKeyHandler, ExitApp, SetBackKeyFallback } from './backKey.types';
 
 const handlers: BackKeyHandler[] = [];
 
@@ -7,6 +7,8 @@ export const fakeBackKey = {
   /** Handlers registered and not removed, oldest first. */
   handlers,
   exitCalls: 0,
+  /** What the root set for a press no handler takes. */
+  fallback: null as (() => boolean) | null,
   /** Presses the key: asks the newest handler first, like the platform; true when one handled it. */
   press(): boolean {
     for (let i = handlers.length - 1; i >= 0; i--) {
@@ -17,6 +19,7 @@ export const fakeBackKey = {
   reset() {
     handlers.length = 0;
     fakeBackKey.exitCalls = 0;
+    fakeBackKey.fallback = null;
   },
 };
 
@@ -30,4 +33,8 @@ export const addBackKeyHandler: AddBackKeyHandler = (handler) => {
 
 export const exitApp: ExitApp = () => {
   fakeBackKey.exitCalls += 1;
+};
+
+export const setBackKeyFallback: SetBackKeyFallback = (action) => {
+  fakeBackKey.fallback = action;
 };

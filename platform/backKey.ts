@@ -2,7 +2,7 @@
 // Browser twin: backKey.web.ts.
 import { BackHandler } from 'react-native';
 
-import type { AddBackKeyHandler, ExitApp } from './backKey.types';
+import type { AddBackKeyHandler, ExitApp, SetBackKeyFallback } from './backKey.types';
 
 /**
  * Registers a handler of the back key. NOTE: React Native asks the newest handler first, and the
@@ -26,3 +26,6 @@ export const addBackKeyHandler: AddBackKeyHandler = (handler) => {
 export const exitApp: ExitApp = () => {
   BackHandler.exitApp();
 };
+
+/** Nothing to set: the navigation container pops screens on the back key itself. */
+export const setBackKeyFallback: SetBackKeyFallback = () => undefined;

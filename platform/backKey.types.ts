@@ -9,3 +9,10 @@ export type AddBackKeyHandler = (handler: BackKeyHandler) => () => void;
 
 /** Leaves the app (Android). */
 export type ExitApp = () => void;
+
+/**
+ * Sets what a press does when no handler took it (pop the top screen); returns true when it did
+ * something, false where the platform then leaves the app. Phones need none: the navigation container
+ * pops screens on the key by itself.
+ */
+export type SetBackKeyFallback = (action: () => boolean) => void;

@@ -12,6 +12,7 @@ import { HUD, showHUDMessage } from '../core/HUD';
 import type { CustomerRecord, JsonApiResource, MarketRecord, ReplyObject, UserProfileDocument, UserProfileRecord } from '../core/types';
 import { WebService } from '../core/WebService';
 import { AlertHost } from '../platform/alert';
+import { setBackKeyFallback } from '../platform/backKey';
 import { deepLinks } from '../platform/deepLinks';
 import { disableFontScaling } from '../platform/fontScaling';
 import { lockPortrait } from '../platform/orientation';
@@ -119,6 +120,12 @@ export default class App extends React.Component<object, State> {
   componentDidMount() {
     void this.restoreVisitorId();
     lockPortrait();
+    // A back key no screen takes pops the top screen (phones do this themselves).
+    setBackKeyFallback(() => {
+      if (!rootNavigation.isReady() || !rootNavigation.canGoBack()) return false;
+      rootNavigation.goBack();
+      return true;
+    });
     Globals.beginTrackingNetworkConnection();
     EventBus.on(Globals.keys.EVENT_MENU_ON, this.menuOnEventReceiver);
     EventBus.on(Globals.keys.EVENT_MENU_OFF, this.menuOffEventReceiver);
