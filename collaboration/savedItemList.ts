@@ -7,8 +7,8 @@ import type { JsonApiResource, ReplyObject, ResourceRef } from '../core/types';
 /** A saved search or collection as the lists and their row read it. */
 export type SavedItemRecord = JsonApiResource<{
   name?: string;
-  created_at?: string | null;
-  updated_at?: string | null;
+  created_at?: unknown;
+  updated_at?: unknown;
   [key: string]: unknown;
 }>;
 
@@ -61,8 +61,9 @@ export function filterByName<T extends SavedItemRecord>(records: T[], text: stri
 
 /** The row's date: `updated_at`, or `created_at` when there is none, as "MMMM DD, YYYY". */
 export function rowDateOf(record: SavedItemRecord): string {
-  const stamp = record.attributes?.updated_at || record.attributes?.created_at;
-  if (!stamp) return '';
+  const { updated_at: updated, created_at: created } = record.attributes ?? {};
+  const stamp = typeof updated === 'string' && updated !== '' ? updated : created;
+  if (typeof stamp !== 'string' || stamp === '') return '';
   const date = dayjs(stamp);
   return date.isValid() ? date.format('MMMM DD, YYYY') : '';
 }

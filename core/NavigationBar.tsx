@@ -26,6 +26,8 @@ export interface NavigationBarButton {
   onPress?: () => void;
   /** Test id of the button; by default `navigationBar.left.N` / `navigationBar.right.N`. */
   testID?: string;
+  /** What a screen reader says for the button; a text button says its text. */
+  accessibilityLabel?: string;
 }
 
 export interface NavigationBarProps {
@@ -71,6 +73,7 @@ export class NavigationBar extends React.Component<NavigationBarProps> {
         key={testID}
         testID={button.testID ?? testID}
         accessibilityRole="button"
+        accessibilityLabel={button.accessibilityLabel}
         activeOpacity={Globals.ACTIVE_OPACITY}
         style={styles.imageButton}
         onPress={button.onPress}
@@ -86,6 +89,7 @@ export class NavigationBar extends React.Component<NavigationBarProps> {
         key={testID}
         testID={button.testID ?? testID}
         accessibilityRole="button"
+        accessibilityLabel={button.accessibilityLabel}
         activeOpacity={Globals.ACTIVE_OPACITY}
         style={styles.textButton}
         onPress={button.onPress}

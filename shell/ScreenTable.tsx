@@ -3,6 +3,7 @@
 // not built yet shows a placeholder; its screen replaces that one line.
 import { About } from '../accounts/About';
 import { SignupInfo } from '../accounts/SignupInfo';
+import { SavedSearchList } from '../collaboration/SavedSearchList';
 import { HTMLView } from '../core/WebBrowser';
 import { Calculator } from '../details/Calculator';
 import { ContactAgent } from '../details/ContactAgent';
@@ -48,7 +49,7 @@ export const screenTable: ScreenTable = {
     ['EditProfile', placeholder('EditProfile')],
     ['HTMLView', screen(HTMLView)],
     ['About', screen(About)],
-    ['SavedSearchList', placeholder('SavedSearchList')],
+    ['SavedSearchList', screen(SavedSearchList)],
     ['CreateSavedSearch', placeholder('CreateSavedSearch')],
     ['CollectionsList', placeholder('CollectionsList')],
     ['CreateCollection', placeholder('CreateCollection')],

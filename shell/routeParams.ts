@@ -2,6 +2,7 @@
 // `navigate` checks what a caller hands over, without either importing the other.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SubscriptionDescription } from '../collaboration/subscriptions';
 import type { SchoolEntry } from '../core/SchoolsReply';
 import type { JsonApiResource, ListingRecord } from '../core/types';
 import type { CollectionRecord as DetailsCollectionRecord } from '../details/DetailsTypes';
@@ -123,6 +124,14 @@ export type SchoolsParams = { data?: SchoolEntry[] | null };
 
 export type SignupInfoParams = { name?: string | null; mode?: number | null };
 
+/** The saved-search editor: an existing search with the user's alerts of it, or nothing for a new one. */
+export type CreateSavedSearchParams = {
+  search?: SavedSearchRecord | null;
+  subscriptions?: SubscriptionDescription | null;
+  /** Called without arguments after a change, so that the opener reloads. */
+  onUpdate?: () => void;
+};
+
 /** The single sign-on screen: `onClose` runs instead of going back when the opener passes one. */
 export type OktaSSOLoginParams = { onClose?: () => void };
 
@@ -161,8 +170,8 @@ export type TopStackParamList = {
   EditProfile: undefined;
   HTMLView: HTMLViewParams | undefined;
   About: undefined;
-  SavedSearchList: UnbuiltParams;
-  CreateSavedSearch: UnbuiltParams;
+  SavedSearchList: undefined;
+  CreateSavedSearch: CreateSavedSearchParams | undefined;
   CollectionsList: UnbuiltParams;
   CreateCollection: UnbuiltParams;
   SavePropertyToBoard: UnbuiltParams;

@@ -1,0 +1,161 @@
+// The saved-search list as a signed-in user meets it, against the in-process sandbox.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { EventBus } from '../core/EventBus';
+import { Globals } from '../core/Globals';
+import { HUDController } from '../core/HUD';
+import { fakeAnalytics } from '../platform/analytics.fake';
+import { PagedList } from '../platform/list';
+import { AGENT_USER_ID, CLIENT_USER_ID, NO_AGENT_USER_ID, type World } from '../sandbox/world';
+import type { SavedSearchRecord } from '../search/listingSearch';
+import { MenuStore } from '../shell/MenuStore';
+import { resetAppState } from '../test/appState';
+import { setUpSandbox, waitForRequests } from '../test/sandbox';
+import { signInSandboxUser } from '../test/signedIn';
+import { SavedSearchList } from './SavedSearchList';
+import { Strings } from './Strings';
+
+const sb = setUpSandbox();
+const world = (): World => sb.current.sandbox.state.world;
+
+type Dispatched = { type: string; payload?: { name?: string; params?: Record<string, unknown>; routes?: { name: string }[] } };
+
+function fakeNavigation() {
+  const dispatched: Dispatched[] = [];
+  return {
+    dispatched,
+    dispatch: jest.fn((action: Dispatched) => void dispatched.push(action)),
+    goBack: jest.fn(),
+    getState: () => ({ routeNames: ['SavedSearchList'] }),
+    last: () => dispatched[dispatched.length - 1]?.payload,
+  };
+}
+
+const isList = (e: { method: string; path: string }) => e.method === 'GET' && e.path === '/api/v3/saved_searches';
+
+function idle(): boolean {
+  return !HUDController.isVisible() && screen.UNSAFE_queryAllByType(PagedList).every((l) => !l.props.refreshing);
+}
+
+async function loaded(count = 1) {
+  await act(async () => {
+    await waitForRequests(sb.current, isList, count);
+  });
+  const started = Date.now();
+  while (!idle()) {
+    if (Date.now() - started > 4000) throw new Error('The list did not settle');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+  }
+}
+
+async function openAs(userId: string) {
+  signInSandboxUser(world(), userId);
+  const navigation = fakeNavigation();
+  render(<SavedSearchList navigation={navigation} />);
+  await loaded();
+  return navigation;
+}
+
+const rowNames = () => (screen.UNSAFE_getByType(FlatList).props.data as SavedSearchRecord[]).map((r) => r.attributes.name);
+const typeFilter = (text: string) => fireEvent.changeText(screen.getByTestId('savedSearchList.searchField'), text);
+
+beforeEach(resetAppState);
+
+it('lists the searches in reply order with their dates and sharers, and reports the screen', async () => {
+  await openAs(CLIENT_USER_ID);
+  expect(rowNames()).toEqual(['Anything recently sold', "Sam's condo hunt", 'Pools in Cedar Springs', 'Pecan Flats', 'Austin homes under $500k']);
+  expect(sb.current.requests().filter(isList)[0].url).toContain('?filter[only_membership]=true');
+  // Search 3 is shared with one other user and was last changed 8 days before the sandbox's today.
+  expect(screen.getByTestId('savedItemRow.3.date')).toHaveTextContent('December 27, 2026');
+  expect(screen.getByTestId('savedItemRow.3.users')).toHaveTextContent('1 users');
+  expect(screen.queryByTestId('savedItemRow.1.users')).toBeNull();
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(screen.queryByTestId('savedItemRow.4.owner')).toBeNull();
+  expect(fakeAnalytics.screens()).toEqual(['ListSavedSearch']);
+  expect(fakeAnalytics.events().map((e) => [e.name, e.params.details])).toEqual([['SavedSearch_List', '-']]);
+});
+
+it('filters by name ignoring case, and a filter that matches nothing shows no empty-state panel', async () => {
+  await openAs(CLIENT_USER_ID);
+  typeFilter('POOL');
+  expect(rowNames()).toEqual(['Pools in Cedar Springs']);
+  typeFilter('S C');
+  expect(rowNames()).toEqual(["Sam's condo hunt"]);
+  typeFilter('in');
+  expect(rowNames()).toEqual(['Anything recently sold', 'Pools in Cedar Springs', 'Austin homes under $500k']);
+  typeFilter('ranch');
+  expect(rowNames()).toEqual([]);
+  expect(screen.queryByText('No Searches')).toBeNull();
+  typeFilter('');
+  expect(rowNames()).toHaveLength(5);
+});
+
+it('shows the empty state to a user without searches, whose button opens the main search', async () => {
+  const navigation = await openAs(NO_AGENT_USER_ID);
+  expect(screen.getByText('No Searches')).toBeTruthy();
+  expect(screen.getByText(Strings.NO_SEARCH_MESSAGE)).toBeTruthy();
+  const refreshed = jest.fn();
+  EventBus.on(Globals.keys.EVENT_MENU_REFRESH, refreshed);
+  fireEvent.press(screen.getByRole('button', { name: 'CREATE A NEW SEARCH' }));
+  expect(MenuStore.currentMenu).toBe('Search');
+  expect(refreshed).toHaveBeenCalledTimes(1);
+  expect(navigation.dispatched.at(-1)).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'SearchList' }] } });
+});
+
+it('opens a row on the search list and its dots in the editor, whose update loads the list again', async () => {
+  const navigation = await openAs(CLIENT_USER_ID);
+  fireEvent.press(screen.getByRole('button', { name: 'Pecan Flats' }));
+  const opened = navigation.last();
+  expect(opened?.name).toBe('SearchList');
+  expect((opened?.params?.search as SavedSearchRecord).id).toBe('2');
+  expect((opened?.params?.included as { type: string }[]).some((r) => r.type === 'markets')).toBe(true);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Options of Pools in Cedar Springs' }));
+  const editor = navigation.last();
+  expect(editor?.name).toBe('CreateSavedSearch');
+  expect((editor?.params?.search as SavedSearchRecord).id).toBe('3');
+  expect(editor?.params?.subscriptions).toEqual({ ran: { email: 1, sms: 1 } });
+  act(() => (editor?.params?.onUpdate as () => void)());
+  await loaded(2);
+});
+
+it('opens the editor with every alert off when the user has no subscription of the search', async () => {
+  const navigation = await openAs(CLIENT_USER_ID);
+  const search = world().savedSearches.find((s) => s.id === '1')!;
+  search.relationships!.subscriptions = { data: [] };
+  fireEvent(screen.getByTestId('savedSearchList.list'), 'refresh');
+  await loaded(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Options of Austin homes under $500k' }));
+  expect(navigation.last()?.params?.subscriptions).toEqual({});
+});
+
+it("gives an agent the clients' tab with the owners' names", async () => {
+  await openAs(AGENT_USER_ID);
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['My Searches', 'Client Searches']);
+  expect(rowNames()).toEqual([]);
+  typeFilter('x');
+  fireEvent.press(screen.getByRole('tab', { name: 'Client Searches' }));
+  expect(screen.getByTestId('savedSearchList.searchField').props.value).toBe('');
+  await loaded(2);
+  expect(sb.current.requests().filter(isList)[1].url).toContain('?filter[only_clients]=true');
+  // Sam (user 103) is a client of the agent; their search shows with their name.
+  expect(rowNames()).toEqual(["Sam's condo hunt"]);
+  expect(screen.getByTestId('savedItemRow.4.owner')).toHaveTextContent('Sam Sharer');
+  typeFilter('condo');
+  expect(rowNames()).toEqual(["Sam's condo hunt"]);
+});
+
+it('keeps the rows and shows the reason when a reload fails', async () => {
+  await openAs(CLIENT_USER_ID);
+  Globals.userTokenInfo = { access_token: 'not-a-token' };
+  fireEvent(screen.getByTestId('savedSearchList.list'), 'refresh');
+  await loaded(2);
+  expect(screen.getByTestId('savedSearchList.banner.title')).toHaveTextContent('Error');
+  expect(screen.getByTestId('savedSearchList.banner.message').props.children).toMatch(/./);
+  expect(rowNames()).toHaveLength(5);
+});
