@@ -165,3 +165,21 @@ describe('at the server', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('after a create, when asked', () => {
+  it('tells once every unsubscribe has its reply, or at once when none is sent', () => {
+    const completions: ((reply: ReplyObject) => void)[] = [];
+    jest.spyOn(WebService, 'unsubscribeAlertToSavedSearch').mockImplementation((_id, _body, completion) => void completions.push(completion!));
+    const answered = jest.fn();
+    unsubscribeAfterCreate('savedSearch', '7', SAVED_SEARCH_FLAGS, { newPinEmail: false, newPinSMS: false }, answered);
+    expect(completions).toHaveLength(2);
+    completions[1]({ errors: [{ detail: 'Unknown Error' }] });
+    expect(answered).not.toHaveBeenCalled();
+    completions[0]({ status: 1 });
+    expect(answered).toHaveBeenCalledTimes(1);
+    const none = jest.fn();
+    unsubscribeAfterCreate('savedSearch', '7', SAVED_SEARCH_FLAGS, { newPinEmail: true, newPinSMS: true }, none);
+    expect(none).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+});

@@ -146,17 +146,26 @@ export function switchChannel(
 }
 
 /**
- * After a create: one unsubscribe, without completion, for each flag left off, in the flags' order. The
- * server starts a new record with every channel on, so flags that are on send nothing.
+ * After a create: one unsubscribe for each flag left off, in the flags' order, sent together. The server
+ * starts a new record with every channel on, so flags that are on send nothing. Failures show nothing;
+ * `whenAnswered`, when given, runs once every unsubscribe has had its reply (at once when none is sent).
  */
 export function unsubscribeAfterCreate<K extends string>(
   kind: SubscriptionKind,
   id: string | number,
   flags: readonly AlertFlag<K>[],
   values: Record<K, boolean>,
+  whenAnswered?: () => void,
 ): void {
   const send = subscriptionRequest(kind, false);
-  for (const { flag, action, method } of flags) {
-    if (!values[flag]) send(id, createSubscriptionParam(action, method), null);
-  }
+  const off = flags.filter(({ flag }) => !values[flag]);
+  let outstanding = off.length;
+  const answered = whenAnswered
+    ? () => {
+        outstanding -= 1;
+        if (outstanding === 0) whenAnswered();
+      }
+    : null;
+  for (const { action, method } of off) send(id, createSubscriptionParam(action, method), answered);
+  if (off.length === 0) whenAnswered?.();
 }
