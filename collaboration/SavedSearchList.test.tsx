@@ -103,7 +103,8 @@ it('shows the empty state to a user without searches, whose button opens the mai
   fireEvent.press(screen.getByRole('button', { name: 'CREATE A NEW SEARCH' }));
   expect(MenuStore.currentMenu).toBe('Search');
   expect(refreshed).toHaveBeenCalledTimes(1);
-  expect(navigation.dispatched.at(-1)).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'SearchList' }] } });
+  const reset = navigation.dispatched.at(-1) as unknown as (state: object) => Dispatched;
+  expect(reset({ routes: [{ key: 'saved', name: 'SavedSearchList' }] })).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'SearchList' }] } });
 });
 
 it('opens a row on the search list and its dots in the editor, whose update loads the list again', async () => {
