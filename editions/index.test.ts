@@ -1,17 +1,7 @@
 import { Settings } from '../core/Settings';
-import type { SiteDocument } from '../core/types';
-import { clearPickedDocuments, pickCustomerDocument, pickSiteDocument, type BuiltInEdition, type CustomerDocument } from '.';
-
-function site(id: number): SiteDocument {
-  return { data: { id: String(id), type: 'sites', attributes: {} }, included: [], jsonapi: { version: '1.0' } };
-}
-
-function customer(id: number): CustomerDocument {
-  return {
-    data: { id: String(id), type: 'customers', attributes: { oauth_application: { uid: 'u'.repeat(64) }, api_tokens: {} } },
-    jsonapi: { version: '1.0' },
-  };
-}
+import { clearPickedDocuments, pickCustomerDocument, pickSiteDocument } from '.';
+import { EDITION_TABLE } from './table';
+import type { BuiltInEdition } from './types';
 
 const originalCredentials = Settings.customerCredentials;
 
@@ -21,26 +11,46 @@ afterEach(() => {
 });
 
 describe('built-in document pick', () => {
-  it('matches the id exactly as a number, builds a document once and returns the same one later', () => {
-    const build = jest.fn(() => site(88));
-    const editions: BuiltInEdition[] = [{ id: 67, site: () => site(67) }, { id: 88, site: build }];
-    const first = pickSiteDocument(88, editions);
-    expect(first?.data.id).toBe('88');
-    expect(pickSiteDocument(88, editions)).toBe(first);
-    expect(build).toHaveBeenCalledTimes(1);
-    expect(pickSiteDocument('88', editions)).toBeNull();
-    expect(pickSiteDocument(null, editions)).toBeNull();
-    expect(pickSiteDocument(90, editions)).toBeNull();
+  it.each<[string, unknown, string | null, string | null]>([
+    ['the number 88', 88, null, '88'],
+    ['the text "88"', '88', null, null],
+    ['the number 603', 603, '603', '603'],
+    ['the text "603"', '603', null, null],
+    ['an id without documents', 999, null, null],
+    ['a customer whose site no Part specifies', 67, null, '67'],
+    ['null', null, null, null],
+    ['603.0 as a number equal to 603', 603.0, '603', '603'],
+  ])('%s gives the site document %s and the customer document %s', (_title, id, siteId, customerId) => {
+    expect(pickSiteDocument(id)?.data.id ?? null).toBe(siteId);
+    expect(pickCustomerDocument(id)?.data.id ?? null).toBe(customerId);
   });
 
-  it('puts the build’s credentials into a customer document, and tolerates an unreadable setting', () => {
-    const editions: BuiltInEdition[] = [{ id: 88, customer: () => customer(88) }, { id: 90, customer: () => customer(90) }];
-    Settings.customerCredentials = JSON.stringify({ 88: { oauthSecret: 's'.repeat(64), publicToken: 'public.jwt.token' } });
-    const doc = pickCustomerDocument(88, editions);
-    expect(doc?.data.attributes.oauth_application).toEqual({ uid: 'u'.repeat(64), secret: 's'.repeat(64) });
-    expect(doc?.data.attributes.api_tokens).toEqual({ public: 'public.jwt.token' });
+  it('builds a document once, returns the same frozen object later, and builds nothing else', () => {
+    const build = jest.fn(EDITION_TABLE.find((e) => e.id === 603)!.site!);
+    const other = jest.fn(EDITION_TABLE.find((e) => e.id === 603)!.site!);
+    const editions: BuiltInEdition[] = [{ id: 67, site: other }, { id: 603, site: build }];
+    const first = pickSiteDocument(603, editions);
+    expect(pickSiteDocument(603, editions)).toBe(first);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(Object.isFrozen(first!.included![0].attributes)).toBe(true);
+    expect(Reflect.set(first!.data, 'id', '1')).toBe(false);
+    expect(first!.data.id).toBe('603');
+  });
+
+  it('puts the build’s credentials in place of the placeholders, and tolerates an unreadable setting', () => {
+    const placeholder = pickCustomerDocument(603)!.data.attributes;
+    expect(placeholder.oauth_application?.uid).toMatch(/^[0-9a-f]{64}$/);
+    expect(placeholder.oauth_application?.secret).toMatch(/^[0-9a-f]{64}$/);
+    clearPickedDocuments();
+
+    Settings.customerCredentials = JSON.stringify({ 603: { oauthUid: 'client-603', oauthSecret: 's'.repeat(64), publicToken: 'public.jwt.token' } });
+    const attributes = pickCustomerDocument(603)!.data.attributes;
+    expect(attributes.oauth_application).toMatchObject({ uid: 'client-603', secret: 's'.repeat(64), owner_id: 603 });
+    expect(attributes.api_tokens).toEqual({ public: 'public.jwt.token' });
 
     Settings.customerCredentials = '{not json';
-    expect(pickCustomerDocument(90, editions)?.data.attributes.oauth_application).toEqual({ uid: 'u'.repeat(64) });
+    expect(pickCustomerDocument(88)!.data.attributes.oauth_application?.uid).toMatch(/^[0-9a-f]{64}$/);
   });
 });

@@ -1,9 +1,13 @@
-// The built-in customer and site documents of the build and the table that picks them by customer id.
-// Each document lives in a file of its own that exports a builder; a builder runs on the first pick of
-// its id only, and later picks return the same object. The table is empty until documents are added:
-//   { id: 88, site: buildSite88, customer: buildCustomer88 }
+// The built-in customer and site documents of the build and the lookup that picks them by customer id.
+// `./table` is the whole table here and in tests; a web or phone build swaps in a table holding only its
+// own customer (metro.config.js), or none. A document is built on the first pick of its id and the
+// same frozen object is returned afterwards: the app shares it and never writes into it.
 import { Settings } from '../core/Settings';
 import type { CustomerShowRecord, SiteDocument } from '../core/types';
+import { EDITION_TABLE } from './table';
+import type { BuiltInEdition, CustomerDocumentShape } from './types';
+
+export type { BuiltInEdition } from './types';
 
 /** The answer of the customer request, as carried in the build. */
 export interface CustomerDocument {
@@ -11,17 +15,12 @@ export interface CustomerDocument {
   jsonapi?: { version: string };
 }
 
-/** One customer's built-in documents. */
-export interface BuiltInEdition {
-  id: number;
-  site?: () => SiteDocument;
-  customer?: () => CustomerDocument;
-}
+/** Every built-in customer of this build, in lookup order. */
+export const BUILT_IN_EDITIONS: readonly BuiltInEdition[] = EDITION_TABLE;
 
-/** Every built-in customer, in lookup order. */
-export const BUILT_IN_EDITIONS: readonly BuiltInEdition[] = [];
-
+/** A customer's real credentials, from the build's `EXPO_PUBLIC_CUSTOMER_CREDENTIALS`. */
 interface CustomerCredentials {
+  oauthUid?: string;
   oauthSecret?: string;
   publicToken?: string;
 }
@@ -46,13 +45,28 @@ function credentialsOf(id: number): CustomerCredentials {
   }
 }
 
-/** The OAuth client secret and the public token are settings, never part of a document file. */
+/** The documents carry placeholders; a build's real client id, secret and token replace them. */
 function withCredentials(id: number, document: CustomerDocument): CustomerDocument {
-  const { oauthSecret, publicToken } = credentialsOf(id);
+  const { oauthUid, oauthSecret, publicToken } = credentialsOf(id);
   const attributes = document.data.attributes;
-  if (typeof oauthSecret === 'string') attributes.oauth_application = { ...attributes.oauth_application, secret: oauthSecret };
+  const oauth = { ...attributes.oauth_application };
+  if (typeof oauthUid === 'string') oauth.uid = oauthUid;
+  if (typeof oauthSecret === 'string') oauth.secret = oauthSecret;
+  attributes.oauth_application = oauth;
   if (typeof publicToken === 'string') attributes.api_tokens = { ...attributes.api_tokens, public: publicToken };
   return document;
+}
+
+/** Freezes a document in development builds, so a write into a shared constant fails where it is made. */
+function sealed<T>(value: T): T {
+  if (typeof __DEV__ === 'undefined' || !__DEV__) return value;
+  const freeze = (v: unknown) => {
+    if (typeof v !== 'object' || v === null || Object.isFrozen(v)) return;
+    Object.freeze(v);
+    for (const child of Object.values(v)) freeze(child);
+  };
+  freeze(value);
+  return value;
 }
 
 /** The built-in site document of the customer id (a number, compared exactly), or null. */
@@ -61,7 +75,7 @@ export function pickSiteDocument(id: unknown, editions: readonly BuiltInEdition[
   if (!edition?.site) return null;
   let document = siteCache.get(edition);
   if (!document) {
-    document = edition.site();
+    document = sealed(edition.site());
     siteCache.set(edition, document);
   }
   return document;
@@ -76,7 +90,8 @@ export function pickCustomerDocument(
   if (!edition?.customer) return null;
   let document = customerCache.get(edition);
   if (!document) {
-    document = withCredentials(edition.id, edition.customer());
+    const built = edition.customer() as CustomerDocumentShape as unknown as CustomerDocument;
+    document = sealed(withCredentials(edition.id, built));
     customerCache.set(edition, document);
   }
   return document;

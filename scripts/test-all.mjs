@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, jest, the phone bundles, then the browser journeys against a fresh web build.
+// `npm test`: type check, lint, the built-in documents' format, jest, the phone bundles, then the browser journeys against a fresh web build.
 // The last line is the count over jest and the journeys together: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -38,6 +38,7 @@ function readJson(path) {
 
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('built-in documents', 'npx', ['tsx', 'scripts/validate-editions.ts']);
 
 const jestOut = `${results}/jest.json`;
 rmSync(jestOut, { force: true });

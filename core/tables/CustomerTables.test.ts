@@ -262,12 +262,16 @@ describe('built-in documents', () => {
     expect(Globals.usesBuiltInDocuments()).toBe(expected);
   });
 
-  it('picks nothing while the build carries no documents, and nothing for a text id', () => {
+  it('picks the selected customer\'s documents by its number id, and nothing for a text id', () => {
+    Globals.selectedCustomer = { id: 603, attributes: {} };
+    expect(Globals.getDetailsForSingleCustomer()?.data.id).toBe('603');
+    expect(Globals.getShowForSingleCustomer()?.data.id).toBe('603');
     Globals.selectedCustomer = { id: 88, attributes: {} };
     expect(Globals.getDetailsForSingleCustomer()).toBeNull();
-    expect(Globals.getShowForSingleCustomer()).toBeNull();
-    Globals.selectedCustomer = { id: '88', attributes: {} };
+    expect(Globals.getShowForSingleCustomer()?.data.id).toBe('88');
+    Globals.selectedCustomer = { id: '603', attributes: {} };
     expect(Globals.getDetailsForSingleCustomer()).toBeNull();
+    expect(Globals.getShowForSingleCustomer()).toBeNull();
   });
 });
 

@@ -1,0 +1,83 @@
+import cloneDeep from 'lodash/cloneDeep';
+
+import { customer as customer603 } from './customers/603';
+import { checkCustomerDocument, checkSiteDocument, checkStoredCustomerShow } from './format';
+import { generateCustomerDocument } from './generate/customerDocument';
+import { generateSiteDocument } from './generate/siteDocument';
+import { site as site603 } from './sites/603';
+import { EDITION_TABLE } from './table';
+import { describeFailure, validateEditions } from './validate';
+
+type Doc = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- broken documents of any shape
+
+const site = () => cloneDeep(generateSiteDocument(site603)) as Doc;
+const customer = () => cloneDeep(generateCustomerDocument(customer603)) as Doc;
+const twoMarkets = () => {
+  const doc = site();
+  const second = cloneDeep(doc.included[0]);
+  second.id = '718';
+  second.attributes.default = false;
+  second.links.self = second.links.self.replace('717', '718');
+  second.links.short = doc.included[0].links.short.replace(/[^/]+$/, 'L2FwaS92My9tYXJrZXRzLzcxOA');
+  doc.included.splice(1, 0, second);
+  doc.data.relationships.markets.data.push({ type: 'markets', id: '718' });
+  return doc;
+};
+
+describe('the document format', () => {
+  it('holds for every built-in document of the table', () => {
+    expect(validateEditions(EDITION_TABLE).map(describeFailure)).toEqual([]);
+  });
+
+  it.each<[string, () => Doc, string, string]>([
+    ['a duplicate market name', () => twoMarkets(), 'included[1].attributes.market_name', 'distinct market names'],
+    ['a numeric market id', () => { const d = site(); d.included[0].id = 717; return d; }, 'included[0].id', 'is text'],
+    ['a numeric id in the market list', () => { const d = site(); d.data.relationships.markets.data[0].id = 717; return d; }, 'data.relationships.markets.data[0].id', 'id is text'],
+    ['a feed missing from included', () => { const d = site(); d.included.pop(); return d; }, 'included[0].relationships.feeds.data[0]', "a feed of the document's included"],
+    ['a feed twice', () => { const d = site(); d.included.push(cloneDeep(d.included[1])); return d; }, 'included[2]', 'each feed once'],
+    ['members out of order', () => { const { jsonapi, ...rest } = site(); return { jsonapi, ...rest }; }, '', 'members in the order resp_code, data, included, jsonapi'],
+    ['a top-level errors member', () => ({ ...site(), errors: [] }), 'errors', 'no member outside the format'],
+    ['a text coordinate', () => { const d = site(); d.included[0].attributes.latitude = '30.2672'; return d; }, 'included[0].attributes.latitude', 'is number'],
+    ['no default market', () => { const d = site(); d.included[0].attributes.default = false; return d; }, 'included', 'exactly one default market'],
+    ['a data id other than the customer id', () => { const d = site(); d.data.id = '604'; return d; }, 'data.id', 'the customer id in decimal digits'],
+    ['agents with data', () => { const d = site(); d.data.relationships.agents.data = []; return d; }, 'data.relationships.agents', '{"meta": {"included": false}}, no data'],
+    ['a broker office without "~"', () => { const d = site(); d.data.relationships.broker_offices.data[0].id = '2121'; return d; }, 'data.relationships.broker_offices.data[0].id', 'text of the form /^[^~]+~[^~]+$/'],
+    ['a short link of another path', () => { const d = site(); d.data.links.short = d.included[0].links.short; return d; }, 'data.links.short', 'encoded path is /api/v3/sites/me'],
+    ['a reference to a missing definition', () => { const d = site(); d.included[0].attributes.filter_view.cells = [{ extends: 'nope' }]; return d; }, 'included[0].attributes.filter_view.cells[0].extends', 'names a definition of the form'],
+    ['a form model the schema lacks', () => { const d = site(); delete d.included[0].attributes.filter_schema.properties.has_hoa; return d; }, 'included[0].attributes.filter_schema.properties', "declares the form's model has_hoa"],
+    ['a feed of another market code', () => { const d = site(); d.included[1].attributes.market_id = 'other'; return d; }, 'included[0].attributes.market_ids', 'holds the market_id of feed austin_board_of_realtors'],
+    ['a layout row of another feed', () => { const d = site(); d.included[1].attributes.layout_settings.sections[0].fields[0].path = 'source_data.other'; return d; }, 'included[1].attributes.layout_settings.sections[0].fields[0].path', 'null, "raw" or "source_data." + the feed id'],
+  ])('refuses %s', (_title, broken, path, rule) => {
+    expect(checkSiteDocument(broken(), 603)).toContainEqual({ document: 'site 603', path, rule });
+  });
+
+  it.each<[string, () => Doc, string, string]>([
+    ['an owner other than the customer', () => { const d = customer(); d.data.attributes.oauth_application.owner_id = 604; return d; }, 'data.attributes.oauth_application.owner_id', "the number of the document's id"],
+    ['a secret of another form', () => { const d = customer(); d.data.attributes.oauth_application.secret = 'sandbox-secret'; return d; }, 'data.attributes.oauth_application.secret', 'text of the form /^[0-9a-f]{64}$/'],
+    ['a redirect list without the out-of-band URN', () => { const d = customer(); d.data.attributes.oauth_application.redirect_uri = 'x://callback'; return d; }, 'data.attributes.oauth_application.redirect_uri', 'the out-of-band URN first'],
+    ['a public token of another length', () => { const d = customer(); d.data.attributes.api_tokens.public += 'x'; return d; }, 'data.attributes.api_tokens.public', '594, 596, 658 characters'],
+    ['an included member', () => ({ ...customer(), included: [] }), 'included', 'no member outside the format'],
+  ])('refuses a customer document with %s', (_title, broken, path, rule) => {
+    expect(checkCustomerDocument(broken(), 603)).toContainEqual({ document: 'customer 603', path, rule });
+  });
+
+  it('refuses a stored customer record that keeps the secret or the envelope', () => {
+    const whole = customer();
+    expect(checkStoredCustomerShow(JSON.stringify(whole.data), 603)).toContainEqual({
+      document: 'stored customer 603',
+      path: 'attributes.oauth_application.secret',
+      rule: 'no secret in the stored copy',
+    });
+    expect(checkStoredCustomerShow(JSON.stringify({ ...whole.data, jsonapi: { version: '1.0' } }), 603).map((f) => f.rule)).toContain(
+      'the stored record is the data alone, without jsonapi',
+    );
+  });
+
+  it('reports a table out of lookup order and a source that does not generate', () => {
+    const failures = validateEditions([
+      { id: 603, customer: () => { throw new Error('broken source'); } },
+      { id: 67, customer: EDITION_TABLE[0].customer },
+    ]).map(describeFailure);
+    expect(failures).toEqual(expect.arrayContaining(['table: (document): entries in lookup order', 'customer 603: (document): the source generates (broken source)']));
+  });
+});
