@@ -24,7 +24,7 @@ import {
 import type { Router } from './router';
 import { buildRouter } from './routes';
 import { createState, resetState, type SandboxState } from './state';
-import { serveStatic } from './static';
+import { StaticSite } from './static';
 import { streetViewReply } from './streetView';
 import { tileReply } from './tiles';
 import { MEDIA_PREFIX, serveMedia } from './world/media';
@@ -112,6 +112,9 @@ function deliver(res: ServerResponse, reply: SandboxReply): number {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const router = options.router ?? buildRouter();
   const holder = { state: createState() };
+  const site = options.webRoot ? new StaticSite(options.webRoot) : null;
+  // Compressing the build happens now, beside the first requests, not in them.
+  void site?.warm();
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
@@ -134,9 +137,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const target = splitService(url.pathname);
     if (!target) {
-      if (!options.webRoot) deliver(res, errors(404, `No route for ${method} ${url.pathname}`));
+      if (!site) deliver(res, errors(404, `No route for ${method} ${url.pathname}`));
       else if (!reading) deliver(res, notAllowed(READ_METHODS));
-      else serveStatic(options.webRoot, url.pathname, res);
+      else await site.serve(req, res, url.pathname);
       return;
     }
     const body = await readBody(req);
