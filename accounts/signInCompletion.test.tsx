@@ -80,9 +80,10 @@ beforeEach(() => {
   // Home's own listener runs the pending action.
   EventBus.on(EVENT_LOGIN_OK, () => Home.prototype.onLoginOk.call(null));
   hideHUD = jest.spyOn(Globals, 'hideHUD');
+  const track = Globals.trackEvent;
   jest.spyOn(Globals, 'trackEvent').mockImplementation((category, action, details) => {
     order.push('track');
-    jest.requireActual('../core/Analytics').Analytics.trackEvent(category, action, details);
+    track(category, action, details);
   });
   showError = jest.fn();
 });

@@ -2,7 +2,7 @@
 // and the block of visitor data that every CRM call carries.
 import * as analytics from '../platform/analytics';
 import { getReadableVersion } from '../platform/device';
-import { Globals } from './Globals';
+import type { LatLng } from './types';
 
 /** Analytics categories named in the code. */
 export const analyticKeys = {
@@ -72,6 +72,21 @@ export interface CrmCustomData {
   device: 'Android' | 'iOS';
 }
 
+/** What analytics reads of the app at each call; `Globals` hands over its own, read live. */
+export interface AnalyticsContext {
+  /** The analytics library's own logging follows request logging. */
+  readonly verbose: boolean;
+  /** The environment every event is tagged with. */
+  readonly env: string;
+  readonly signedIn: boolean;
+  /** The share token of the link that brought the visitor, if any. */
+  readonly referrerShareToken: string | null;
+  /** The signed-in user's own share token, as the profile holds it. */
+  readonly ownShareToken: unknown;
+  readonly lastLocation: LatLng | null;
+  readonly isAndroid: boolean;
+}
+
 /** The logged name: category + "_" + action, with the first blank made "_". */
 export function eventName(category: string, action: string): string {
   return `${category}_${action}`.replace(' ', '_');
@@ -89,26 +104,26 @@ export function eventParams(details: EventDetails): Record<string, unknown> {
   return { details: '-' };
 }
 
-function syncLogging(): void {
-  analytics.setVerbose(Globals.logServer);
+function syncLogging(context: AnalyticsContext): void {
+  analytics.setVerbose(context.verbose);
 }
 
 export class Analytics {
   /** Reports the screen on show, as both its name and its class. */
-  static trackScreen(name: string): void {
-    syncLogging();
+  static trackScreen(name: string, context: AnalyticsContext): void {
+    syncLogging(context);
     analytics.setCurrentScreen(name, name);
   }
 
   /** Logs one event with its parameters and the current environment as `env`. */
-  static trackEvent(category: string, action: string, details?: EventDetails): void {
-    syncLogging();
-    analytics.logEvent(eventName(category, action), { ...eventParams(details), env: Globals.getCurrentEnv() });
+  static trackEvent(category: string, action: string, details: EventDetails, context: AnalyticsContext): void {
+    syncLogging(context);
+    analytics.logEvent(eventName(category, action), { ...eventParams(details), env: context.env });
   }
 
   /** Switches collection on or off; start-up turns it on exactly in production. */
-  static setCollection(enabled: boolean): void {
-    syncLogging();
+  static setCollection(enabled: boolean, context: AnalyticsContext): void {
+    syncLogging(context);
     analytics.setCollectionEnabled(enabled);
   }
 
@@ -116,21 +131,18 @@ export class Analytics {
    * The visitor block of a CRM call. The referral token is the referrer's while signed out; signed in it
    * is the user's own share token unless the referrer's is asked for.
    */
-  static getCustomDataForCRM(useReferrer = false): CrmCustomData {
-    const token =
-      !Globals.isUserLoggedIn() || useReferrer
-        ? Globals.refererShareToken
-        : Globals.userProfileInfo?.attributes?.share_token;
+  static getCustomDataForCRM(useReferrer: boolean, context: AnalyticsContext): CrmCustomData {
+    const token = !context.signedIn || useReferrer ? context.referrerShareToken : context.ownShareToken;
     const data: Partial<CrmCustomData> = {};
     if (typeof token === 'string' && token !== '') data._ombagt = token;
-    const at = Globals.lastLocation;
+    const at = context.lastLocation;
     if (at && Number.isFinite(at.latitude) && Number.isFinite(at.longitude)) {
       data.latitude = at.latitude;
       data.longitude = at.longitude;
     }
     data.utm_source = 'consumer-mobile-app';
     data.version = getReadableVersion();
-    data.device = Globals.IS_ANDROID ? 'Android' : 'iOS';
+    data.device = context.isAndroid ? 'Android' : 'iOS';
     return data as CrmCustomData;
   }
 }

@@ -1,24 +1,8 @@
 // The geometry that turns the area part of a filter into map outlines and a region to show.
 // GeoJSON positions are [longitude, latitude]; map points are { latitude, longitude }.
-import type { FilterDictionary } from './FilterStore';
-import type { LatLng, SearchAreaRecord } from './Globals';
+import type { FilterDictionary, GeoFeature, GeoGeometry, GeoPosition, LatLng, SearchAreaRecord } from './types';
 
-export type GeoPosition = number[];
-
-export type GeoGeometry =
-  | { type: 'Point'; coordinates: GeoPosition }
-  | { type: 'MultiPoint' | 'LineString'; coordinates: GeoPosition[] }
-  | { type: 'MultiLineString' | 'Polygon'; coordinates: GeoPosition[][] }
-  | { type: 'MultiPolygon'; coordinates: GeoPosition[][][] }
-  | { type: 'GeometryCollection'; geometries: GeoGeometry[] };
-
-/** A GeoJSON feature as the filter holds it (drawn shapes carry a "Polygon"). */
-export interface GeoFeature {
-  type: 'Feature';
-  geometry?: GeoGeometry | null;
-  properties?: Record<string, unknown> | null;
-  [key: string]: unknown;
-}
+export type { GeoFeature, GeoGeometry, GeoPosition };
 
 /** West, south, east, north. */
 export type Extent = [number, number, number, number];

@@ -2,55 +2,12 @@
 // The held dictionary is never changed in place: each change works on a deep copy that then replaces it.
 import cloneDeep from 'lodash/cloneDeep';
 
-import type { GeoFeature } from './AreaGeometry';
-import { Globals, type SearchAreaRecord } from './Globals';
+import { defaultFilter } from './defaultFilter';
+import { Globals } from './Globals';
 import { SortStore } from './SortStore';
+import type { AreaEntries, BoundingBox, FilterDictionary, FilterRange, ShapeEntries } from './types';
 
-/** A range of the filter; the key is removed when both ends are absent. */
-export interface FilterRange {
-  min?: number;
-  max?: number;
-}
-
-/** `top_left` and `bottom_right` corners of a rectangle, in degrees. */
-export interface BoundingBox {
-  top_left: { lat: number; lng: number };
-  bottom_right: { lat: number; lng: number };
-}
-
-/** Typed areas (suggestions or chips) as the filter holds them. */
-export interface AreaEntries {
-  value: SearchAreaRecord[];
-}
-
-/** Drawn shapes as the filter holds them. */
-export interface ShapeEntries {
-  value: GeoFeature[];
-}
-
-/** The search filter keyed by the server's filter model names; an absent key is no restriction. */
-export interface FilterDictionary {
-  listing_status?: { value: string[] };
-  purchase_type?: { value: string[] };
-  property_type?: { value: string[] };
-  multi_family?: { value: true };
-  mls_area?: { value: string[] };
-  has_upcoming_open_house?: { value: boolean };
-  beds?: FilterRange;
-  baths?: FilterRange;
-  square_feet?: FilterRange;
-  lot_acre?: FilterRange;
-  year_built?: FilterRange;
-  price?: FilterRange;
-  closing_date?: { min?: string };
-  suggestion?: AreaEntries;
-  pill?: AreaEntries;
-  geo_shape?: ShapeEntries;
-  bounding_box?: BoundingBox;
-  search_area_ids?: unknown;
-  /** Models of the market's features section. */
-  [model: string]: unknown;
-}
+export type { AreaEntries, BoundingBox, FilterDictionary, FilterRange, ShapeEntries };
 
 /** The label of an area the user made rather than picked from the market. */
 export const CUSTOM_AREA_NAME = 'Custom Location';
@@ -62,7 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class FilterStore {
   /** A new default filter: Active listings for purchase, nothing else. */
   static defaultFilter(): FilterDictionary {
-    return { listing_status: { value: ['Active'] }, purchase_type: { value: ['Purchase'] } };
+    return defaultFilter();
   }
 
   static resetFilter(): void {

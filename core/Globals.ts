@@ -5,18 +5,27 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import type { CustomerDocument } from '../editions';
 import { getApplicationName } from '../platform/device';
 import { storage } from '../platform/storage';
-import { Analytics, analyticActions, analyticKeys, type CrmCustomData, type EventDetails } from './Analytics';
+import {
+  Analytics,
+  analyticActions,
+  analyticKeys,
+  type AnalyticsContext,
+  type CrmCustomData,
+  type EventDetails,
+} from './Analytics';
 import { areaRegion, type FilterHolder } from './AreaGeometry';
 import { BuildConfiguration } from './BuildConfiguration';
 import { ColorStore } from './ColorStore';
+import { defaultFilter } from './defaultFilter';
 import { EventBus, type Listener } from './EventBus';
-import { FilterStore, type FilterDictionary } from './FilterStore';
 import { HUDController } from './HUD';
-import { beginTrackingNetworkConnection } from './NetworkStatus';
+import { keys, RESET_KEYS, type ResetKind } from './keys';
+import { beginTrackingNetworkConnection, type NetworkContext } from './NetworkStatus';
 import { parseStoredHistory, recordSearch } from './SearchHistory';
 import { Settings } from './Settings';
 import {
   CustomerTables,
+  type CustomerContext,
   type CustomerIdMap,
   type EmptyTheme,
   type ShareLinkMetadata,
@@ -26,8 +35,12 @@ import {
 import type {
   CustomerRecord,
   CustomerShowRecord,
+  FilterDictionary,
   JsonApiResource,
+  LatLng,
   MarketRecord,
+  SearchAreaRecord,
+  SearchHistoryEntry,
   SiteDocument,
   TokenInfo,
   UserProfileDocument,
@@ -38,121 +51,17 @@ const IS_ANDROID = Platform.OS === 'android';
 const window = Dimensions.get('window');
 const LATITUDE_DELTA = 0.1612;
 
-/** Every storage key and event name; each value is its own name. */
-const keys = {
-  // Storage keys.
-  FILTER: 'FILTER',
-  OKTA_IDP_TOKEN: 'OKTA_IDP_TOKEN',
-  KEY_SEARCH_HISTORY: 'KEY_SEARCH_HISTORY',
-  KEY_SITE_MARKETS: 'KEY_SITE_MARKETS',
-  KEY_SELECTED_SITE_MARKET: 'KEY_SELECTED_SITE_MARKET',
-  KEY_SELECTED_CUSTOMER: 'KEY_SELECTED_CUSTOMER',
-  KEY_SELECTED_CUSTOMER_DETAILS: 'KEY_SELECTED_CUSTOMER_DETAILS',
-  KEY_SELECTED_CUSTOMER_SHOW: 'KEY_SELECTED_CUSTOMER_SHOW',
-  KEY_USER_TOKEN_INFO: 'KEY_USER_TOKEN_INFO',
-  KEY_USER_PROFILE_INFO: 'KEY_USER_PROFILE_INFO',
-  KEY_VISITOR_ID: 'KEY_VISITOR_ID',
-  KEY_APP_ENV: 'KEY_APP_ENV',
-  KEY_CUSTOM_AREA_NAME: 'KEY_CUSTOM_AREA_NAME',
-  KEY_SHOWED_TIP: 'KEY_SHOWED_TIP',
-  // Keys of earlier versions: never read or written, removed by the resets.
-  KEY_USER_TOKEN: 'KEY_USER_TOKEN',
-  KEY_USER_MAIL: 'KEY_USER_MAIL',
-  KEY_USER_ID: 'KEY_USER_ID',
-  KEY_USER_PIC: 'KEY_USER_PIC',
-  KEY_USER_FULL_NAME: 'KEY_USER_FULL_NAME',
-  KEY_USER_F_NAME: 'KEY_USER_F_NAME',
-  KEY_USER_L_NAME: 'KEY_USER_L_NAME',
-  KEY_USER_PHONE: 'KEY_USER_PHONE',
-  KEY_USER_AGENT: 'KEY_USER_AGENT',
-  KEY_IS_LOGIN: 'KEY_IS_LOGIN',
-  KEY_AREA_LABEL: 'KEY_AREA_LABEL',
-  KEY_EMAIL_CONFIRMED: 'KEY_EMAIL_CONFIRMED',
-  // Events.
-  EVENT_MENU_ON: 'EVENT_MENU_ON',
-  EVENT_MENU_OFF: 'EVENT_MENU_OFF',
-  EVENT_MENU_NAVIGATE: 'EVENT_MENU_NAVIGATE',
-  EVENT_MENU_REFRESH: 'EVENT_MENU_REFRESH',
-  EVENT_SET_SITE: 'EVENT_SET_SITE',
-  EVENT_SHARE: 'EVENT_SHARE',
-  EVENT_HANDLE_DEEPLINK: 'EVENT_HANDLE_DEEPLINK',
-  EVENT_LOGIN_OK: 'EVENT_LOGIN_OK',
-  EVENT_RESTART_SINGLE_APP: 'EVENT_RESTART_SINGLE_APP',
-  EVENT_RESET_SITE: 'EVENT_RESET_SITE',
-} as const;
-
-const LEGACY_KEYS = [
-  keys.KEY_USER_TOKEN,
-  keys.KEY_USER_MAIL,
-  keys.KEY_USER_ID,
-  keys.KEY_USER_PIC,
-  keys.KEY_USER_FULL_NAME,
-  keys.KEY_USER_F_NAME,
-  keys.KEY_USER_L_NAME,
-  keys.KEY_USER_PHONE,
-  keys.KEY_USER_AGENT,
-  keys.KEY_IS_LOGIN,
-  keys.KEY_AREA_LABEL,
-  keys.KEY_EMAIL_CONFIRMED,
-];
-
-const APP_RESET_KEYS = [
-  ...LEGACY_KEYS,
-  keys.KEY_SEARCH_HISTORY,
-  keys.KEY_SELECTED_CUSTOMER,
-  keys.KEY_SELECTED_CUSTOMER_DETAILS,
-  keys.KEY_SITE_MARKETS,
-  keys.KEY_CUSTOM_AREA_NAME,
-  keys.KEY_SELECTED_SITE_MARKET,
-  keys.KEY_USER_TOKEN_INFO,
-  keys.KEY_USER_PROFILE_INFO,
-  keys.KEY_VISITOR_ID,
-];
-
-/** The stored keys each reset removes. */
-const RESET_KEYS: Record<'app' | 'shareLinkCustomer' | 'shortLinkCustomer' | 'environmentSwitch', readonly string[]> = {
-  app: APP_RESET_KEYS,
-  shareLinkCustomer: APP_RESET_KEYS,
-  // A short link to another customer keeps the recent searches.
-  shortLinkCustomer: APP_RESET_KEYS.filter((k) => k !== keys.KEY_SEARCH_HISTORY),
-  environmentSwitch: [
-    keys.KEY_EMAIL_CONFIRMED,
-    keys.KEY_SELECTED_CUSTOMER,
-    keys.KEY_SELECTED_CUSTOMER_DETAILS,
-    keys.KEY_AREA_LABEL,
-    keys.KEY_SITE_MARKETS,
-    keys.KEY_USER_TOKEN,
-    keys.KEY_CUSTOM_AREA_NAME,
-    keys.KEY_SELECTED_SITE_MARKET,
-    keys.KEY_USER_TOKEN_INFO,
-    keys.KEY_USER_PROFILE_INFO,
-    keys.KEY_VISITOR_ID,
-  ],
-};
-
-export type ResetKind = keyof typeof RESET_KEYS;
-
-/** One recent area search: the areas searched together. */
-export type SearchHistoryEntry = SearchAreaRecord[];
-
-/** The part of a suggestion that the history and the area filters keep. */
-export interface SearchAreaRecord {
-  resource_id?: string;
-  resource_label?: string;
-  type?: string;
-  value?: { geometry?: unknown; [key: string]: unknown };
-  [key: string]: unknown;
-}
-
-/** A point of an outline. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+export type { LatLng, ResetKind, SearchAreaRecord, SearchHistoryEntry };
 
 /** The fixed first entry of the search history. */
 function currentLocationEntry(): SearchHistoryEntry {
   return [{ type: 'custom', resource_label: 'Current Location' }];
+}
+
+/** The held filter back to the default, stored. */
+function resetHeldFilter(): void {
+  Globals.filterDictionary = defaultFilter();
+  Globals.storeJSON(keys.FILTER, Globals.filterDictionary);
 }
 
 /** In a browser the families fall back to the system sans-serif when the font isn't available. */
@@ -513,7 +422,7 @@ export class Globals {
     Globals.userTokenInfo = null;
     Globals.removeKey(keys.KEY_USER_PROFILE_INFO);
     Globals.userProfileInfo = null;
-    FilterStore.resetFilter();
+    resetHeldFilter();
     Globals.resetSearchHistory();
   }
 
@@ -551,7 +460,7 @@ export class Globals {
         Globals.resetSearchHistory();
         ColorStore.resetBrandColors();
       }
-      FilterStore.resetFilter();
+      resetHeldFilter();
       completion?.();
     };
     storage.multiRemove([...RESET_KEYS[kind]], done).catch(() => undefined);
@@ -559,11 +468,11 @@ export class Globals {
 
   // Per-customer tables and customer configuration.
   static configureSingleCustomer(): ThemeRecord | EmptyTheme {
-    return CustomerTables.configureSingleCustomer();
+    return CustomerTables.configureSingleCustomer(customerContext);
   }
 
   static getSSOData(): SsoSettings | null {
-    return CustomerTables.getSSOData();
+    return CustomerTables.getSSOData(customerContext);
   }
 
   /** The customer an app-share link names, or null when the link names none usable. */
@@ -572,19 +481,19 @@ export class Globals {
   }
 
   static getTermsURL(): string {
-    return CustomerTables.getTermsURL();
+    return CustomerTables.getTermsURL(customerContext);
   }
 
   static getPrivacyURL(): string {
-    return CustomerTables.getPrivacyURL();
+    return CustomerTables.getPrivacyURL(customerContext);
   }
 
   static getAuthURL(): string {
-    return CustomerTables.getAuthURL();
+    return CustomerTables.getAuthURL(customerContext);
   }
 
   static getMappedCustomerId(id: string | number): string | number {
-    return CustomerTables.getMappedCustomerId(id);
+    return CustomerTables.getMappedCustomerId(id, customerContext);
   }
 
   static getUnMappedCustomerId(id: string | number): string | number {
@@ -593,15 +502,15 @@ export class Globals {
 
   /** Whether start-up takes the built-in customer and site documents instead of requesting them. */
   static usesBuiltInDocuments(): boolean {
-    return CustomerTables.usesBuiltInDocuments();
+    return CustomerTables.usesBuiltInDocuments(customerContext);
   }
 
   static getDetailsForSingleCustomer(): SiteDocument | null {
-    return CustomerTables.getDetailsForSingleCustomer();
+    return CustomerTables.getDetailsForSingleCustomer(customerContext);
   }
 
   static getShowForSingleCustomer(): CustomerDocument | null {
-    return CustomerTables.getShowForSingleCustomer();
+    return CustomerTables.getShowForSingleCustomer(customerContext);
   }
 
   static setAppIcon(customerId: unknown, completion?: () => void): void {
@@ -609,7 +518,7 @@ export class Globals {
   }
 
   static resetAppIcon(completion?: () => void): void {
-    CustomerTables.resetAppIcon(completion);
+    CustomerTables.resetAppIcon(customerContext, completion);
   }
 
   // Search history and area geometry.
@@ -652,23 +561,99 @@ export class Globals {
   }
 
   static trackScreen(name: string): void {
-    Analytics.trackScreen(name);
+    Analytics.trackScreen(name, analyticsContext);
   }
 
   static trackEvent(category: string, action: string, details?: EventDetails): void {
-    Analytics.trackEvent(category, action, details);
+    Analytics.trackEvent(category, action, details, analyticsContext);
   }
 
   /** Analytics collection on or off; start-up passes `isProduction()` when the customer document arrives. */
   static setAnalyticsCollection(enabled: boolean): void {
-    Analytics.setCollection(enabled);
+    Analytics.setCollection(enabled, analyticsContext);
   }
 
   static getCustomDataForCRM(useReferrer = false): CrmCustomData {
-    return Analytics.getCustomDataForCRM(useReferrer);
+    return Analytics.getCustomDataForCRM(useReferrer, analyticsContext);
   }
 
   static beginTrackingNetworkConnection(): void {
-    beginTrackingNetworkConnection();
+    beginTrackingNetworkConnection(networkContext);
   }
 }
+
+// What the stores below read of the app, read live from Globals at each use (tests replace fields).
+const customerContext: CustomerContext = {
+  get singleCustomer() {
+    return Globals.singleCustomer;
+  },
+  get singleCustomerId() {
+    return Globals.singleCustomerId;
+  },
+  get fetchCustomer() {
+    return Globals.fetchCustomer;
+  },
+  get isProduction() {
+    return Globals.isProduction();
+  },
+  get isStaging() {
+    return Globals.getCurrentEnv() === Globals.ENV_STAGING;
+  },
+  get apiBaseURL() {
+    return Globals.getAPIBaseURL();
+  },
+  get selectedCustomerId() {
+    return Globals.selectedCustomer?.id;
+  },
+  get shownCustomerId() {
+    return Globals.selectedCustomerShow?.id;
+  },
+  get singleCustomerData() {
+    return Globals.singleCustomerData;
+  },
+  set singleCustomerData(theme) {
+    Globals.singleCustomerData = theme;
+  },
+  get customerMap() {
+    return Globals.customerMap;
+  },
+  set customerMap(map) {
+    Globals.customerMap = map;
+  },
+};
+
+const analyticsContext: AnalyticsContext = {
+  get verbose() {
+    return Globals.logServer;
+  },
+  get env() {
+    return Globals.getCurrentEnv();
+  },
+  get signedIn() {
+    return Globals.isUserLoggedIn();
+  },
+  get referrerShareToken() {
+    return Globals.refererShareToken;
+  },
+  get ownShareToken() {
+    return Globals.userProfileInfo?.attributes?.share_token;
+  },
+  get lastLocation() {
+    return Globals.lastLocation;
+  },
+  get isAndroid() {
+    return Globals.IS_ANDROID;
+  },
+};
+
+const networkContext: NetworkContext = {
+  get verbose() {
+    return Globals.logServer;
+  },
+  get hasConnection() {
+    return Globals.hasConnection;
+  },
+  set hasConnection(connected) {
+    Globals.hasConnection = connected;
+  },
+};

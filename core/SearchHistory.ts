@@ -3,7 +3,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
 
-import type { SearchAreaRecord, SearchHistoryEntry } from './Globals';
+import type { SearchAreaRecord, SearchHistoryEntry } from './types';
 
 /** The fixed entry and five searches. */
 export const SEARCH_HISTORY_LIMIT = 6;

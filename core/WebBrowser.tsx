@@ -11,7 +11,6 @@ import { EventBus } from './EventBus';
 import { Globals } from './Globals';
 import { ImageStore } from './ImageStore';
 import { NavigationBar } from './NavigationBar';
-import type { HTMLViewParams } from '../shell/routeParams';
 
 /** What the web view does with an address: show it, hand it to the phone/mail/messages app, or refuse it. */
 export type AddressRule = 'load' | 'external' | 'refuse';
@@ -230,7 +229,13 @@ export class WebBrowser extends React.Component<WebBrowserProps, WebBrowserState
   }
 }
 
-export type { HTMLViewParams };
+/** Parameters of the `HTMLView` route. */
+export interface HTMLViewParams {
+  url?: string;
+  title?: string;
+  /** true: opened from the side menu as a top-level screen (menu button); else pushed (back button). */
+  isRoute?: boolean;
+}
 
 type HTMLViewProps = {
   route: { params?: HTMLViewParams };

@@ -1,4 +1,5 @@
-// Shapes shared across the app: the reply convention, JSON:API documents and the records kept in Globals.
+// Shapes shared across the app: the reply convention, JSON:API documents, the records kept in Globals and
+// the search filter with its areas.
 
 /** A JSON value as parsed from a server reply. */
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -173,3 +174,84 @@ export interface ListingAttributes {
 
 /** A `listings` resource; its id joins the feed id and the listing id with "~". */
 export type ListingRecord = JsonApiResource<ListingAttributes>;
+
+/** One recent area search: the areas searched together. */
+export type SearchHistoryEntry = SearchAreaRecord[];
+
+/** The part of a suggestion that the history and the area filters keep. */
+export interface SearchAreaRecord {
+  resource_id?: string;
+  resource_label?: string;
+  type?: string;
+  value?: { geometry?: unknown; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** A point of an outline. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export type GeoPosition = number[];
+
+export type GeoGeometry =
+  | { type: 'Point'; coordinates: GeoPosition }
+  | { type: 'MultiPoint' | 'LineString'; coordinates: GeoPosition[] }
+  | { type: 'MultiLineString' | 'Polygon'; coordinates: GeoPosition[][] }
+  | { type: 'MultiPolygon'; coordinates: GeoPosition[][][] }
+  | { type: 'GeometryCollection'; geometries: GeoGeometry[] };
+
+/** A GeoJSON feature as the filter holds it (drawn shapes carry a "Polygon"). */
+export interface GeoFeature {
+  type: 'Feature';
+  geometry?: GeoGeometry | null;
+  properties?: Record<string, unknown> | null;
+  [key: string]: unknown;
+}
+
+/** A range of the filter; the key is removed when both ends are absent. */
+export interface FilterRange {
+  min?: number;
+  max?: number;
+}
+
+/** `top_left` and `bottom_right` corners of a rectangle, in degrees. */
+export interface BoundingBox {
+  top_left: { lat: number; lng: number };
+  bottom_right: { lat: number; lng: number };
+}
+
+/** Typed areas (suggestions or chips) as the filter holds them. */
+export interface AreaEntries {
+  value: SearchAreaRecord[];
+}
+
+/** Drawn shapes as the filter holds them. */
+export interface ShapeEntries {
+  value: GeoFeature[];
+}
+
+/** The search filter keyed by the server's filter model names; an absent key is no restriction. */
+export interface FilterDictionary {
+  listing_status?: { value: string[] };
+  purchase_type?: { value: string[] };
+  property_type?: { value: string[] };
+  multi_family?: { value: true };
+  mls_area?: { value: string[] };
+  has_upcoming_open_house?: { value: boolean };
+  beds?: FilterRange;
+  baths?: FilterRange;
+  square_feet?: FilterRange;
+  lot_acre?: FilterRange;
+  year_built?: FilterRange;
+  price?: FilterRange;
+  closing_date?: { min?: string };
+  suggestion?: AreaEntries;
+  pill?: AreaEntries;
+  geo_shape?: ShapeEntries;
+  bounding_box?: BoundingBox;
+  search_area_ids?: unknown;
+  /** Models of the market's features section. */
+  [model: string]: unknown;
+}

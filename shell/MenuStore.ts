@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
-import { additionalMenus } from './additionalMenus';
+import { additionalMenus, type AdditionalMenuRecord } from './additionalMenus';
 import { Screens } from './Screens';
 
 /** One menu entry; `label` is also its key and what the highlight compares with. */
@@ -17,11 +17,7 @@ export interface MenuItem {
   navigation?: { routeName: string; params?: Record<string, unknown> };
 }
 
-/** One customer's extra entries (pages shown in the in-app browser). */
-export interface AdditionalMenuRecord {
-  id: number;
-  menuData: { name: string; photoKey: string; link: string }[];
-}
+export type { AdditionalMenuRecord };
 
 function entry(label: string, image: ImageSourcePropType, routeName: string, canLoadWithoutLogin = true, params?: Record<string, unknown>): MenuItem {
   const item: MenuItem = { label, image, canLoadWithoutLogin, navigation: { routeName } };

@@ -1,6 +1,11 @@
 // Customers' extra side-menu entries: pages of their own sites, shown in the in-app browser. Customers
 // without a row have none.
-import type { AdditionalMenuRecord } from './MenuStore';
+
+/** One customer's extra entries (pages shown in the in-app browser). */
+export interface AdditionalMenuRecord {
+  id: number;
+  menuData: { name: string; photoKey: string; link: string }[];
+}
 
 export const additionalMenus: AdditionalMenuRecord[] = [
   {

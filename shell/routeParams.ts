@@ -5,11 +5,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SubscriptionDescription } from '../collaboration/subscriptions';
 import type { SchoolEntry } from '../core/SchoolsReply';
 import type { JsonApiResource, ListingRecord } from '../core/types';
+import type { HTMLViewParams } from '../core/WebBrowser';
 import type { CollectionRecord as DetailsCollectionRecord } from '../details/DetailsTypes';
 import type { MediaItem } from '../details/PhotoBrowser';
 import type { AdditionalItemsRecord, OptionPair } from '../search/FilterOptions';
 import type { CollectionRecord, SavedSearchRecord } from '../search/listingSearch';
 import type { RegionRecord } from './pickerCells';
+
+export type { HTMLViewParams };
 
 /** Parameters of a route whose screen is not in the app yet: whatever its openers hand over. */
 export type UnbuiltParams = Record<string, unknown> | undefined;
@@ -81,14 +84,6 @@ export type PhotoViewerParams = {
   photos?: MediaItem[] | null;
   initialIndex?: number | null;
 };
-
-/** Parameters of the `HTMLView` route. */
-export interface HTMLViewParams {
-  url?: string;
-  title?: string;
-  /** true: opened from the side menu as a top-level screen (menu button); else pushed (back button). */
-  isRoute?: boolean;
-}
 
 export type DetailedMapParams = {
   selection?: number;

@@ -5,7 +5,6 @@ import cloneDeep from 'lodash/cloneDeep';
 
 import { resetCustomerIcon, setCustomerIcon } from '../../platform/appIcon';
 import { pickCustomerDocument, pickSiteDocument, type CustomerDocument } from '../../editions';
-import { Globals } from '../Globals';
 import { Settings } from '../Settings';
 import type { CustomerRecord, SiteDocument } from '../types';
 import appIconRows from './appIcons.json';
@@ -79,6 +78,25 @@ export type ShareLinkMetadata = {
   [key: string]: unknown;
 };
 
+/**
+ * What the tables read of the build and the app's state, and the two caches they fill; `Globals` hands
+ * over its own, read live.
+ */
+export interface CustomerContext {
+  readonly singleCustomer: boolean;
+  readonly singleCustomerId: number | undefined;
+  /** The build fetches its customer and site documents even where it has them built in. */
+  readonly fetchCustomer: boolean;
+  readonly isProduction: boolean;
+  readonly isStaging: boolean;
+  readonly apiBaseURL: string;
+  readonly selectedCustomerId: string | number | undefined;
+  /** The id of the customer whose show document is held. */
+  readonly shownCustomerId: string | number | undefined;
+  singleCustomerData: ThemeRecord | EmptyTheme | null;
+  customerMap: CustomerIdMap | null;
+}
+
 // Typed here so that a malformed data file fails the type check, not the app.
 const THEMES: readonly ThemeRecord[] = themeRows;
 const CUSTOMER_LINKS: readonly CustomerLinksRecord[] = customerLinkRows;
@@ -112,18 +130,18 @@ export function findEntry<T extends { id: number }>(table: readonly T[], key: un
  * Table addresses may be written relative to the server ("/media/logos/88.png"), so one data file serves
  * every host a build points at; they are read against the origin of the current API base address.
  */
-export function resolveTableAddress(address: string): string {
+export function resolveTableAddress(address: string, apiBaseURL: string): string {
   if (!address.startsWith('/') || address.startsWith('//')) return address;
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(Globals.getAPIBaseURL());
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(apiBaseURL);
   return origin ? `${origin[0]}${address}` : address;
 }
 
-function resolveSso(settings: SsoSettings): SsoSettings {
+function resolveSso(settings: SsoSettings, apiBaseURL: string): SsoSettings {
   return {
     ...settings,
-    authUri: resolveTableAddress(settings.authUri),
-    tokenUri: resolveTableAddress(settings.tokenUri),
-    logoutUri: resolveTableAddress(settings.logoutUri),
+    authUri: resolveTableAddress(settings.authUri, apiBaseURL),
+    tokenUri: resolveTableAddress(settings.tokenUri, apiBaseURL),
+    logoutUri: resolveTableAddress(settings.logoutUri, apiBaseURL),
   };
 }
 
@@ -152,29 +170,29 @@ export class CustomerTables {
   static readonly appIcons = APP_ICONS;
 
   /** The build customer's theme, worked out once; an empty record in multi-customer builds or without an entry. */
-  static configureSingleCustomer(): ThemeRecord | EmptyTheme {
-    if (Globals.singleCustomerData) return Globals.singleCustomerData;
-    const entry = Globals.singleCustomer ? findEntry(THEMES, Globals.singleCustomerId) : null;
+  static configureSingleCustomer(context: CustomerContext): ThemeRecord | EmptyTheme {
+    if (context.singleCustomerData) return context.singleCustomerData;
+    const entry = context.singleCustomer ? findEntry(THEMES, context.singleCustomerId) : null;
     let theme: ThemeRecord | EmptyTheme = {};
     if (entry) {
       // A copy: start-up fills the selected customer's gaps in place, and the table stays constant.
       const copy = cloneDeep(entry);
-      copy.attributes.logos.mobile = resolveTableAddress(copy.attributes.logos.mobile);
+      copy.attributes.logos.mobile = resolveTableAddress(copy.attributes.logos.mobile, context.apiBaseURL);
       if (copy.attributes.logos.standard) {
-        copy.attributes.logos.standard = resolveTableAddress(copy.attributes.logos.standard);
+        copy.attributes.logos.standard = resolveTableAddress(copy.attributes.logos.standard, context.apiBaseURL);
       }
       theme = copy;
     }
-    Globals.singleCustomerData = theme;
+    context.singleCustomerData = theme;
     return theme;
   }
 
   /** The single sign-on settings of the current environment, or null without single sign-on. */
-  static getSSOData(): SsoSettings | null {
-    const okta = CustomerTables.configureSingleCustomer().okta;
+  static getSSOData(context: CustomerContext): SsoSettings | null {
+    const okta = CustomerTables.configureSingleCustomer(context).okta;
     if (!okta) return null;
-    const settings = Globals.isProduction() ? okta.production : okta.staging;
-    return settings ? resolveSso(settings) : null;
+    const settings = context.isProduction ? okta.production : okta.staging;
+    return settings ? resolveSso(settings, context.apiBaseURL) : null;
   }
 
   /**
@@ -200,21 +218,21 @@ export class CustomerTables {
     return { id, attributes };
   }
 
-  private static linksOfShownCustomer(mapped: boolean): CustomerLinksRecord | null {
-    if (!Globals.singleCustomer) return null;
-    const id = Globals.selectedCustomerShow?.id;
+  private static linksOfShownCustomer(mapped: boolean, context: CustomerContext): CustomerLinksRecord | null {
+    if (!context.singleCustomer) return null;
+    const id = context.shownCustomerId;
     if (id === undefined || id === null) return null;
-    return findEntry(CUSTOMER_LINKS, mapped ? CustomerTables.getMappedCustomerId(id) : id);
+    return findEntry(CUSTOMER_LINKS, mapped ? CustomerTables.getMappedCustomerId(id, context) : id);
   }
 
   /** The customer's terms-of-use page, or the maker's. */
-  static getTermsURL(): string {
-    return CustomerTables.linksOfShownCustomer(true)?.terms ?? Settings.defaultLegalUrl;
+  static getTermsURL(context: CustomerContext): string {
+    return CustomerTables.linksOfShownCustomer(true, context)?.terms ?? Settings.defaultLegalUrl;
   }
 
   /** The customer's privacy page, or the maker's terms-of-use page. */
-  static getPrivacyURL(): string {
-    return CustomerTables.linksOfShownCustomer(true)?.privacy ?? Settings.defaultLegalUrl;
+  static getPrivacyURL(context: CustomerContext): string {
+    return CustomerTables.linksOfShownCustomer(true, context)?.privacy ?? Settings.defaultLegalUrl;
   }
 
   /** The name of the staging site whose customer document has this id, for the version line; or null. */
@@ -224,22 +242,22 @@ export class CustomerTables {
   }
 
   /** The authorization redirect URI of the customer (its id unmapped), or the app's own. */
-  static getAuthURL(): string {
-    return CustomerTables.linksOfShownCustomer(false)?.login ?? DEFAULT_AUTH_URL;
+  static getAuthURL(context: CustomerContext): string {
+    return CustomerTables.linksOfShownCustomer(false, context)?.login ?? DEFAULT_AUTH_URL;
   }
 
   /** The staging id map of the build, loaded on first use. */
-  static customerMap(): CustomerIdMap {
-    if (!Globals.customerMap) Globals.customerMap = { ...STAGING_CUSTOMER_MAP };
-    return Globals.customerMap;
+  static customerMap(context: CustomerContext): CustomerIdMap {
+    if (!context.customerMap) context.customerMap = { ...STAGING_CUSTOMER_MAP };
+    return context.customerMap;
   }
 
   /** The id unchanged in production and in multi-customer builds; else the staging id, or the build's own. */
-  static getMappedCustomerId(id: string | number): string | number {
-    if (Globals.isProduction() || !Globals.singleCustomer) return id;
-    const mapped = CustomerTables.customerMap()[String(id)];
+  static getMappedCustomerId(id: string | number, context: CustomerContext): string | number {
+    if (context.isProduction || !context.singleCustomer) return id;
+    const mapped = CustomerTables.customerMap(context)[String(id)];
     if (mapped !== undefined) return mapped;
-    return Globals.singleCustomerId ?? id;
+    return context.singleCustomerId ?? id;
   }
 
   static getUnMappedCustomerId(id: string | number): string | number {
@@ -250,18 +268,18 @@ export class CustomerTables {
    * Whether start-up takes the built-in customer and site documents: a single-customer build outside
    * staging that is not told to fetch them.
    */
-  static usesBuiltInDocuments(): boolean {
-    return Globals.singleCustomer && Globals.getCurrentEnv() !== Globals.ENV_STAGING && !Globals.fetchCustomer;
+  static usesBuiltInDocuments(context: CustomerContext): boolean {
+    return context.singleCustomer && !context.isStaging && !context.fetchCustomer;
   }
 
   /** The built-in site document of the selected customer (its id a number, compared exactly), or null. */
-  static getDetailsForSingleCustomer(): SiteDocument | null {
-    return pickSiteDocument(Globals.selectedCustomer?.id);
+  static getDetailsForSingleCustomer(context: CustomerContext): SiteDocument | null {
+    return pickSiteDocument(context.selectedCustomerId);
   }
 
   /** The built-in customer document of the selected customer, picked the same way, or null. */
-  static getShowForSingleCustomer(): CustomerDocument | null {
-    return pickCustomerDocument(Globals.selectedCustomer?.id);
+  static getShowForSingleCustomer(context: CustomerContext): CustomerDocument | null {
+    return pickCustomerDocument(context.selectedCustomerId);
   }
 
   /** Shows the customer's own launcher icon where the table has one; then calls the completion. */
@@ -272,8 +290,8 @@ export class CustomerTables {
   }
 
   /** Puts back the default launcher icon in place of the selected customer's; then calls the completion. */
-  static resetAppIcon(completion?: () => void): void {
-    const icon = findEntry(APP_ICONS, Globals.selectedCustomer?.id);
+  static resetAppIcon(context: CustomerContext, completion?: () => void): void {
+    const icon = findEntry(APP_ICONS, context.selectedCustomerId);
     if (icon) resetCustomerIcon(icon);
     completion?.();
   }
