@@ -11,6 +11,8 @@ export interface SandboxRequest {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   rawBody: string;
+  /** The body's bytes as received (file uploads). */
+  rawBytes?: Buffer;
   /** The body parsed by its content type: JSON, form fields, or null. */
   body: unknown;
   params: Record<string, string>;
@@ -76,7 +78,7 @@ function titleFor(status: number): string {
 export const BODY_LIMIT = 10 * 1024 * 1024;
 
 /** How reading a body ended: the text, too large for the limit, or the client went away. */
-export type BodyRead = { kind: 'body'; raw: string } | { kind: 'too-large' } | { kind: 'aborted' };
+export type BodyRead = { kind: 'body'; raw: string; bytes: Buffer } | { kind: 'too-large' } | { kind: 'aborted' };
 
 /**
  * Reads a request body up to `limit` bytes. Never rejects: a client that closes the socket mid-body
@@ -104,7 +106,10 @@ export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Body
       if (size > limit) settle({ kind: 'too-large' });
       else chunks.push(chunk);
     });
-    req.on('end', () => settle({ kind: 'body', raw: Buffer.concat(chunks).toString('utf8') }));
+    req.on('end', () => {
+      const bytes = Buffer.concat(chunks);
+      settle({ kind: 'body', raw: bytes.toString('utf8'), bytes });
+    });
     req.on('error', () => settle({ kind: 'aborted' }));
     req.on('close', () => settle({ kind: 'aborted' }));
   });

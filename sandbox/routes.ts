@@ -15,6 +15,7 @@ import { addScenarioRoutes } from './routes/scenarios';
 import { addUserRoutes } from './routes/users';
 import { addSchoolRoutes } from './schools';
 import { sessionStore } from './session';
+import { addStorageRoutes } from './storage';
 import { resetState } from './state';
 
 export function buildRouter(): Router {
@@ -33,6 +34,7 @@ export function buildRouter(): Router {
   addOAuthRoutes(router);
   addCrmRoutes(router);
   addSchoolRoutes(router);
+  addStorageRoutes(router);
 
   // Test-only routes: read and clear the request log, read what was "mailed" and what the CRM got,
   // reset the data.

@@ -60,6 +60,10 @@ function splitService(path: string): { service: Service; staging: boolean; rest:
   if (rest.startsWith('/api/') || rest === '/api' || rest.startsWith('/oauth/') || rest.startsWith('/__sandbox/')) {
     return { service: 'site', staging, rest };
   }
+  // The identity provider's stand-in and the photo bucket's.
+  if (rest.startsWith('/idp/') || rest === '/storage' || rest.startsWith('/storage/')) {
+    return { service: 'site', staging, rest };
+  }
   return null;
 }
 
@@ -153,6 +157,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       query: url.searchParams,
       headers: req.headers,
       rawBody,
+      rawBytes: body.kind === 'body' ? body.bytes : undefined,
       body: parseBody(rawBody, req.headers['content-type']),
       params: {},
       staging: target.staging,

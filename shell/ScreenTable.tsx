@@ -2,6 +2,7 @@
 // registers it; the app root imports it before it builds the route container. A route whose screen is
 // not built yet shows a placeholder; its screen replaces that one line.
 import { About } from '../accounts/About';
+import { EditProfile } from '../accounts/EditProfile';
 import { SignupInfo } from '../accounts/SignupInfo';
 import { SavedSearchList } from '../collaboration/SavedSearchList';
 import { HTMLView } from '../core/WebBrowser';
@@ -46,7 +47,7 @@ export const screenTable: ScreenTable = {
     ['MultiList', screen(MultiList)],
     ['PinDetails', screen(PinDetails)],
     ['PhotoViewer', screen(PhotoViewer)],
-    ['EditProfile', placeholder('EditProfile')],
+    ['EditProfile', screen(EditProfile)],
     ['HTMLView', screen(HTMLView)],
     ['About', screen(About)],
     ['SavedSearchList', screen(SavedSearchList)],

@@ -29,5 +29,8 @@ jest.mock('../platform/splash', () => require('../platform/splash.fake'));
 jest.mock('../platform/backKey', () => require('../platform/backKey.fake'));
 jest.mock('../platform/authSession', () => require('../platform/authSession.fake'));
 jest.mock('../platform/crypto', () => require('../platform/crypto.fake'));
+jest.mock('../platform/photoPicker', () => require('../platform/photoPicker.fake'));
+jest.mock('../platform/photoUpload', () => require('../platform/photoUpload.fake'));
+jest.mock('../platform/actionSheet', () => require('../platform/actionSheet.fake'));
 // Font scaling is a phone setting; its own test runs the phone file.
 jest.mock('../platform/fontScaling', () => require('../platform/fontScaling.web'));

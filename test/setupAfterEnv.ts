@@ -1,16 +1,20 @@
 // Runs before each test file's tests: every test starts from empty fakes.
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
+import { fakeActionSheet } from '../platform/actionSheet.fake';
 import { fakeAppIcon } from '../platform/appIcon.fake';
 import { fakeAuthSession } from '../platform/authSession.fake';
 import { fakeBackKey } from '../platform/backKey.fake';
 import { fakeClipboard } from '../platform/clipboard.fake';
+import { fakeCrypto } from '../platform/crypto.fake';
 import { fakeCommunication } from '../platform/communication.fake';
 import { fakeDeepLinks } from '../platform/deepLinks.fake';
 import { fakeGeolocation } from '../platform/geolocation.fake';
 import { fakeMap } from '../platform/map.fake';
 import { fakeNetwork } from '../platform/network.fake';
 import { fakeOrientation } from '../platform/orientation.fake';
+import { fakePhotoPicker } from '../platform/photoPicker.fake';
+import { fakePhotoUpload } from '../platform/photoUpload.fake';
 import { fakeShare } from '../platform/share.fake';
 import { fakeSplash } from '../platform/splash.fake';
 import { fakeStorage } from '../platform/storage.fake';
@@ -37,4 +41,8 @@ beforeEach(() => {
   fakeSplash.reset();
   fakeBackKey.reset();
   fakeAuthSession.reset();
+  fakeCrypto.reset();
+  fakeActionSheet.reset();
+  fakePhotoPicker.reset();
+  fakePhotoUpload.reset();
 });
