@@ -353,9 +353,33 @@ export class Globals {
     Globals.storeJSON(keys.KEY_SELECTED_CUSTOMER_DETAILS, document);
   }
 
+  /**
+   * The record itself becomes the selected one (a built-in document's is shared, never copied); the
+   * stored JSON is a copy without the OAuth client secret, which goes to the protected store alone.
+   */
   static setSelectedCustomerShow(record: CustomerShowRecord | null): void {
     Globals.selectedCustomerShow = record;
-    Globals.storeJSON(keys.KEY_SELECTED_CUSTOMER_SHOW, record);
+    const oauth = record?.attributes?.oauth_application;
+    if (!record || !oauth || !('secret' in oauth)) {
+      Globals.storeJSON(keys.KEY_SELECTED_CUSTOMER_SHOW, record);
+      Globals.removeKey(keys.KEY_SELECTED_CUSTOMER_SECRET);
+      return;
+    }
+    const { secret, ...rest } = oauth;
+    Globals.storeJSON(keys.KEY_SELECTED_CUSTOMER_SHOW, { ...record, attributes: { ...record.attributes, oauth_application: rest } });
+    if (typeof secret === 'string') Globals.storeText(keys.KEY_SELECTED_CUSTOMER_SECRET, secret);
+    else Globals.removeKey(keys.KEY_SELECTED_CUSTOMER_SECRET);
+  }
+
+  /** The stored customer record with its secret put back; absent gives null, unreadable JSON throws. */
+  static async readStoredCustomerShow(): Promise<CustomerShowRecord | null> {
+    const text = await Globals.readStoredText(keys.KEY_SELECTED_CUSTOMER_SHOW);
+    const record = text ? (JSON.parse(text) as CustomerShowRecord | null) : null;
+    if (!record || typeof record !== 'object') return null;
+    const secret = await Globals.readStoredText(keys.KEY_SELECTED_CUSTOMER_SECRET);
+    const oauth = record.attributes?.oauth_application;
+    if (secret === null || !oauth || typeof oauth !== 'object') return record;
+    return { ...record, attributes: { ...record.attributes, oauth_application: { ...oauth, secret } } };
   }
 
   static setCurrentSiteMarket(market: MarketRecord | null): void {

@@ -2,5 +2,6 @@
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
   'KEY_USER_TOKEN_INFO',
   'OKTA_IDP_TOKEN',
-  'KEY_SELECTED_CUSTOMER_SHOW',
+  // The customer record itself is plain: only its OAuth client secret is kept apart.
+  'KEY_SELECTED_CUSTOMER_SECRET',
 ]);

@@ -107,13 +107,13 @@ describe('_processBranch', () => {
     expect(HUDController.isVisible()).toBe(false);
   });
 
-  it('without a built-in customer document falls back to the server', () => {
+  it('without a built-in customer document falls back to the server, the overlay still up', () => {
     jest.spyOn(Globals, 'usesBuiltInDocuments').mockReturnValue(true);
     jest.spyOn(Globals, 'getShowForSingleCustomer').mockReturnValue(null);
     const key = jest.spyOn(WebService, 'getPrivateKey').mockImplementation(() => undefined);
     new CustomerLoader(fakeHost())._processBranch(buildCustomerRecord());
     expect(key).toHaveBeenCalledTimes(1);
-    expect(HUDController.isVisible()).toBe(false);
+    expect(HUDController.isVisible()).toBe(true);
   });
 
   it('with built-in documents asks the server nothing and hands the site over 10 ms later', () => {

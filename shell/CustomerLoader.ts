@@ -112,17 +112,12 @@ export class CustomerLoader {
     }
     Globals.setSelectedCustomer(record);
     Globals.showHUD();
-    if (!Globals.usesBuiltInDocuments()) {
-      this.fetchPrivateKeyThenCustomer(record.id);
-      return;
-    }
-    const builtIn = Globals.getShowForSingleCustomer();
-    if (builtIn) {
+    // Built in only as a pair: a customer without its built-in site document fetches both.
+    const builtIn = Globals.usesBuiltInDocuments() ? Globals.getShowForSingleCustomer() : null;
+    if (builtIn && Globals.getDetailsForSingleCustomer()) {
       this._getShowCustomerCallBack(builtIn as unknown as ReplyObject);
       return;
     }
-    // No built-in copy for this customer: take the documents from the server instead.
-    Globals.hideHUD();
     this.fetchPrivateKeyThenCustomer(record.id);
   }
 
@@ -135,7 +130,7 @@ export class CustomerLoader {
     try {
       const customer = await Globals.readStoredText(Globals.keys.KEY_SELECTED_CUSTOMER);
       const details = await Globals.readStoredText(Globals.keys.KEY_SELECTED_CUSTOMER_DETAILS);
-      const show = await Globals.readStoredText(Globals.keys.KEY_SELECTED_CUSTOMER_SHOW);
+      const show = await Globals.readStoredCustomerShow();
       const market = await Globals.readStoredText(Globals.keys.KEY_SELECTED_SITE_MARKET);
       const markets = await Globals.readStoredText(Globals.keys.KEY_SITE_MARKETS);
       const shortLink = link && isShortLink(link) ? link : null;
@@ -145,7 +140,7 @@ export class CustomerLoader {
       if (market !== null) {
         Globals.selectedCustomer = parseStored<CustomerRecord>(customer);
         Globals.selectedCustomerDetails = parseStored<SiteDocument>(details);
-        Globals.selectedCustomerShow = parseStored<CustomerShowRecord>(show);
+        Globals.selectedCustomerShow = show;
         Globals.selectedSiteMarket = parseStored<MarketRecord>(market);
         Globals.siteMarkets = parseStored<MarketRecord[]>(markets);
         ColorStore.setBrandColorsFromCustomer(Globals.selectedCustomer);
@@ -299,8 +294,8 @@ export class CustomerLoader {
       this.host.showErrorBanner(detail);
       return;
     }
-    const { resp_code: _status, ...document } = reply ?? {};
-    Globals.setSelectedCustomerDetails(document as SiteDocument);
+    // Stored whole and unchanged: a built-in document is shared, not copied.
+    Globals.setSelectedCustomerDetails(reply as SiteDocument);
     MenuStore.currentMenu = null;
     ColorStore.setBrandColorsFromCustomer(Globals.selectedCustomer);
 
