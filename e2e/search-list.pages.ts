@@ -3,6 +3,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { readLog, type LoggedRequest } from './sandbox';
+import { keepWheeling, scrollMetricsOf, wheelToEndOf } from './scrolling';
 
 /** The sandbox's public token of customer 88, the single customer of the web build. */
 const PUBLIC_TOKEN = 'sandbox-88-public-token';
@@ -52,40 +53,18 @@ export class ResultList {
     await expect(this.page.getByText('Sort by...')).toBeHidden();
   }
 
-  /** The element that scrolls (react-native-web may put it inside the element with the test id). */
-  async scroller(): Promise<Locator> {
-    const index = await this.list.evaluate((root) => {
-      const all = [root, ...Array.from(root.querySelectorAll('*'))];
-      return all.findIndex((el) => el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
-    });
-    return index <= 0 ? this.list : this.list.locator('*').nth(index - 1);
-  }
-
   async scrollMetrics(): Promise<{ top: number; height: number; client: number }> {
-    return (await this.scroller()).evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight, client: el.clientHeight }));
+    return scrollMetricsOf(this.list);
   }
 
-  /**
-   * One continuous wheel gesture down to the end of the list: wheel steps close together, so the list
-   * sees a single gesture, until the bottom is reached or `steps` run out.
-   */
+  /** One continuous wheel gesture down to the end of the list. */
   async wheelToEnd(steps = 60): Promise<void> {
-    const box = await this.list.boundingBox();
-    await this.page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    for (let i = 0; i < steps; i++) {
-      await this.page.mouse.wheel(0, 1200);
-      await this.page.waitForTimeout(60);
-      const { top, height, client } = await this.scrollMetrics();
-      if (top + client >= height - 2) return;
-    }
+    await wheelToEndOf(this.page, this.list, steps);
   }
 
   /** Wheel steps at the bottom, still within the same gesture. */
   async keepWheeling(steps: number): Promise<void> {
-    for (let i = 0; i < steps; i++) {
-      await this.page.mouse.wheel(0, 1200);
-      await this.page.waitForTimeout(60);
-    }
+    await keepWheeling(this.page, steps);
   }
 }
 

@@ -4,6 +4,7 @@
 import { About } from '../accounts/About';
 import { EditProfile } from '../accounts/EditProfile';
 import { SignupInfo } from '../accounts/SignupInfo';
+import { AgentList } from '../collaboration/AgentList';
 import { SavedSearchList } from '../collaboration/SavedSearchList';
 import { HTMLView } from '../core/WebBrowser';
 import { Calculator } from '../details/Calculator';
@@ -42,7 +43,7 @@ export const screenTable: ScreenTable = {
     ['SearchArea', screen(SearchArea)],
     ['SearchList', screen(SearchList)],
     ['AgentDetails', placeholder('AgentDetails')],
-    ['AgentList', placeholder('AgentList')],
+    ['AgentList', screen(AgentList)],
     ['Filters', screen(Filters)],
     ['MultiList', screen(MultiList)],
     ['PinDetails', screen(PinDetails)],

@@ -117,6 +117,16 @@ export type ContactAgentParams = { data?: InquiryListing | null; link?: string |
 
 export type SchoolsParams = { data?: SchoolEntry[] | null };
 
+/** The menu hands over an `agentId`, which the list does not read. */
+export type AgentListParams = { agentId?: unknown };
+
+export type AgentDetailsParams = {
+  /** The agent to show; its listings and the own-agent test use this value. */
+  agentId: string | number;
+  /** Opened from the agent list: the top-left button goes back instead of opening the menu. */
+  fromList?: boolean;
+};
+
 export type SignupInfoParams = { name?: string | null; mode?: number | null };
 
 /** The saved-search editor: an existing search with the user's alerts of it, or nothing for a new one. */
@@ -156,8 +166,8 @@ export type TopStackParamList = {
   Launch: LaunchParams | undefined;
   SearchArea: SearchAreaParams | undefined;
   SearchList: SearchListParams | undefined;
-  AgentDetails: UnbuiltParams;
-  AgentList: UnbuiltParams;
+  AgentDetails: AgentDetailsParams;
+  AgentList: AgentListParams | undefined;
   Filters: FiltersParams | undefined;
   MultiList: MultiListParams;
   PinDetails: PinDetailsParams | undefined;

@@ -1,0 +1,250 @@
+// "Find An Agent": the agents of the selected market, 40 to a page, with a name search on every
+// keystroke, pull to refresh and load-more; a tap opens the agent's profile. Works signed out.
+import React from 'react';
+import { Image, StyleSheet, TextInput, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AnalyticsEvents, AnalyticsScreens } from '../core/Analytics';
+import { ColorStore } from '../core/ColorStore';
+import { DropdownBanner } from '../core/DropdownBanner';
+import { EventBus } from '../core/EventBus';
+import { Globals } from '../core/Globals';
+import { ImageStore } from '../core/ImageStore';
+import { NavigationBar } from '../core/NavigationBar';
+import type { ReplyObject } from '../core/types';
+import { firstErrorDetail, WebService } from '../core/WebService';
+import { PagedList } from '../platform/list';
+import { navigate, type AppNavigation } from '../shell/navigation';
+import type { AgentListParams } from '../shell/routeParams';
+import { Screens } from '../shell/Screens';
+import { plainText, type AgentRecord } from './agentRecords';
+import { AgentRow } from './AgentRow';
+
+type Props = {
+  navigation: AppNavigation;
+  route?: { params?: AgentListParams };
+};
+
+type State = {
+  filteredData: AgentRecord[];
+  searchText: string;
+};
+
+const PAGE_SIZE = 40;
+/** The list asks for more when its end comes within 5% of its height. */
+const END_THRESHOLD = 0.05;
+
+/** `meta.page` of a reply, when it has both numbers. */
+function pageOf(reply: ReplyObject): { current: number; last: number } | null {
+  const page = (reply.meta as { page?: { current?: unknown; last?: unknown } } | undefined)?.page;
+  if (!page) return null;
+  const current = Number(page.current);
+  const last = Number(page.last);
+  return Number.isFinite(current) && Number.isFinite(last) ? { current, last } : null;
+}
+
+export class AgentList extends React.Component<Props, State> {
+  static readonly PAGE_SIZE = PAGE_SIZE;
+
+  /** The number of the page last asked for. */
+  _currentPage = 0;
+  _hasNextPage = true;
+  /** Load-more guard: set by a load-more or refresh, cleared when a scroll gesture begins. */
+  onEndReachedCalledDuringMomentum = true;
+  /** Bumped by every search change and refresh: a reply asked for before then is dropped. */
+  _generation = 0;
+  /** A page of the current list is on its way. */
+  _loadingPage = false;
+  /** The list's end came near while a page could not be asked for; the next gesture asks. */
+  _endReachedUnserved = false;
+  _nearEnd = false;
+  private _dropdown = React.createRef<DropdownBanner>();
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { filteredData: [], searchText: '' };
+    this._getAllAgents = this._getAllAgents.bind(this);
+    this._getAllAgentsCallBack = this._getAllAgentsCallBack.bind(this);
+    this._onChangeSearchText = this._onChangeSearchText.bind(this);
+    this._handleLoadMore = this._handleLoadMore.bind(this);
+    this._onMomentumScrollBegin = this._onMomentumScrollBegin.bind(this);
+    this._onScroll = this._onScroll.bind(this);
+    this._onRefresh = this._onRefresh.bind(this);
+    this._onPressItem = this._onPressItem.bind(this);
+    this._showMenu = this._showMenu.bind(this);
+    this._renderRow = this._renderRow.bind(this);
+  }
+
+  componentDidMount() {
+    Globals.trackScreen(AnalyticsScreens.AGENT_LIST);
+    Globals.trackEvent(AnalyticsEvents.AGENTS_LIST.category, AnalyticsEvents.AGENTS_LIST.action);
+    this._getAllAgents();
+  }
+
+  componentWillUnmount() {
+    this._generation++;
+  }
+
+  /** Asks for the page after the last one asked for. */
+  _getAllAgents(searchText: string = this.state.searchText) {
+    this._currentPage += 1;
+    const page = this._currentPage;
+    const generation = this._generation;
+    if (page !== 1 || searchText === '') Globals.showHUD();
+    this._loadingPage = true;
+    const marketId = Globals.selectedSiteMarket?.id ?? '';
+    WebService.listAgents(WebService.agentListQuery(marketId, page, searchText), (reply) =>
+      this._getAllAgentsCallBack(reply, generation, page),
+    );
+  }
+
+  _getAllAgentsCallBack(reply: ReplyObject, generation: number, page: number) {
+    Globals.hideHUD();
+    // A reply for an older search text or from before a refresh would show the wrong agents.
+    if (generation !== this._generation) return;
+    this._loadingPage = false;
+    const detail = firstErrorDetail(reply);
+    if (detail !== null) {
+      // The failed page is asked again by the next load-more, so none is skipped.
+      this._currentPage = page - 1;
+      this._endReachedUnserved = true;
+      this._dropdown.current?.alertWithType('error', 'Error', detail);
+      return;
+    }
+    const meta = pageOf(reply);
+    this._hasNextPage = meta ? meta.last > meta.current : false;
+    const rows = (Array.isArray(reply.data) ? (reply.data as AgentRecord[]) : []).filter(
+      (agent) => agent && plainText(agent.attributes?.full_name) !== '',
+    );
+    this.setState((state) => ({ filteredData: page === 1 ? rows : [...state.filteredData, ...rows] }));
+  }
+
+  /** Every keystroke starts the list again at page 1 for the new text. */
+  _onChangeSearchText(text: string) {
+    this._restart();
+    this.setState({ searchText: text, filteredData: [] });
+    this._getAllAgents(text);
+  }
+
+  _onMomentumScrollBegin() {
+    this.onEndReachedCalledDuringMomentum = false;
+    // The list reports its end once per length, so a gesture at the end of an unchanged list (after a
+    // failed page) asks here.
+    if (this._endReachedUnserved && this._nearEnd) this._handleLoadMore();
+  }
+
+  _onScroll(e: NativeSyntheticEvent<NativeScrollEvent>) {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    this._nearEnd = distance <= END_THRESHOLD * layoutMeasurement.height;
+  }
+
+  _handleLoadMore() {
+    if (!this._hasNextPage) return;
+    if (this.onEndReachedCalledDuringMomentum || this._loadingPage) {
+      this._endReachedUnserved = true;
+      return;
+    }
+    this._endReachedUnserved = false;
+    this.onEndReachedCalledDuringMomentum = true;
+    this._getAllAgents();
+  }
+
+  _onRefresh() {
+    this._restart();
+    this.onEndReachedCalledDuringMomentum = true;
+    this.setState({ filteredData: [] });
+    this._getAllAgents();
+  }
+
+  _restart() {
+    this._generation++;
+    this._currentPage = 0;
+    this._hasNextPage = true;
+    this._loadingPage = false;
+    this._endReachedUnserved = false;
+  }
+
+  _onPressItem(item: AgentRecord) {
+    navigate(this.props.navigation, Screens.AGENT_DETAILS, { agentId: item.id, fromList: true });
+  }
+
+  _showMenu() {
+    EventBus.emit(Globals.keys.EVENT_MENU_ON);
+  }
+
+  _keyExtractor(item: AgentRecord, index: number): string {
+    return `${String(item.id)}:${index}`;
+  }
+
+  _renderRow({ item }: ListRenderItemInfo<AgentRecord>) {
+    return <AgentRow item={item} onPressItem={this._onPressItem} />;
+  }
+
+  render() {
+    const { filteredData, searchText } = this.state;
+    return (
+      <View testID="AgentList" style={styles.container}>
+        <NavigationBar
+          navigationTitle="Find An Agent"
+          leftButtons={[
+            { type: 'image', image: ImageStore.MENU_IMAGE, onPress: this._showMenu, testID: 'agentList.menuButton', accessibilityLabel: 'Open menu' },
+          ]}
+        />
+        <View style={styles.searchCard}>
+          <Image source={ImageStore.SEARCH} style={styles.searchImage} accessible={false} />
+          <TextInput
+            testID="agentList.search"
+            accessibilityLabel="Search for agent"
+            placeholder="Search for agent"
+            placeholderTextColor={ColorStore.colors.GREY}
+            value={searchText}
+            onChangeText={this._onChangeSearchText}
+            autoCapitalize="words"
+            autoCorrect={false}
+            returnKeyType="search"
+            style={styles.searchInput}
+          />
+        </View>
+        {filteredData.length > 0 ? (
+          <PagedList
+            testID="agentList.list"
+            data={filteredData}
+            keyExtractor={this._keyExtractor}
+            renderItem={this._renderRow}
+            onEndReached={this._handleLoadMore}
+            onEndReachedThreshold={END_THRESHOLD}
+            onMomentumScrollBegin={this._onMomentumScrollBegin}
+            onScroll={this._onScroll}
+            scrollEventThrottle={32}
+            refreshing={false}
+            onRefresh={this._onRefresh}
+            refreshColor={ColorStore.mainColor}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={12}
+          />
+        ) : null}
+        <DropdownBanner ref={this._dropdown} testID="agentList.banner" />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  searchCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingHorizontal: 10,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  searchImage: { width: 18, height: 18, resizeMode: 'contain', tintColor: ColorStore.colors.GREY },
+  searchInput: { flex: 1, marginLeft: 8, fontSize: 15, fontFamily: Globals.fonts.REGULAR, color: ColorStore.colors.DARK_GREY },
+});

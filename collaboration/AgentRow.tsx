@@ -1,0 +1,108 @@
+// One agent of the agent list: photo, name and title, and call and mail buttons that are greyed out
+// and disabled when the agent has no mobile number or no e-mail address.
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { ColorStore } from '../core/ColorStore';
+import { Globals } from '../core/Globals';
+import { ImageStore } from '../core/ImageStore';
+import { agentPicture, callAgent, mailAgent, plainText, type AgentRecord } from './agentRecords';
+
+type Props = {
+  item: AgentRecord;
+  onPressItem: (item: AgentRecord) => void;
+};
+
+const PHOTO_SIZE = 50;
+
+export class AgentRow extends React.PureComponent<Props> {
+  constructor(props: Props) {
+    super(props);
+    this.onPress = this.onPress.bind(this);
+    this.onTappingPhone = this.onTappingPhone.bind(this);
+    this.onTappingEmail = this.onTappingEmail.bind(this);
+  }
+
+  onPress() {
+    this.props.onPressItem(this.props.item);
+  }
+
+  onTappingPhone() {
+    const number = plainText(this.props.item.attributes?.sms_number);
+    if (number !== '') callAgent(number);
+  }
+
+  onTappingEmail() {
+    const email = plainText(this.props.item.attributes?.email);
+    if (email !== '') mailAgent(email);
+  }
+
+  _renderButton(kind: 'call' | 'mail', enabled: boolean, image: ImageSourcePropType, label: string, onPress: () => void) {
+    return (
+      <TouchableOpacity
+        testID={`agentRow.${this.props.item.id}.${kind}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        activeOpacity={Globals.ACTIVE_OPACITY}
+        onPress={onPress}
+        style={[styles.button, !enabled && styles.disabled]}
+      >
+        <Image source={image} style={[styles.buttonImage, { tintColor: enabled ? ColorStore.subColor : ColorStore.colors.GREY }]} />
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const { item } = this.props;
+    const attributes = item.attributes ?? {};
+    const name = plainText(attributes.full_name);
+    const photo = agentPicture(item, 'small');
+    return (
+      <Pressable
+        testID={`agentRow.${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${name}`}
+        onPress={this.onPress}
+        style={styles.row}
+      >
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel={`Photo of ${name}`} />
+        ) : (
+          <View style={[styles.photo, styles.noPhoto]} accessible={false} />
+        )}
+        <View style={styles.texts}>
+          <Text testID={`agentRow.${item.id}.name`} style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {plainText(attributes.title)}
+          </Text>
+        </View>
+        {this._renderButton('call', plainText(attributes.sms_number) !== '', ImageStore.AGENT_CALL, `Call ${name}`, this.onTappingPhone)}
+        {this._renderButton('mail', plainText(attributes.email) !== '', ImageStore.AGENT_MAIL, `E-mail ${name}`, this.onTappingEmail)}
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ColorStore.colors.LIGHT_GREY,
+  },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  noPhoto: { backgroundColor: ColorStore.colors.DARK_GREY },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontFamily: Globals.fonts.MEDIUM, color: ColorStore.colors.DARK_GREY },
+  title: { fontSize: 13, fontFamily: Globals.fonts.REGULAR, color: ColorStore.colors.GREY, marginTop: 2 },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  disabled: { opacity: 0.3 },
+  buttonImage: { width: 28, height: 28, resizeMode: 'contain' },
+});

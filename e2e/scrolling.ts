@@ -1,0 +1,39 @@
+// Scrolling a list in the browser as a user does: the element that scrolls, its metrics, and wheel
+// gestures down to its end. Page objects of paged lists share these.
+import type { Locator, Page } from '@playwright/test';
+
+/** The element that scrolls (react-native-web may put it inside the element with the test id). */
+export async function scrollerOf(list: Locator): Promise<Locator> {
+  const index = await list.evaluate((root) => {
+    const all = [root, ...Array.from(root.querySelectorAll('*'))];
+    return all.findIndex((el) => el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
+  });
+  return index <= 0 ? list : list.locator('*').nth(index - 1);
+}
+
+export async function scrollMetricsOf(list: Locator): Promise<{ top: number; height: number; client: number }> {
+  return (await scrollerOf(list)).evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight, client: el.clientHeight }));
+}
+
+/**
+ * One continuous wheel gesture down to the end of the list: wheel steps close together, so the list
+ * sees a single gesture, until the bottom is reached or `steps` run out.
+ */
+export async function wheelToEndOf(page: Page, list: Locator, steps = 60): Promise<void> {
+  const box = await list.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(60);
+    const { top, height, client } = await scrollMetricsOf(list);
+    if (top + client >= height - 2) return;
+  }
+}
+
+/** Wheel steps at the bottom, still within the same gesture. */
+export async function keepWheeling(page: Page, steps: number): Promise<void> {
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(60);
+  }
+}
