@@ -1,10 +1,10 @@
-// How every in-app sign-in ends (password, sign-up, single sign-on), and the one helper that closes the
-// sign-in stack.
+// How every in-app sign-in ends (password, sign-up, single sign-on), and the root-level helpers that
+// close the sign-in stack or start it over.
 //
 // `completeGrant(grantReply, options, genericError)`: a token reply counts only with a non-empty
 // `access_token` and no errors; a failure hides the overlay and shows its text through
 // `options.showError`, storing nothing. A good token is stored and the profile is requested; its reply
-// goes to `completeSignIn`.
+// goes to `completeSignIn` (or to the caller's own completion, which runs it).
 //
 // `completeSignIn(profileReply, options)`: hides the overlay (exactly once), then
 // - a failed profile reply: the token just stored is forgotten again (the user stays signed out and can
@@ -16,7 +16,7 @@
 //   that EVENT_LOGIN_OK lets Home run the pending action. Each event goes out once; the timers are
 //   never cancelled, and the close acts only on the stack that was open when the completion ran.
 // Neither function throws.
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
@@ -115,6 +115,25 @@ export function closeSignInStack(stackKey?: string | null): void {
   });
 }
 
+/**
+ * Returns the sign-in stack to its first screen and opens `name` above it; like `closeSignInStack`, it
+ * does nothing once that stack has gone.
+ */
+export function reopenSignInStackAt(name: string, stackKey?: string | null): void {
+  attempt(() => {
+    if (!rootNavigation.isReady()) return;
+    const route = rootNavigation.getRootState()?.routes.find((r) => r.name === Screens.AUTH_STACK_SIGN_IN);
+    const nested = route?.state;
+    if (!route || !nested?.key || nested.routes.length === 0) return;
+    if (stackKey && route.key !== stackKey) return;
+    const first = nested.routes[0];
+    rootNavigation.dispatch({
+      ...CommonActions.reset({ index: 1, routes: [{ key: first.key, name: first.name, params: first.params }, { name }] }),
+      target: nested.key,
+    });
+  });
+}
+
 /** Forgets a token whose profile could not be had: the user is signed out again. */
 function forgetToken(): void {
   Globals.userTokenInfo = null;
@@ -159,7 +178,12 @@ export function completeSignIn(reply: ReplyObject | null | undefined, options: S
 }
 
 /** Takes a grant reply: a refused one shows its text, a good one is stored and the profile fetched. */
-export function completeGrant(reply: ReplyObject | null | undefined, options: SignInCompletionOptions, genericError: string): void {
+export function completeGrant(
+  reply: ReplyObject | null | undefined,
+  options: SignInCompletionOptions,
+  genericError: string,
+  profileCallback: (profile: ReplyObject) => void = (profile) => completeSignIn(profile, options),
+): void {
   if (!isGrantedToken(reply)) {
     attempt(() => Globals.hideHUD());
     attempt(() => options.showError(grantFailureText(reply, genericError)));
@@ -167,7 +191,7 @@ export function completeGrant(reply: ReplyObject | null | undefined, options: Si
   }
   try {
     Globals.setUserTokenInfo(reply as TokenInfo);
-    WebService.getUserProfile((profile) => completeSignIn(profile, options));
+    WebService.getUserProfile(profileCallback);
   } catch {
     attempt(forgetToken);
     attempt(() => Globals.hideHUD());

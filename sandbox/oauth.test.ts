@@ -5,7 +5,7 @@ import type { ReplyObject } from '../core/types';
 import { WebService, type Completion } from '../core/WebService';
 import { setUpSandbox } from '../test/sandbox';
 import { SANDBOX_IDP_TOKEN_PREFIX } from './oauth';
-import { sessionStore } from './session';
+import { hashPassword, sessionStore, verifyPassword } from './session';
 import { AGENT_USER_ID, MAIN_CUSTOMER_ID, SANDBOX_PASSWORD } from './world';
 
 const sb = setUpSandbox();
@@ -52,15 +52,17 @@ describe('password sign-in', () => {
     expect(profile).toMatchObject({ resp_code: 200, data: { id: '101', type: 'users', attributes: { email: CLIENT } } });
   });
 
-  it.each<[string, Record<string, string>]>([
-    ['a wrong password', { password: 'wrong-password' }],
-    ['an unknown address', { username: 'nobody@sandbox.halverine.test' }],
-    ['a passwordless account', { username: MAGIC, password: '' }],
-  ])('refuses %s with a first error detail', async (_title, change) => {
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a wrong password', { password: 'wrong-password' }, 400, 'invalid_grant'],
+    ['an unknown address', { username: 'nobody@sandbox.halverine.test' }, 400, 'invalid_grant'],
+    ['a passwordless account', { username: MAGIC, password: 'anything' }, 400, 'invalid_grant'],
+    ['an empty password', { password: '' }, 400, 'invalid_request'],
+    ['a password that is not text', { password: 12345678 }, 400, 'invalid_request'],
+    ['no username', { username: undefined }, 400, 'invalid_request'],
+  ])('refuses %s in OAuth\'s own error shape', async (_title, change, status, error) => {
     const body = { ...passwordGrant(CLIENT, SANDBOX_PASSWORD), ...change };
     const refused = await reply((d) => WebService.loginUser(body, d));
-    expect(refused).toMatchObject({ resp_code: 401, error: 'invalid_grant', errors: [{ detail: 'Invalid email or password.' }] });
-    expect(refused.access_token).toBeUndefined();
+    expect(refused).toEqual({ resp_code: status, error, error_description: expect.any(String) });
   });
 
   it("refuses another site's token", async () => {
@@ -129,9 +131,9 @@ describe('sign-up', () => {
   });
 
   it('names each field that is missing or too short', async () => {
-    const answer = await reply((d) => WebService.signupUser(WebService.formBody([['oauth[email]', 'x@y.test'], ['oauth[password]', 'short']]), d));
+    const answer = await reply((d) => WebService.signupUser(WebService.formBody([['oauth[email]', 'x@y.test'], ['oauth[password]', 'abc']]), d));
     expect(JSON.parse(answer.data as string)).toEqual({
-      errors: { first_name: ["can't be blank"], last_name: ["can't be blank"], password: ['is too short (minimum is 8 characters)'] },
+      errors: { first_name: ["can't be blank"], last_name: ["can't be blank"], password: ['is too short (minimum is 4 characters)'] },
     });
   });
 });
@@ -166,6 +168,63 @@ describe('forgotten and reset password', () => {
   it('answers an unknown address with an email error', async () => {
     const answer = await reply((d) => WebService.forgotPassword(emailForm('nobody@sandbox.halverine.test'), d));
     expect(JSON.parse(answer.data as string)).toEqual({ errors: { email: ['was not found'] } });
+  });
+});
+
+describe('passwords at rest and in the log', () => {
+  it('keeps salted hashes only, and the request log never shows a password', async () => {
+    const email = 'hash+check@sandbox.halverine.test';
+    const form = WebService.formBody([
+      ['oauth[first_name]', 'Hal'],
+      ['oauth[last_name]', 'Ash'],
+      ['oauth[email]', email],
+      ['oauth[password]', 'plain-secret-1'],
+      ['oauth[sms_number]', '5125550100'],
+    ]);
+    await reply((d) => WebService.signupUser(form, d));
+    await reply((d) => WebService.loginUser(passwordGrant(email, 'plain-secret-1'), d));
+    await reply((d) => WebService.loginUser(passwordGrant(CLIENT, 'wrong-secret-2'), d));
+    const users = sb.current.sandbox.state.world.users;
+    const created = users.find((u) => u.attributes.email === email)!;
+    expect(created.passwordHash).toMatch(/^scrypt\$/);
+    const kept = JSON.stringify(users);
+    for (const secret of ['plain-secret-1', SANDBOX_PASSWORD]) expect(kept).not.toContain(secret);
+    const logged = JSON.stringify(sb.current.log());
+    for (const secret of ['plain-secret-1', 'wrong-secret-2']) expect(logged).not.toContain(secret);
+  });
+
+  it('salts each hash apart', () => {
+    expect(hashPassword('same')).not.toBe(hashPassword('same'));
+    expect(verifyPassword('same', hashPassword('same'))).toBe(true);
+    expect(verifyPassword('other', hashPassword('same'))).toBe(false);
+    expect(verifyPassword('same', 'not-a-hash')).toBe(false);
+    expect(verifyPassword('', '')).toBe(false);
+  });
+});
+
+describe('bad requests', () => {
+  async function raw(method: string, path: string, contentType: string, body: string) {
+    const uid = customer().show.attributes.oauth_application.uid;
+    const answer = await fetch(`${sb.current.url}${path.replace('UID', uid)}`, { method, headers: { 'Content-Type': contentType }, body });
+    return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+  }
+
+  it.each<[string, string, string, string, string]>([
+    ['a token request without a body', 'POST', '/oauth/token', 'application/json', ''],
+    ['a token request with broken JSON', 'POST', '/oauth/token', 'application/json', '{"grant_type":'],
+    ['an unknown grant', 'POST', '/oauth/token', 'application/json', '{"grant_type":"magic"}'],
+    ['an e-mail check sent as JSON', 'POST', '/oauth/magic?client_id=UID', 'application/json', '{"email":"a@b.test"}'],
+    ['an e-mail check without its field', 'POST', '/oauth/magic?client_id=UID', 'application/x-www-form-urlencoded', ''],
+    ['an e-mail check of an unknown client', 'POST', '/oauth/magic?client_id=nope', 'application/x-www-form-urlencoded', 'oauth%5Bemail%5D=a%40b.test'],
+    ['a sign-up without fields', 'POST', '/oauth/session.json?client_id=UID', 'application/x-www-form-urlencoded', ''],
+    ['a reset request without its field', 'POST', '/oauth/session/password.json?client_id=UID', 'application/x-www-form-urlencoded', 'x=1'],
+    ['a new password as a form', 'PUT', '/oauth/session/password.json?client_id=UID', 'application/x-www-form-urlencoded', 'password=x'],
+    ['a new password without a token', 'PUT', '/oauth/session/password.json?client_id=UID', 'application/json', '{"site_id":88,"oauth":"x"}'],
+  ])('answers %s with a 4xx and an error body', async (_title, method, path, type, body) => {
+    const answer = await raw(method, path, type, body);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.body.errors ?? answer.body.error).toBeTruthy();
   });
 });
 

@@ -1,17 +1,19 @@
 // The site API's OAuth endpoints: token grants (password, authorization code), the browser sign-in
 // page, the e-mail check that mails sign-in links, sign-up, forgotten and reset password, the
 // magic-link exchange and the identity provider's token exchange. Token endpoints answer OAuth's own
-// `error` shape (with a JSON:API `errors` list beside it); the form endpoints answer `errors` keyed by
-// field, as the app's sign-in screens read them.
+// `error` shape (`{"error":"invalid_grant","error_description":...}`); the form endpoints answer
+// `errors` keyed by field, as the app's sign-in screens read them. Passwords are kept only as salted
+// hashes and compared against them.
 import { identify } from './auth';
 import { json, type SandboxReply, type SandboxRequest } from './http';
 import type { Router } from './router';
-import { issueUserToken, newToken, sessionStore } from './session';
+import { hashPassword, issueUserToken, newToken, sessionStore, verifyPassword } from './session';
 import type { SandboxState } from './state';
 import type { CustomerSeed, UserSeed, World } from './world/types';
 import { formBody, isEmail, isRecord, jsonObjectBody, nextId, requestOrigin } from './routes/common';
 
-const MIN_PASSWORD = 8;
+/** The shortest password sign-up and reset accept, as the app's own checks ask. */
+const MIN_PASSWORD = 4;
 /** The identity provider's access tokens the sandbox accepts: this prefix and an agent's e-mail. */
 export const SANDBOX_IDP_TOKEN_PREFIX = 'sandbox-idp:';
 
@@ -26,9 +28,9 @@ function userOfSite(world: World, customer: CustomerSeed, email: unknown): UserS
   return world.users.find((u) => u.customerId === customer.id && u.attributes.email.toLowerCase() === lower);
 }
 
-/** An OAuth error, with the same text as a JSON:API `errors` entry for callers that read that. */
+/** An OAuth error in OAuth's own shape. */
 function oauthError(status: number, error: string, description: string): SandboxReply {
-  return json(status, { error, error_description: description, errors: [{ status: String(status), detail: description }] });
+  return json(status, { error, error_description: description });
 }
 
 /** A form endpoint's field errors. */
@@ -63,10 +65,12 @@ function passwordGrant(req: SandboxRequest, state: SandboxState, fields: Record<
   if (credential.kind !== 'none' && credential.kind !== 'public') {
     return oauthError(401, 'invalid_client', 'Use the site token for a password sign-in.');
   }
+  if (typeof fields.username !== 'string' || typeof fields.password !== 'string' || fields.username === '' || fields.password === '') {
+    return oauthError(400, 'invalid_request', 'The password grant needs a username and a password.');
+  }
   const user = userOfSite(world, customer, fields.username);
-  const password = fields.password;
-  if (!user || user.passwordless || typeof password !== 'string' || password !== user.password) {
-    return oauthError(401, 'invalid_grant', 'Invalid email or password.');
+  if (!user || user.passwordless || !verifyPassword(fields.password, user.passwordHash)) {
+    return oauthError(400, 'invalid_grant', 'Invalid email or password.');
   }
   return tokenReply(world, user, customer, req.staging);
 }
@@ -138,7 +142,7 @@ function authorize(req: SandboxRequest, state: SandboxState): SandboxReply {
   }
   if (req.method === 'GET') return signInPage(fields);
   const user = userOfSite(state.world, customer, fields.email);
-  if (!user || user.passwordless || fields.password !== user.password) return signInPage(fields, 'Invalid email or password.');
+  if (!user || user.passwordless || !verifyPassword(fields.password, user.passwordHash)) return signInPage(fields, 'Invalid email or password.');
   const code = newToken(16);
   sessionStore(state.world).codes.set(code, {
     userId: user.id,
@@ -221,7 +225,7 @@ function signUp(req: SandboxRequest, state: SandboxState): SandboxReply {
   const user: UserSeed = {
     id,
     customerId: customer.id,
-    password,
+    passwordHash: hashPassword(password),
     currentAgentId: null,
     isAgent: false,
     attributes: {
@@ -278,7 +282,7 @@ function resetPassword(req: SandboxRequest, state: SandboxState): SandboxReply {
   const user = state.world.users.find((u) => u.id === entry.userId);
   if (!user) return detail('Reset password token is invalid');
   entry.used = true;
-  user.password = password;
+  user.passwordHash = hashPassword(password);
   user.passwordless = false;
   return json(200, { message: 'Your password has been changed.' });
 }

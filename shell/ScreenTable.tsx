@@ -3,6 +3,11 @@
 // not built yet shows a placeholder; its screen replaces that one line.
 import { About } from '../accounts/About';
 import { EditProfile } from '../accounts/EditProfile';
+import { ForgotPassword } from '../accounts/ForgotPassword';
+import { LoginStart } from '../accounts/LoginStart';
+import { ResetPassword } from '../accounts/ResetPassword';
+import { Signin } from '../accounts/Signin';
+import { Signup } from '../accounts/Signup';
 import { SignupInfo } from '../accounts/SignupInfo';
 import { AgentList } from '../collaboration/AgentList';
 import { SavedSearchList } from '../collaboration/SavedSearchList';
@@ -69,12 +74,12 @@ export const screenTable: ScreenTable = {
   ],
   signIn: [
     ['OnBoarding', screen(OnBoarding)],
-    ['Signup', placeholder('Signup')],
-    ['Signin', placeholder('Signin')],
-    ['ForgotPassword', placeholder('ForgotPassword')],
-    ['ResetPassword', placeholder('ResetPassword')],
+    ['Signup', screen(Signup)],
+    ['Signin', screen(Signin)],
+    ['ForgotPassword', screen(ForgotPassword)],
+    ['ResetPassword', screen(ResetPassword)],
     ['SignupInfo', screen(SignupInfo)],
-    ['LoginStart', placeholder('LoginStart')],
+    ['LoginStart', screen(LoginStart)],
     ['OktaSSOLogin', placeholder('OktaSSOLogin')],
   ],
   contact: [

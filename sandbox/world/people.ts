@@ -17,7 +17,7 @@ import type {
   SuggestionEntry,
   UserSeed,
 } from './types';
-import { SANDBOX_PASSWORD } from './types';
+import { seedPasswordHash } from '../session';
 
 /** A client whose current agent is agent 1; owns the seeded saved searches and collections. */
 export const CLIENT_USER_ID = '101';
@@ -48,7 +48,7 @@ function user(
   return {
     id,
     customerId,
-    password: passwordless ? '' : SANDBOX_PASSWORD,
+    passwordHash: passwordless ? '' : seedPasswordHash(),
     passwordless,
     currentAgentId,
     isAgent,

@@ -475,11 +475,11 @@ export type UserAttributes = {
   share_token: string;
 };
 
-/** A seeded account. Passwords are never sent; `password` is what the sign-in route compares. */
+/** A seeded account. Passwords are never sent or kept: `passwordHash` is a salted scrypt hash ("" for none). */
 export interface UserSeed {
   id: string;
   customerId: string;
-  password: string;
+  passwordHash: string;
   attributes: UserAttributes;
   /** The user's current agent, or null. */
   currentAgentId: string | null;

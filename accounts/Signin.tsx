@@ -1,0 +1,206 @@
+// Password sign-in: the e-mail and password go to the OAuth password grant; a granted token is stored,
+// the profile fetched, and the shared sign-in completion greets the user and closes the stack.
+import React from 'react';
+import { Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { DropdownBanner } from '../core/DropdownBanner';
+import { FormTextField } from '../core/FormTextField';
+import { Globals } from '../core/Globals';
+import type { ReplyObject } from '../core/types';
+import { WebService } from '../core/WebService';
+import { navigate, type AppNavigation } from '../shell/navigation';
+import { Screens } from '../shell/Screens';
+import { blankLine, emailLine, lines } from './fieldChecks';
+import { closeSignInStack, completeGrant, completeSignIn, type SignInCompletionOptions } from './signInCompletion';
+import {
+  CloseButton,
+  FloatingHeader,
+  FormTitle,
+  formStyles,
+  headerShownAt,
+  LinkLine,
+  MainButton,
+  scrollOffset,
+  SignInForm,
+  titleBottom,
+} from './SignInParts';
+
+type Props = {
+  navigation: AppNavigation;
+  route: { params?: { email?: string | null } };
+};
+
+type State = {
+  email: string;
+  password: string;
+  subtitle: string;
+  showHeader: boolean;
+  toggleDistance: number;
+};
+
+export const SIGN_IN_SUBTITLE = 'Please log in to continue';
+/** Shown when a refused grant says nothing of its own. */
+export const SIGN_IN_FAILED = 'Sorry, there is an error';
+
+/** The password grant, its keys in the order the server documents them. */
+export function passwordGrantBody(username: string, password: string): string {
+  return JSON.stringify({
+    grant_type: 'password',
+    username,
+    password,
+    client_id: Globals.selectedCustomerShow?.attributes?.oauth_application?.uid ?? '',
+    scope: 'read write',
+  });
+}
+
+export class Signin extends React.Component<Props, State> {
+  private banner = React.createRef<DropdownBanner>();
+  private passwordField = React.createRef<FormTextField>();
+  private _focusedFields: Record<string, boolean> = {};
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { email: '', password: '', subtitle: '', showHeader: false, toggleDistance: 0 };
+    this.onChangeEmail = this.onChangeEmail.bind(this);
+    this.onChangePassword = this.onChangePassword.bind(this);
+    this.validateEmailField = this.validateEmailField.bind(this);
+    this.validatePasswordField = this.validatePasswordField.bind(this);
+    this.onCloseButtonTap = this.onCloseButtonTap.bind(this);
+    this.onLoginButtonTap = this.onLoginButtonTap.bind(this);
+    this._loginCallback = this._loginCallback.bind(this);
+    this._userProfileCallback = this._userProfileCallback.bind(this);
+    this.onForgotPasswordButtonTap = this.onForgotPasswordButtonTap.bind(this);
+    this._onTitleLayout = this._onTitleLayout.bind(this);
+    this._handleScroll = this._handleScroll.bind(this);
+    this.showError = this.showError.bind(this);
+  }
+
+  componentDidMount() {
+    const email = this.props.route.params?.email;
+    if (typeof email === 'string') this.setState({ email });
+  }
+
+  onChangeEmail(email: string) {
+    this.setState({ email, subtitle: SIGN_IN_SUBTITLE });
+  }
+
+  onChangePassword(password: string) {
+    this.setState({ password });
+  }
+
+  validateEmailField(): string | null {
+    return this._focusedFields.email ? emailLine(this.state.email) : null;
+  }
+
+  validatePasswordField(): string | null {
+    return this._focusedFields.password ? blankLine(this.state.password, lines.PASSWORD_BLANK) : null;
+  }
+
+  onCloseButtonTap() {
+    closeSignInStack();
+  }
+
+  _validateInput(): boolean {
+    return Globals.validateEmail(this.state.email) && this.state.password !== '';
+  }
+
+  onLoginButtonTap() {
+    const { email, password } = this.state;
+    if (!Globals.validateEmail(email)) {
+      this.showError(Globals.messages.ENTER_EMAIL);
+      return;
+    }
+    if (password === '') {
+      this.showError(Globals.messages.ENTER_PASSWORD);
+      return;
+    }
+    Globals.showHUD();
+    WebService.loginUser(passwordGrantBody(email, password), this._loginCallback);
+  }
+
+  _completionOptions(): SignInCompletionOptions {
+    return {
+      navigation: this.props.navigation,
+      mode: 1,
+      analyticsAction: 'Login',
+      username: this.state.email,
+      showError: this.showError,
+    };
+  }
+
+  _loginCallback(reply: ReplyObject) {
+    completeGrant(reply, this._completionOptions(), SIGN_IN_FAILED, this._userProfileCallback);
+  }
+
+  _userProfileCallback(reply: ReplyObject) {
+    completeSignIn(reply, this._completionOptions());
+  }
+
+  onForgotPasswordButtonTap() {
+    navigate(this.props.navigation, Screens.FORGOT_PWD);
+  }
+
+  _onTitleLayout(event: LayoutChangeEvent) {
+    this.setState({ toggleDistance: titleBottom(event) });
+  }
+
+  _handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const showHeader = headerShownAt(scrollOffset(event), this.state.toggleDistance, this.state.showHeader);
+    if (showHeader !== this.state.showHeader) this.setState({ showHeader });
+  }
+
+  showError(text: string) {
+    this.banner.current?.alertWithType('error', 'Error', text);
+  }
+
+  render() {
+    return (
+      <View testID="Signin" style={formStyles.screen}>
+        <SignInForm testID="signin.form" onScroll={this._handleScroll}>
+          <CloseButton testID="signin.close" onPress={this.onCloseButtonTap} />
+          <FormTitle testID="signin.title" text="Log in" onLayout={this._onTitleLayout} />
+          <Text testID="signin.subtitle" style={formStyles.subtitle}>
+            {this.state.subtitle}
+          </Text>
+          <FormTextField
+            testID="signin.email"
+            style={formStyles.field}
+            placeholder="Email"
+            value={this.state.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSetFocus={() => (this._focusedFields.email = true)}
+            onChangeTextValue={this.onChangeEmail}
+            onValidate={this.validateEmailField}
+            onSubmitEditing={() => this.passwordField.current?.focus()}
+          />
+          <FormTextField
+            ref={this.passwordField}
+            testID="signin.password"
+            style={formStyles.field}
+            placeholder="Password"
+            password
+            value={this.state.password}
+            returnKeyType="done"
+            onSetFocus={() => (this._focusedFields.password = true)}
+            onChangeTextValue={this.onChangePassword}
+            onValidate={this.validatePasswordField}
+            onSubmitEditing={this.onLoginButtonTap}
+          />
+          <MainButton testID="signin.login" label="Log In" enabled={this._validateInput()} onPress={this.onLoginButtonTap} />
+          <LinkLine
+            testID="signin.forgotPassword"
+            lead="Forgot your password?"
+            link="  Reset password"
+            label="Reset password"
+            onPress={this.onForgotPasswordButtonTap}
+          />
+        </SignInForm>
+        {this.state.showHeader ? <FloatingHeader testID="signin.header" title="Log in" onClose={this.onCloseButtonTap} /> : null}
+        <DropdownBanner ref={this.banner} testID="signin.banner" />
+      </View>
+    );
+  }
+}
