@@ -2,7 +2,7 @@
 // stack's route names, on the app's root navigation, so a test can open a screen inside the stack, act
 // as a user and read where the app went.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -70,6 +70,28 @@ export function renderSignInStack(screens: Partial<Record<string, AnyScreen>>, o
     });
   }
   return utils;
+}
+
+/** Makes every timed animation end at once, inside the event that starts it, so no frame lands outside act. */
+export function instantAnimations(): void {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const animation = {
+      start: (done?: Animated.EndCallback) => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        done?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    return animation as unknown as Animated.CompositeAnimation;
+  });
+}
+
+/** Lets the stack's deferred card updates (a 0 ms timer per new card) run inside act, under real timers. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
