@@ -283,7 +283,9 @@ describe("the identity provider's token exchange", () => {
     const ok = await reply((d) => WebService.loginSSOUser({ client_id: uid, client_type: 'mobile', access_token: SANDBOX_IDP_TOKEN_PREFIX + agent.attributes.email }, d));
     const refused = await reply((d) => WebService.loginSSOUser({ client_id: uid, client_type: 'mobile', access_token: SANDBOX_IDP_TOKEN_PREFIX + CLIENT }, d));
     expect(ok).toMatchObject({ resp_code: 200, access_token: expect.any(String) });
-    expect(refused).toMatchObject({ resp_code: 401, error: 'The identity provider token is not valid.' });
+    const unknown = await reply((d) => WebService.loginSSOUser({ client_id: uid, client_type: 'mobile', access_token: 'forged' }, d));
+    expect(refused).toMatchObject({ resp_code: 403, error: 'not_an_agent' });
+    expect(unknown).toMatchObject({ resp_code: 401, error: 'The identity provider token is not valid.' });
   });
 });
 

@@ -6,6 +6,7 @@
 // hashes and compared against them.
 import { identify } from './auth';
 import { json, type SandboxReply, type SandboxRequest } from './http';
+import { providerTokenUser } from './idp';
 import type { Router } from './router';
 import { hashPassword, issueUserToken, newToken, sessionStore, verifyPassword } from './session';
 import type { SandboxState } from './state';
@@ -296,9 +297,10 @@ function identityProviderExchange(req: SandboxRequest, state: SandboxState): San
   const providerToken = body.access_token;
   const email = typeof providerToken === 'string' && providerToken.startsWith(SANDBOX_IDP_TOKEN_PREFIX)
     ? providerToken.slice(SANDBOX_IDP_TOKEN_PREFIX.length)
-    : '';
+    : (providerTokenUser(state.world, providerToken)?.attributes.email ?? '');
   const user = userOfSite(state.world, customer, email);
-  if (!user || !user.isAgent) return json(401, { error: 'The identity provider token is not valid.' });
+  if (!user) return json(401, { error: 'The identity provider token is not valid.' });
+  if (!user.isAgent) return json(403, { error: 'not_an_agent' });
   return tokenReply(state.world, user, customer, req.staging);
 }
 

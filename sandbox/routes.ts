@@ -2,6 +2,7 @@
 // the test-only routes.
 import { addCrmRoutes } from './crm';
 import { empty, json } from './http';
+import { addIdentityProviderRoutes } from './idp';
 import { addLinkRoutes } from './links';
 import { addOAuthRoutes } from './oauth';
 import { Router } from './router';
@@ -35,6 +36,7 @@ export function buildRouter(): Router {
   addCrmRoutes(router);
   addSchoolRoutes(router);
   addStorageRoutes(router);
+  addIdentityProviderRoutes(router);
 
   // Test-only routes: read and clear the request log, read what was "mailed" and what the CRM got,
   // reset the data.

@@ -20,6 +20,8 @@ export const MAIN_FEED_ID = '23';
 export const MAIN_OFFICE_ID = 'SBR001';
 /** The customer with three markets (the "Select a region" picker). */
 export const MULTI_MARKET_CUSTOMER_ID = '301';
+/** The brokerage whose agents sign in through its identity provider; in no region of the pickers. */
+export const SSO_CUSTOMER_ID = '711';
 
 interface MarketSeed {
   id: string;
@@ -165,6 +167,19 @@ export const CUSTOMER_SEEDS: BrokeragePlan[] = [
     logo: true,
     offices: ['HL1'],
     markets: [{ id: '50701', name: 'Miami', city: 'Miami', state: 'FL', lat: 25.7617, lng: -80.1918, feed: '53', listings: 15, form: STANDARD }],
+  },
+  {
+    id: SSO_CUSTOMER_ID,
+    name: 'Zelvora Realty Group',
+    slug: 'zelvora-realty-group',
+    code: 'ZRG',
+    colors: ['#ABB930', '#AB9C9F'],
+    // Has an app of its own and is in no region: only its own single-customer build shows it.
+    standAlone: true,
+    regions: [],
+    logo: true,
+    offices: ['ZR1'],
+    markets: [{ id: '71101', name: 'Charlotte', city: 'Charlotte', state: 'NC', lat: 35.2271, lng: -80.8431, feed: '71', listings: 12, form: STANDARD }],
   },
 ];
 

@@ -57,6 +57,7 @@ const PREFIX: Record<string, string> = {
   '50501': 'TPA',
   '50601': 'ORL',
   '50701': 'MIA',
+  '71101': 'CLT',
 };
 
 const STREETS = [

@@ -1,5 +1,5 @@
 // Seeded accounts and their saved searches, collections, subscriptions, invitations and comments.
-import { MAIN_CUSTOMER_ID, MAIN_MARKET_ID, MULTI_MARKET_CUSTOMER_ID } from './customers';
+import { MAIN_CUSTOMER_ID, MAIN_MARKET_ID, MULTI_MARKET_CUSTOMER_ID, SSO_CUSTOMER_ID } from './customers';
 import { portraitPath } from './agents';
 import { shortLink } from './links';
 import { shiftDate } from './listings';
@@ -31,6 +31,10 @@ export const COLLABORATOR_USER_ID = '103';
 export const OTHER_SITE_USER_ID = '104';
 /** An account without a password (sign-in by magic link only). */
 export const PASSWORDLESS_USER_ID = '106';
+/** An agent of the single sign-on brokerage; signs in only through its identity provider. */
+export const SSO_AGENT_USER_ID = '711';
+/** A client of the single sign-on brokerage, whom its identity provider knows but who is no agent. */
+export const SSO_CLIENT_USER_ID = '712';
 
 const DOMAIN = 'sandbox.halverine.test';
 
@@ -71,6 +75,8 @@ export function buildUsers(): UserSeed[] {
     user(COLLABORATOR_USER_ID, MAIN_CUSTOMER_ID, 'Sam', 'Sharer', `sharer@${DOMAIN}`, AGENT_USER_ID, false, 3),
     user(OTHER_SITE_USER_ID, MULTI_MARKET_CUSTOMER_ID, 'Robin', 'Peaks', `peaks@${DOMAIN}`, '13', false, 4),
     user(PASSWORDLESS_USER_ID, MAIN_CUSTOMER_ID, 'Mika', 'Magiclink', `magic@${DOMAIN}`, null, false, null, true),
+    user(SSO_AGENT_USER_ID, SSO_CUSTOMER_ID, 'Jordan', 'Okafor', 'jordan.okafor@zelvora.halverine.test', null, true, 6, true),
+    user(SSO_CLIENT_USER_ID, SSO_CUSTOMER_ID, 'Riley', 'Member', 'riley.member@zelvora.halverine.test', null, false, null, true),
   ];
 }
 
