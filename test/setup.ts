@@ -20,6 +20,7 @@ jest.mock('../platform/map', () => require('../platform/map.fake'));
 jest.mock('../platform/urlOpener', () => require('../platform/urlOpener.fake'));
 jest.mock('../platform/webView', () => require('../platform/webView.fake'));
 jest.mock('../platform/clipboard', () => require('../platform/clipboard.fake'));
+jest.mock('../platform/contacts', () => require('../platform/contacts.fake'));
 jest.mock('../platform/share', () => require('../platform/share.fake'));
 jest.mock('../platform/communication', () => require('../platform/communication.fake'));
 jest.mock('../platform/slider', () => require('../platform/slider.fake'));

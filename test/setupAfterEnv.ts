@@ -8,6 +8,7 @@ import { fakeBackKey } from '../platform/backKey.fake';
 import { fakeClipboard } from '../platform/clipboard.fake';
 import { fakeCrypto } from '../platform/crypto.fake';
 import { fakeCommunication } from '../platform/communication.fake';
+import { fakeContacts } from '../platform/contacts.fake';
 import { fakeDeepLinks } from '../platform/deepLinks.fake';
 import { fakeGeolocation } from '../platform/geolocation.fake';
 import { fakeMap } from '../platform/map.fake';
@@ -34,6 +35,7 @@ beforeEach(() => {
   fakeUrlOpener.reset();
   fakeWebView.reset();
   fakeClipboard.reset();
+  fakeContacts.reset();
   fakeShare.reset();
   fakeCommunication.reset();
   fakeDeepLinks.reset();
