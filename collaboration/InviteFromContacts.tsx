@@ -2,7 +2,7 @@
 // not yet present, filtered by the search text, and any address typed into the search field. In a
 // browser there is no phone book; the screen says so and typed invitations still work.
 import React from 'react';
-import { FlatList, Image, Platform, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner, type BannerType } from '../core/DropdownBanner';
@@ -13,15 +13,10 @@ import type { ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { getContactsPermission, readAllContacts, requestContactsPermission } from '../platform/contacts';
 import type { AppNavigation } from '../shell/navigation';
+import type { InviteFromContactsParams } from '../shell/routeParams';
 import { contactEntries, searchPeople, type PersonEntry } from './people';
 import { AddButton, PersonRow } from './PersonRow';
-
-export type InviteFromContactsParams = {
-  boardId: string | number;
-  hasSearch?: boolean;
-  addedUsers?: string[];
-  onRefresh?: () => void;
-};
+import { SearchBar } from './SearchBar';
 
 type Props = {
   navigation: AppNavigation;
@@ -164,21 +159,14 @@ export class InviteFromContacts extends React.Component<Props, State> {
 
   _renderSearchBar() {
     return (
-      <View style={styles.searchCard}>
-        <Image source={ImageStore.SEARCH} style={styles.searchIcon} accessible={false} />
-        <TextInput
-          testID="inviteFromContacts.search"
-          accessibilityLabel="Enter an email"
-          style={styles.searchInput}
-          placeholder="Enter an email"
-          placeholderTextColor={ColorStore.colors.PLACE_HOLDER}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          value={this.state.searchText}
-          onChangeText={this._onChangeSearchText}
-        />
-      </View>
+      <SearchBar
+        testID="inviteFromContacts.search"
+        placeholder="Enter an email"
+        autoCapitalize="none"
+        keyboardType="email-address"
+        value={this.state.searchText}
+        onChangeText={this._onChangeSearchText}
+      />
     );
   }
 
@@ -261,19 +249,6 @@ export class InviteFromContacts extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: ColorStore.colors.MAIN_BG },
   body: { flex: 1 },
-  searchCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 12,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    backgroundColor: 'white',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: ColorStore.colors.BORDER,
-    minHeight: 44,
-  },
-  searchIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 8 },
-  searchInput: { flex: 1, fontSize: 15, color: ColorStore.colors.DARK_GREY, paddingVertical: 8 },
   typedRow: {
     flexDirection: 'row',
     alignItems: 'center',

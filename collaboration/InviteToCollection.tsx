@@ -13,12 +13,11 @@ import type { ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { navigate, type AppNavigation } from '../shell/navigation';
+import type { InviteToCollectionParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { collaboratorSections, type PersonEntry, type PersonSection } from './people';
 import { PersonRow } from './PersonRow';
 import { Strings } from './Strings';
-
-export type InviteToCollectionParams = { boardId: string | number; fromSearch?: boolean };
 
 type Props = {
   navigation: AppNavigation;

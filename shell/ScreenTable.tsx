@@ -10,6 +10,11 @@ import { Signin } from '../accounts/Signin';
 import { Signup } from '../accounts/Signup';
 import { SignupInfo } from '../accounts/SignupInfo';
 import { AgentList } from '../collaboration/AgentList';
+import { CollectionsList } from '../collaboration/CollectionsList';
+import { CreateCollection } from '../collaboration/CreateCollection';
+import { InviteFromContacts } from '../collaboration/InviteFromContacts';
+import { InviteToCollection } from '../collaboration/InviteToCollection';
+import { SavePropertyToBoard } from '../collaboration/SavePropertyToBoard';
 import { SavedSearchList } from '../collaboration/SavedSearchList';
 import { HTMLView } from '../core/WebBrowser';
 import { Calculator } from '../details/Calculator';
@@ -58,13 +63,13 @@ export const screenTable: ScreenTable = {
     ['About', screen(About)],
     ['SavedSearchList', screen(SavedSearchList)],
     ['CreateSavedSearch', placeholder('CreateSavedSearch')],
-    ['CollectionsList', placeholder('CollectionsList')],
-    ['CreateCollection', placeholder('CreateCollection')],
-    ['SavePropertyToBoard', placeholder('SavePropertyToBoard')],
+    ['CollectionsList', screen(CollectionsList)],
+    ['CreateCollection', screen(CreateCollection)],
+    ['SavePropertyToBoard', screen(SavePropertyToBoard)],
     ['DetailedMapView', screen(DetailedMapView)],
     ['MLSDetails', screen(MLSDetails)],
-    ['InviteToCollection', placeholder('InviteToCollection')],
-    ['InviteFromContacts', placeholder('InviteFromContacts')],
+    ['InviteToCollection', screen(InviteToCollection)],
+    ['InviteFromContacts', screen(InviteFromContacts)],
     ['CollectionMessage', placeholder('CollectionMessage')],
     ['ContactAgent', screen(ContactAgent)],
     ['RequestProperty', screen(ContactAgent)],

@@ -127,6 +127,36 @@ export type AgentDetailsParams = {
   fromList?: boolean;
 };
 
+/** The collection editor: an existing collection with its alerts, or a new one (then `board` is absent). */
+export type CreateCollectionParams = {
+  board?: CollectionRecord | null;
+  subscriptions?: SubscriptionDescription | null;
+  onUpdate?: () => void;
+  /** Created on behalf of another screen: it gets the new collection back at once, with no banner. */
+  createCollectionCallback?: (id: string | number, record: CollectionRecord) => void;
+};
+
+/** Where a listing was saved. */
+export type SavedToCollection = { collectionId: string | number; propertyId: string | number };
+
+export type SavePropertyToBoardParams = {
+  /** The listing id, "<feed>~<id>". */
+  property: string | number;
+  data?: ListingRecord | null;
+  callback?: (saved: SavedToCollection) => void;
+};
+
+export type InviteToCollectionParams = { boardId: string | number; fromSearch?: boolean };
+
+export type InviteFromContactsParams = {
+  boardId: string | number;
+  hasSearch?: boolean;
+  /** Addresses already among the collaborators and invitations. */
+  addedUsers?: string[];
+  /** Called on leaving after at least one invitation. */
+  onRefresh?: () => void;
+};
+
 export type SignupInfoParams = { name?: string | null; mode?: number | null };
 
 /** The saved-search editor: an existing search with the user's alerts of it, or nothing for a new one. */
@@ -178,12 +208,12 @@ export type TopStackParamList = {
   SavedSearchList: undefined;
   CreateSavedSearch: CreateSavedSearchParams | undefined;
   CollectionsList: UnbuiltParams;
-  CreateCollection: UnbuiltParams;
-  SavePropertyToBoard: UnbuiltParams;
+  CreateCollection: CreateCollectionParams | undefined;
+  SavePropertyToBoard: SavePropertyToBoardParams;
   DetailedMapView: DetailedMapParams | undefined;
   MLSDetails: MLSDetailsParams | undefined;
-  InviteToCollection: UnbuiltParams;
-  InviteFromContacts: UnbuiltParams;
+  InviteToCollection: InviteToCollectionParams;
+  InviteFromContacts: InviteFromContactsParams;
   CollectionMessage: UnbuiltParams;
   ContactAgent: ContactAgentParams | undefined;
   RequestProperty: ContactAgentParams | undefined;

@@ -197,13 +197,16 @@ function applyCollection(world: World, item: CollectionRecord, attributes: Recor
   if (creating || 'name' in attributes) {
     if (!validName(attributes.name)) return "Name can't be blank";
   }
-  if ('frequency' in attributes && attributes.frequency !== null) {
-    if (typeof attributes.frequency !== 'number' || !Number.isInteger(attributes.frequency) || attributes.frequency < 0) {
+  const frequency = attributes.frequency;
+  // Older collections keep their frequency as text ("86400"); a client sends it back as it read it.
+  const seconds = typeof frequency === 'string' && /^\d+$/.test(frequency) ? Number(frequency) : frequency;
+  if ('frequency' in attributes && frequency !== null) {
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0) {
       return 'Frequency must be a whole number of seconds';
     }
   }
   if (validName(attributes.name)) item.attributes.name = attributes.name;
-  if (typeof attributes.frequency === 'number') item.attributes.frequency = attributes.frequency;
+  if (typeof frequency === 'number' || typeof frequency === 'string') item.attributes.frequency = frequency;
   item.attributes.updated_at = stamp(world);
   return null;
 }
@@ -493,7 +496,8 @@ function addCollectionListingRoutes(router: Router): void {
 /**
  * Test-only: what the server keeps for one user, so a journey can check each step.
  *   GET /__sandbox/users/:id/subscriptions     every alert setting of the user, by record
- *   GET /__sandbox/users/:id/saved_searches    the saved searches the user owns or shares
+ *   GET /__sandbox/users/:id/saved_searches    the saved searches the user owns or shares, with their invitations
+ *   GET /__sandbox/users/:id/collections       the same for collections
  */
 function addTestRoutes(router: Router): void {
   router.add('site', 'GET', '/__sandbox/users/:id/subscriptions', (req, state) => {
@@ -508,11 +512,14 @@ function addTestRoutes(router: Router): void {
     );
     return json(200, { subscriptions });
   });
-  router.add('site', 'GET', '/__sandbox/users/:id/saved_searches', (req, state) => {
-    const user = state.world.users.find((u) => u.id === req.params.id);
-    if (!user) return errors(404, `User ${req.params.id} was not found`);
-    return json(200, { data: state.world.savedSearches.filter((item) => isMember(item, user)) });
-  });
+  for (const kind of ['saved_searches', 'collections'] as const) {
+    router.add('site', 'GET', `/__sandbox/users/:id/${kind}`, (req, state) => {
+      const user = state.world.users.find((u) => u.id === req.params.id);
+      if (!user) return errors(404, `User ${req.params.id} was not found`);
+      const items = itemsOf(state.world, kind).filter((item) => isMember(item, user));
+      return json(200, { data: items, invitations: items.flatMap((item) => pendingInvitations(state.world, kind, item)) });
+    });
+  }
 }
 
 export function addCollaborationRoutes(router: Router): void {

@@ -538,7 +538,8 @@ export type CollectionRecord = Resource<
   {
     name: string;
     property_ids: string[];
-    frequency: number;
+    /** Seconds; older records keep it as text. */
+    frequency: number | string;
     created_at: string;
     updated_at: string;
   },
