@@ -1,21 +1,20 @@
 // Creates a collection, or changes an existing one's name and alerts, or deletes it. A collection created
 // for the add-to-collection screen goes straight back to it, with no banner.
 import React from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner, type BannerType } from '../core/DropdownBanner';
 import { FormTextField } from '../core/FormTextField';
 import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { NavigationBar } from '../core/NavigationBar';
 import type { ReplyObject } from '../core/types';
-import { firstErrorDetail, WebService } from '../core/WebService';
+import { WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import type { CollectionRecord } from '../search/listingSearch';
 import type { AppNavigation } from '../shell/navigation';
 import type { CreateCollectionParams } from '../shell/routeParams';
 import { AlertChannelRow } from './AlertChannelRow';
+import { BackHeader, usableReply } from './screenParts';
 import {
   COLLECTION_FLAGS,
   initialFlags,
@@ -89,6 +88,7 @@ export class CreateCollection extends React.Component<Props, State> {
     this._onPressDeleteButton = this._onPressDeleteButton.bind(this);
     this._onBannerClose = this._onBannerClose.bind(this);
     this.goBack = this.goBack.bind(this);
+    this._showError = this._showError.bind(this);
   }
 
   componentWillUnmount() {
@@ -186,13 +186,7 @@ export class CreateCollection extends React.Component<Props, State> {
   }
 
   _saveBoardCallback(reply: ReplyObject, operation: 'save' | 'delete') {
-    Globals.hideHUD();
-    if (this._unmounted) return;
-    const error = firstErrorDetail(reply);
-    if (error !== null) {
-      this._showBanner('error', 'Error', error);
-      return;
-    }
+    if (!usableReply(reply, this._unmounted, this._showError)) return;
     const data = reply?.data as CollectionRecord | undefined;
     if (!this._board) {
       Globals.trackEvent('Collections', 'Create', { name: this.state.boardName });
@@ -217,6 +211,10 @@ export class CreateCollection extends React.Component<Props, State> {
     this.goBack();
   }
 
+  _showError(message: string) {
+    this._showBanner('error', 'Error', message);
+  }
+
   _showBanner(type: BannerType, title: string, message: string) {
     this._banner.current?.alertWithType(type, title, message);
   }
@@ -233,11 +231,7 @@ export class CreateCollection extends React.Component<Props, State> {
     const isEditing = !!this._board;
     return (
       <View testID="CreateCollection" style={styles.container}>
-        {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
-        <NavigationBar
-          navigationTitle="Collection"
-          leftButtons={[{ type: 'image', image: ImageStore.BACK_BUTTON, onPress: this.goBack, testID: 'createCollection.back' }]}
-        />
+        <BackHeader title="Collection" onBack={this.goBack} testID="createCollection.back" />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <FormTextField
             testID="createCollection.name"

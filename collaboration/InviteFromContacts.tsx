@@ -2,20 +2,19 @@
 // not yet present, filtered by the search text, and any address typed into the search field. In a
 // browser there is no phone book; the screen says so and typed invitations still work.
 import React from 'react';
-import { FlatList, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner, type BannerType } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { NavigationBar } from '../core/NavigationBar';
 import type { ReplyObject } from '../core/types';
-import { firstErrorDetail, WebService } from '../core/WebService';
+import { WebService } from '../core/WebService';
 import { getContactsPermission, readAllContacts, requestContactsPermission } from '../platform/contacts';
 import type { AppNavigation } from '../shell/navigation';
 import type { InviteFromContactsParams } from '../shell/routeParams';
 import { contactEntries, searchPeople, type PersonEntry } from './people';
 import { AddButton, PersonRow } from './PersonRow';
+import { BackHeader, usableReply } from './screenParts';
 import { SearchBar } from './SearchBar';
 
 type Props = {
@@ -55,6 +54,7 @@ export class InviteFromContacts extends React.Component<Props, State> {
     this._inviteTypedEmail = this._inviteTypedEmail.bind(this);
     this._goBack = this._goBack.bind(this);
     this._doNothing = this._doNothing.bind(this);
+    this._showError = this._showError.bind(this);
   }
 
   componentDidMount() {
@@ -104,7 +104,7 @@ export class InviteFromContacts extends React.Component<Props, State> {
   _inviteTypedEmail() {
     const email = this.state.searchText.trim();
     if (!Globals.validateEmail(email)) {
-      this._showBanner('error', 'Error', INVALID_EMAIL_MESSAGE);
+      this._showError(INVALID_EMAIL_MESSAGE);
       return;
     }
     this._inviteUserToCollection(email);
@@ -112,7 +112,7 @@ export class InviteFromContacts extends React.Component<Props, State> {
 
   _inviteContact(item: PersonEntry) {
     if (!Globals.validateEmail(item.email)) {
-      this._showBanner('error', 'Error', INVALID_EMAIL_MESSAGE);
+      this._showError(INVALID_EMAIL_MESSAGE);
       return;
     }
     this._inviteUserToCollection(item.email);
@@ -129,13 +129,7 @@ export class InviteFromContacts extends React.Component<Props, State> {
   }
 
   _onInvited(email: string, reply: ReplyObject) {
-    Globals.hideHUD();
-    if (this._unmounted) return;
-    const error = firstErrorDetail(reply);
-    if (error !== null) {
-      this._showBanner('error', 'Error', error);
-      return;
-    }
+    if (!usableReply(reply, this._unmounted, this._showError)) return;
     this._haschanges = true;
     const { boardId, hasSearch } = this._params;
     Globals.trackEvent(hasSearch ? 'SavedSearches' : 'Collections', 'Invite', { id: boardId });
@@ -144,6 +138,10 @@ export class InviteFromContacts extends React.Component<Props, State> {
       return { sectionData: remaining, filteredData: remaining, searchText: '' };
     });
     this._showBanner('success', '', INVITATION_SENT_MESSAGE);
+  }
+
+  _showError(message: string) {
+    this._showBanner('error', 'Error', message);
   }
 
   _showBanner(type: BannerType, title: string, message: string) {
@@ -232,11 +230,7 @@ export class InviteFromContacts extends React.Component<Props, State> {
   render() {
     return (
       <View testID="InviteFromContacts" style={styles.container}>
-        {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
-        <NavigationBar
-          navigationTitle="Invite Collaborators"
-          leftButtons={[{ type: 'image', image: ImageStore.BACK_BUTTON, onPress: this._goBack, testID: 'inviteFromContacts.back' }]}
-        />
+        <BackHeader title="Invite Collaborators" onBack={this._goBack} testID="inviteFromContacts.back" />
         {this._renderSearchBar()}
         {this._renderInviteTypedEmail()}
         <View style={styles.body}>{this._renderBody()}</View>

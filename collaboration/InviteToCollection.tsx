@@ -2,21 +2,20 @@
 // collaborators and pending invitations, each removable after a confirmation, and the way on to the
 // phone-book screen to invite more.
 import React from 'react';
-import { Platform, SectionList, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { NavigationBar } from '../core/NavigationBar';
 import type { ReplyObject } from '../core/types';
-import { firstErrorDetail, WebService } from '../core/WebService';
+import { WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import type { InviteToCollectionParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { collaboratorSections, type PersonEntry, type PersonSection } from './people';
 import { PersonRow } from './PersonRow';
+import { BackHeader, usableReply } from './screenParts';
 import { Strings } from './Strings';
 
 type Props = {
@@ -46,6 +45,7 @@ export class InviteToCollection extends React.Component<Props, State> {
     this._onPressInvite = this._onPressInvite.bind(this);
     this._goBack = this._goBack.bind(this);
     this._doNothing = this._doNothing.bind(this);
+    this._showError = this._showError.bind(this);
   }
 
   componentDidMount() {
@@ -81,13 +81,7 @@ export class InviteToCollection extends React.Component<Props, State> {
   }
 
   _onLoaded(reply: ReplyObject) {
-    Globals.hideHUD();
-    if (this._unmounted) return;
-    const error = firstErrorDetail(reply);
-    if (error !== null) {
-      this._showError(error);
-      return;
-    }
+    if (!usableReply(reply, this._unmounted, this._showError)) return;
     const { sections, emails } = collaboratorSections(reply, Globals.userProfileInfo?.id, this._fromSearch);
     this._emails = emails;
     this.setState({ sectionData: sections, showNoItem: sections.length === 0 });
@@ -112,13 +106,7 @@ export class InviteToCollection extends React.Component<Props, State> {
   }
 
   _onRemoved(reply: ReplyObject) {
-    Globals.hideHUD();
-    if (this._unmounted) return;
-    const error = firstErrorDetail(reply);
-    if (error !== null) {
-      this._showError(error);
-      return;
-    }
+    if (!usableReply(reply, this._unmounted, this._showError)) return;
     if (typeof reply?.error === 'string' && reply.error !== '') {
       this._showError(reply.error);
       return;
@@ -181,11 +169,7 @@ export class InviteToCollection extends React.Component<Props, State> {
     const { sectionData, showNoItem } = this.state;
     return (
       <View testID="InviteToCollection" style={styles.container}>
-        {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
-        <NavigationBar
-          navigationTitle="Collaborators"
-          leftButtons={[{ type: 'image', image: ImageStore.BACK_BUTTON, onPress: this._goBack, testID: 'inviteToCollection.back' }]}
-        />
+        <BackHeader title="Collaborators" onBack={this._goBack} testID="inviteToCollection.back" />
         <View style={styles.body}>{sectionData.length === 0 && showNoItem ? this._renderNoBoardView() : this._renderList()}</View>
         <TouchableOpacity
           testID="inviteToCollection.invite"

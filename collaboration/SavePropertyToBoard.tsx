@@ -1,13 +1,12 @@
 // Puts one listing into one of the user's collections, or into a collection created on the spot through
 // the collection editor; reports "savedProperty" to the CRM and tells the opener which collection got it.
 import React from 'react';
-import { FlatList, Image, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner, type BannerType } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
-import { NavigationBar } from '../core/NavigationBar';
 import type { JsonApiResource, ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
@@ -16,6 +15,7 @@ import type { SavePropertyToBoardParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { filterByName } from './savedItemList';
 import { SavedItemRow } from './SavedItemRow';
+import { BackHeader, usableReply } from './screenParts';
 import { SearchBar } from './SearchBar';
 
 type Props = {
@@ -77,6 +77,7 @@ export class SavePropertyToBoard extends React.Component<Props, State> {
     this._addPropertyToBoardCallBack = this._addPropertyToBoardCallBack.bind(this);
     this._onBannerClose = this._onBannerClose.bind(this);
     this._goBack = this._goBack.bind(this);
+    this._showError = this._showError.bind(this);
   }
 
   componentDidMount() {
@@ -103,13 +104,7 @@ export class SavePropertyToBoard extends React.Component<Props, State> {
   }
 
   _onCollections(reply: ReplyObject) {
-    Globals.hideHUD();
-    if (this._unmounted) return;
-    const error = firstErrorDetail(reply);
-    if (error !== null) {
-      this._showBanner('error', 'Error', error);
-      return;
-    }
+    if (!usableReply(reply, this._unmounted, this._showError)) return;
     const boards = (Array.isArray(reply.data) ? reply.data : []) as CollectionRecord[];
     this.setState({ boards, filteredData: filterByName(boards, this.state.searchText) });
   }
@@ -139,13 +134,7 @@ export class SavePropertyToBoard extends React.Component<Props, State> {
   }
 
   _addPropertyToBoardCallBack(reply: ReplyObject) {
-    Globals.hideHUD();
-    if (this._unmounted) return;
-    const error = firstErrorDetail(reply);
-    if (error !== null) {
-      this._showBanner('error', 'Error', error);
-      return;
-    }
+    if (!usableReply(reply, this._unmounted, this._showError)) return;
     const collection = this._targetCollection;
     if (!collection) return;
     WebService.trackCRMEvent('savedProperty', savedPropertyPayload(collection, this._detailsResponse, this._shareURL));
@@ -161,6 +150,10 @@ export class SavePropertyToBoard extends React.Component<Props, State> {
     this._goBack();
   }
 
+  _showError(message: string) {
+    this._showBanner('error', 'Error', message);
+  }
+
   _showBanner(type: BannerType, title: string, message: string) {
     this._banner.current?.alertWithType(type, title, message);
   }
@@ -172,11 +165,7 @@ export class SavePropertyToBoard extends React.Component<Props, State> {
   render() {
     return (
       <View testID="SavePropertyToBoard" style={styles.container}>
-        {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
-        <NavigationBar
-          navigationTitle="Save Property"
-          leftButtons={[{ type: 'image', image: ImageStore.BACK_BUTTON, onPress: this._goBack, testID: 'savePropertyToBoard.back' }]}
-        />
+        <BackHeader title="Save Property" onBack={this._goBack} testID="savePropertyToBoard.back" />
         <SearchBar testID="savePropertyToBoard.search" value={this.state.searchText} onChangeText={this.onChangeSearchText} />
         <TouchableOpacity
           testID="savePropertyToBoard.create"
