@@ -9,6 +9,10 @@ const baseURL = `http://127.0.0.1:${port}`;
 // leaves out the single-customer build.
 const MULTI_JOURNEYS = 'multi-customer*.e2e.ts';
 const multiPort = process.env.MULTI_PORT;
+// The built-in documents' journeys run against customer 603's build with fetching off (BUILTIN_PORT,
+// BUILTIN_WEB_DIR), each build with its own sandbox.
+const BUILT_IN_JOURNEYS = 'built-in*.e2e.ts';
+const builtInPort = process.env.BUILTIN_PORT;
 const withSingle = process.env.E2E_SINGLE !== '0';
 const sandboxServer = (p: string, dir: string) => ({
   command: `npx tsx sandbox/main.ts --port ${p} --web ${dir}`,
@@ -36,13 +40,17 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    ...(withSingle ? [{ name: 'single-customer', testIgnore: MULTI_JOURNEYS, use: { baseURL } }] : []),
+    ...(withSingle ? [{ name: 'single-customer', testIgnore: [MULTI_JOURNEYS, BUILT_IN_JOURNEYS], use: { baseURL } }] : []),
     ...(multiPort
       ? [{ name: 'multi-customer', testMatch: MULTI_JOURNEYS, use: { baseURL: `http://127.0.0.1:${multiPort}` } }]
+      : []),
+    ...(builtInPort
+      ? [{ name: 'built-in-customer', testMatch: BUILT_IN_JOURNEYS, use: { baseURL: `http://127.0.0.1:${builtInPort}` } }]
       : []),
   ],
   webServer: [
     ...(withSingle ? [sandboxServer(port, process.env.WEB_DIR ?? 'dist')] : []),
     ...(multiPort ? [sandboxServer(multiPort, process.env.MULTI_WEB_DIR ?? 'dist-multi')] : []),
+    ...(builtInPort ? [sandboxServer(builtInPort, process.env.BUILTIN_WEB_DIR ?? 'dist-builtin')] : []),
   ],
 });

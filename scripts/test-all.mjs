@@ -6,12 +6,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
-import { buildWeb, multiBuildFor, webBuildFor } from './web-build.mjs';
+import { buildWeb, builtInBuildFor, multiBuildFor, webBuildFor } from './web-build.mjs';
 
 const results = 'test-results';
 const port = process.env.PORT ?? '8080';
 // The multi-customer journeys run against a second build (dist-multi/ by default) on the next port.
 const multiPort = process.env.MULTI_PORT ?? String(Number(port) + 1);
+// The built-in documents' journeys run against customer 603's build with fetching off, two above.
+const builtInPort = process.env.BUILTIN_PORT ?? String(Number(port) + 2);
 mkdirSync(results, { recursive: true });
 
 let passed = 0;
@@ -67,8 +69,10 @@ function buildWebStep() {
   const built = buildWeb(port);
   console.log('\n=== multi-customer web build ===');
   const builtMulti = buildWeb(multiPort, {}, { multi: true });
-  if (!built || !builtMulti) ok = false;
-  return built && builtMulti;
+  console.log('\n=== built-in documents web build ===');
+  const builtIn = buildWeb(builtInPort, {}, { builtIn: true });
+  if (!built || !builtMulti || !builtIn) ok = false;
+  return built && builtMulti && builtIn;
 }
 
 const chromium = findChromium();
@@ -85,6 +89,8 @@ if (!chromium) {
     WEB_DIR: webBuildFor(port).dir,
     MULTI_PORT: multiPort,
     MULTI_WEB_DIR: multiBuildFor(multiPort).dir,
+    BUILTIN_PORT: builtInPort,
+    BUILTIN_WEB_DIR: builtInBuildFor(builtInPort).dir,
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
   });
   const e2e = existsSync(e2eOut) ? readJson(e2eOut) : null;

@@ -32,15 +32,45 @@ export function multiBuildFor(port) {
   };
 }
 
+/** The customer whose single-customer build starts from its built-in documents, and its sandbox credentials. */
+export const BUILT_IN_CUSTOMER = '603';
+const BUILT_IN_CREDENTIALS = JSON.stringify({
+  [BUILT_IN_CUSTOMER]: {
+    oauthUid: `sandbox-${BUILT_IN_CUSTOMER}-client`,
+    oauthSecret: `sandbox-${BUILT_IN_CUSTOMER}-client-secret`,
+    publicToken: `sandbox-${BUILT_IN_CUSTOMER}-public-token`,
+  },
+});
+
+/**
+ * The single-customer build of customer 603 with fetching off, for a port: dist-builtin/ on 8082 (two
+ * above the default port), else dist-builtin-PORT/.
+ */
+export function builtInBuildFor(port) {
+  const { env } = webBuildFor(port);
+  return {
+    dir: String(port) === '8082' ? 'dist-builtin' : `dist-builtin-${port}`,
+    env: {
+      ...env,
+      EXPO_PUBLIC_SINGLE_CUSTOMER_ID: BUILT_IN_CUSTOMER,
+      EXPO_PUBLIC_FETCH_DETAILS_ONLINE: 'false',
+      EXPO_PUBLIC_CUSTOMER_CREDENTIALS: BUILT_IN_CREDENTIALS,
+    },
+  };
+}
+
 /** Whether the environment asks for a multi-customer build. */
 export function multiFromEnvironment() {
   const id = process.env.EXPO_PUBLIC_SINGLE_CUSTOMER_ID;
   return id !== undefined && (id.trim() === '' || id.trim().toLowerCase() === 'none');
 }
 
-/** The `expo export` command for the port (the multi-customer kind with `{ multi: true }`) and its environment. */
-export function buildCommand(port, extraEnv = {}, { multi = false } = {}) {
-  const { dir, env } = multi ? multiBuildFor(port) : webBuildFor(port);
+/**
+ * The `expo export` command for the port (the multi-customer kind with `{ multi: true }`, the built-in
+ * documents' customer with `{ builtIn: true }`) and its environment.
+ */
+export function buildCommand(port, extraEnv = {}, { multi = false, builtIn = false } = {}) {
+  const { dir, env } = multi ? multiBuildFor(port) : builtIn ? builtInBuildFor(port) : webBuildFor(port);
   return {
     command: 'npx',
     args: ['expo', 'export', '--platform', 'web', '--output-dir', dir],
@@ -48,7 +78,7 @@ export function buildCommand(port, extraEnv = {}, { multi = false } = {}) {
   };
 }
 
-/** Runs `expo export` for the port (the multi-customer kind with `{ multi: true }`); returns true on success. */
+/** Runs `expo export` for the port (options as `buildCommand`); returns true on success. */
 export function buildWeb(port, extraEnv = {}, options = {}) {
   const { command, args, env } = buildCommand(port, extraEnv, options);
   const r = spawnSync(command, args, { stdio: 'inherit', env });

@@ -22,6 +22,8 @@ export const MAIN_OFFICE_ID = 'SBR001';
 export const MULTI_MARKET_CUSTOMER_ID = '301';
 /** The brokerage whose agents sign in through its identity provider; in no region of the pickers. */
 export const SSO_CUSTOMER_ID = '711';
+/** The customer whose single-customer build starts from its built-in documents (market 717, Austin). */
+export const BUILT_IN_CUSTOMER_ID = '603';
 
 interface MarketSeed {
   id: string;
@@ -180,6 +182,31 @@ export const CUSTOMER_SEEDS: BrokeragePlan[] = [
     logo: true,
     offices: ['ZR1'],
     markets: [{ id: '71101', name: 'Charlotte', city: 'Charlotte', state: 'NC', lat: 35.2271, lng: -80.8431, feed: '71', listings: 12, form: STANDARD }],
+  },
+  {
+    // The built-in documents' customer: in no region, so the pickers never list it.
+    id: BUILT_IN_CUSTOMER_ID,
+    name: 'Harrowmere Realty',
+    slug: 'harrowmererealty',
+    code: 'Znp',
+    colors: ['#64CC66', '#25C388'],
+    standAlone: false,
+    regions: [],
+    logo: true,
+    offices: ['2121'],
+    markets: [
+      {
+        id: '717',
+        name: 'Austin',
+        city: 'Austin',
+        state: 'TX',
+        lat: 30.2672,
+        lng: -97.7431,
+        feed: 'austin_board_of_realtors',
+        listings: 20,
+        form: { ...STANDARD, comingSoon: true },
+      },
+    ],
   },
 ];
 

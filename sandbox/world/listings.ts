@@ -58,6 +58,7 @@ const PREFIX: Record<string, string> = {
   '50601': 'ORL',
   '50701': 'MIA',
   '71101': 'CLT',
+  '717': 'ABR',
 };
 
 const STREETS = [

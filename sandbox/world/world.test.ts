@@ -55,7 +55,7 @@ describe('createWorld', () => {
     expect(main.length).toBe(400);
     expect(world.listings.length).toBeGreaterThan(main.length);
     expect(new Set(world.listings.map((l) => l.id)).size).toBe(world.listings.length);
-    expect(world.listings.every((l) => /^\d+~[A-Z]{3}\d{5}$/.test(l.id))).toBe(true);
+    expect(world.listings.every((l) => /^[a-z0-9_]+~[A-Z]{3}\d{5}$/.test(l.id))).toBe(true);
     expect(main.every((l) => l.id.startsWith('23~'))).toBe(true);
     const statuses = new Set(main.map((l) => l.attributes.listing_status));
     expect([...statuses].sort()).toEqual(['Active', 'Coming Soon', 'Leased/Rented', 'Pending', 'Sold']);
