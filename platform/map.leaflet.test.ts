@@ -237,6 +237,20 @@ describe('drawing', () => {
     expect(srcs().every((s) => s.startsWith('http://tiles.test/sat/'))).toBe(true);
   });
 
+  it('asks for tiles at whole zoom levels only, after a fit to a fractional zoom and a type switch', () => {
+    const m = track(mount());
+    const levels = () =>
+      Array.from(m.el.querySelectorAll('img.leaflet-tile')).map((i) => /tiles\.test\/(?:sat\/)?([^/]+)\//.exec(i.getAttribute('src') ?? '')?.[1]);
+    m.controller.fitToCoordinates(points, {});
+    jest.advanceTimersByTime(QUIET);
+    expect(Number.isInteger(m.controller.map.getZoom())).toBe(false);
+    for (const type of ['satellite', 'standard'] as const) {
+      m.controller.setMapType(type);
+      expect(levels().length).toBeGreaterThan(0);
+      expect(levels().every((z) => z !== undefined && /^\d+$/.test(z))).toBe(true);
+    }
+  });
+
   it('draws polygons and GeoJSON as shapes without images, the overlay below the polygons', () => {
     const m = track(mount());
     m.controller.addPolygon({

@@ -132,7 +132,7 @@ export class LeafletMapController {
   readonly map: L.Map;
   private readonly container: HTMLElement;
   private readonly options: LeafletMapOptions;
-  private readonly tiles: L.TileLayer;
+  private tiles: L.TileLayer;
   private readonly gate: SettleGate;
   private readonly resizeObserver: ResizeObserver | null = null;
   private mapType: MapType;
@@ -166,11 +166,7 @@ export class LeafletMapController {
     });
 
     this.mapType = options.mapType;
-    this.tiles = L.tileLayer(this.tileUrl(options.mapType), {
-      minZoom: ZOOM_LIMITS.minZoom,
-      maxZoom: ZOOM_LIMITS.maxZoom,
-      tileSize: 256,
-    }).addTo(this.map);
+    this.tiles = this.tileLayer(options.mapType).addTo(this.map);
 
     this.gate = new SettleGate((region) => this.options.onSettled(region), { quietMs: SETTLE_QUIET_MS });
     this.map.on('moveend', this.onMoveEnd, this);
@@ -216,7 +212,10 @@ export class LeafletMapController {
   setMapType(mapType: MapType): void {
     if (mapType === this.mapType) return;
     this.mapType = mapType;
-    this.tiles.setUrl(this.tileUrl(mapType));
+    // NOTE: Leaflet's redraw (setUrl) asks for tiles at the map's own zoom, fractional here, which no
+    // tile server has; a layer added afresh takes the nearest whole level and scales it, as after a move.
+    this.tiles.remove();
+    this.tiles = this.tileLayer(mapType).addTo(this.map);
   }
 
   setGestures({ scroll, zoom }: MapGestures): void {
@@ -315,6 +314,10 @@ export class LeafletMapController {
     this.map.off('click', this.onMapClick, this);
     this.map.off('locationfound', this.onLocationFound, this);
     this.map.remove();
+  }
+
+  private tileLayer(mapType: MapType): L.TileLayer {
+    return L.tileLayer(this.tileUrl(mapType), { minZoom: ZOOM_LIMITS.minZoom, maxZoom: ZOOM_LIMITS.maxZoom, tileSize: 256 });
   }
 
   private tileUrl(mapType: MapType): string {
