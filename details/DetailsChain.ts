@@ -1,5 +1,6 @@
 // The decisions of the details loading chain that don't need the screen: whether a reply failed,
 // whose agent the card shows, where the "Property History" section goes and what its rows say.
+import { readListing } from '../core/listingRecord';
 import type { JsonApiResource, ReplyObject, SiteDocument } from '../core/types';
 import { formatLongDate, formatMoney, textOf } from './DetailsFormat';
 import type { AgentAttributes, AgentCardRecord, DetailsField, DetailsSection, ListingRecord, SaleHistoryRecord } from './DetailsTypes';
@@ -25,7 +26,7 @@ export function listingOfReply(reply: ReplyObject | null | undefined): ListingRe
   if (!reply || isFailedReply(reply)) return null;
   const data: unknown = reply.data;
   if (!isObject(data) || !isObject(data.attributes)) return null;
-  return data as unknown as ListingRecord;
+  return readListing(data) as ListingRecord | null;
 }
 
 /** The short link and listing agent carried by the first `included` entry of a details reply. */

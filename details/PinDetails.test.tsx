@@ -467,3 +467,28 @@ describe('the loading chain after the details', () => {
     expect(sb.current.requests().some((e) => e.service === 'schools')).toBe(false);
   });
 });
+
+describe('a listing with members of the wrong type', () => {
+  const FIELDS = ['street', 'city', 'state_code', 'zip', 'mls_number', 'price_in_dollars', 'bedrooms', 'bathrooms', 'square_feet', 'cover_photo_url', 'description', 'listing_broker'];
+
+  it.each<[string, unknown]>([
+    ['an object', { text: 'x' }],
+    ['an array', ['x', 'y']],
+    ['null', null],
+  ])('draws the details of members holding %s as absent', async (_kind, value) => {
+    const corrupt = (attributes: Record<string, unknown>) => {
+      for (const field of FIELDS) attributes[field] = value;
+    };
+    const show = WebService.showPropertyDetails.bind(WebService);
+    jest.spyOn(WebService, 'showPropertyDetails').mockImplementation((id, completion) =>
+      show(id, (reply) => {
+        corrupt((reply?.data as { attributes: Record<string, unknown> }).attributes);
+        completion?.(reply);
+      }),
+    );
+    renderDetails(pinOf(NO_PRICE_LISTING_ID, (l) => corrupt(l.attributes as unknown as Record<string, unknown>)));
+    await detailsLoaded();
+    expect(screen.getByTestId('PinDetails')).toBeTruthy();
+    expect(screen.queryAllByText(/\[object Object\]|x,y/)).toHaveLength(0);
+  });
+});

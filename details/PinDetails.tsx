@@ -10,6 +10,7 @@ import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
+import { readListing } from '../core/listingRecord';
 import { readNearbySchools } from '../core/SchoolsReply';
 import { Settings } from '../core/Settings';
 import type { ReplyObject } from '../core/types';
@@ -164,7 +165,8 @@ export class PinDetails extends React.Component<Props, State> {
 
   get pin(): ListingRecord {
     const pin = this.props.route.params?.pin;
-    return pin && typeof pin === 'object' ? { ...pin, attributes: (pin.attributes ?? {}) as ListingAttributes } : EMPTY_PIN;
+    // The opener's record is read like an answer: a member of the wrong type is absent.
+    return pin && typeof pin === 'object' ? ((readListing({ ...pin, id: pin.id ?? '' }) as ListingRecord | null) ?? EMPTY_PIN) : EMPTY_PIN;
   }
 
   get custom(): CollectionRecord | null {

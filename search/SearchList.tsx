@@ -20,6 +20,7 @@ import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner } from '../core/DropdownBanner';
 import { EventBus } from '../core/EventBus';
 import { FilterStore, type BoundingBox, type FilterDictionary } from '../core/FilterStore';
+import { readListings } from '../core/listingRecord';
 import { Globals, type LatLng } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import type { FilterHolder } from '../core/AreaGeometry';
@@ -162,12 +163,6 @@ function marketCentre(): LatLng {
   const latitude = Number(a?.latitude);
   const longitude = Number(a?.longitude);
   return { latitude: Number.isFinite(latitude) ? latitude : 0, longitude: Number.isFinite(longitude) ? longitude : 0 };
-}
-
-function isListing(value: unknown): value is ListingRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'string' || typeof id === 'number';
 }
 
 /** Appends a later page; a listing already shown (the server's pages moved under us) is not repeated. */
@@ -362,7 +357,7 @@ export class SearchList extends React.Component<Props, State> {
     }
     this._reportSearch();
 
-    const data = Array.isArray(reply?.data) ? (reply.data as unknown[]).filter(isListing) : [];
+    const data = readListings(reply?.data);
     const meta = reply?.meta;
     const page = meta?.page;
     if (page && typeof page === 'object') {

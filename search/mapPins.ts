@@ -1,6 +1,7 @@
 // What the map draws from a map-search answer: the kind of each entry (a count bubble, a group of
 // listings at one point, a single listing), the listings behind each, the short price on a pin, the
 // group label and the zoom of a tapped bubble. The server clusters; nothing here groups listings.
+import { readListings } from '../core/listingRecord';
 import type { JsonApiResource } from '../core/types';
 import type { LatLng, Region } from '../platform/map';
 import type { ListingAttributes, ListingRecord } from './ListingCard';
@@ -76,7 +77,7 @@ export function positionOf(listing: MapListing): LatLng | null {
 }
 
 function listingsOf(doc: ClusterDocument): MapListing[] {
-  return (doc.included ?? []).filter((r): r is MapListing => !!r && r.type === 'listings') as MapListing[];
+  return readListings((doc.included ?? []).filter((r) => !!r && r.type === 'listings'));
 }
 
 /** The listings of a group (or of any entry), in the order of `included`. */

@@ -18,6 +18,7 @@ import { disableFontScaling } from '../platform/fontScaling';
 import { lockPortrait } from '../platform/orientation';
 import { keepSplashVisible } from '../platform/splash';
 import { WheelPickerHost } from '../platform/wheelPicker';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { Drawer } from './Drawer';
 import { MenuStore } from './MenuStore';
 import { rootNavigation } from './navigation';
@@ -233,14 +234,16 @@ export default class App extends React.Component<object, State> {
 
   render() {
     return (
-      <View testID="App" style={styles.container}>
-        <Drawer ref={this.drawer} content={this.state.menuContent} openDrawerOffset={DRAWER_OFFSET} tapToClose>
-          <AppContainer navigationRef={this.navigationRef} onStateChange={this.onNavigationStateChange} />
-        </Drawer>
-        <HUD />
-        <AlertHost />
-        <WheelPickerHost />
-      </View>
+      <AppErrorBoundary>
+        <View testID="App" style={styles.container}>
+          <Drawer ref={this.drawer} content={this.state.menuContent} openDrawerOffset={DRAWER_OFFSET} tapToClose>
+            <AppContainer navigationRef={this.navigationRef} onStateChange={this.onNavigationStateChange} />
+          </Drawer>
+          <HUD />
+          <AlertHost />
+          <WheelPickerHost />
+        </View>
+      </AppErrorBoundary>
     );
   }
 }
