@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 // One listing of a search answer with members of the wrong type: its card shows what is sound, the other
 // cards show as usual, and no card shows "[object Object]".
 import { act, render, screen, waitFor } from '@testing-library/react-native';
