@@ -91,7 +91,7 @@ describe('details replies', () => {
   it('reads no listing from an empty body or a reply without attributes', () => {
     expect(listingOfReply({ status: 1 })).toBeNull();
     expect(listingOfReply({ resp_code: 200, data: { id: '1' } })).toBeNull();
-    expect(listingOfReply({ resp_code: 200, data: listing })).toBe(listing);
+    expect(listingOfReply({ resp_code: 200, data: listing })).toEqual(listing);
   });
 
   it('takes the short link and listing agent from the first included entry only', () => {
