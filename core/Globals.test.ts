@@ -190,6 +190,17 @@ describe('state and persistence', () => {
     expect(Globals.getAgent()?.attributes).toEqual({ full_name: 'A. Agent' });
   });
 
+  it.each<[string, string | number, string | number, boolean]>([
+    ['an agent id of 0', 0, Globals.NO_AGENT, false],
+    ['an agent id of "0"', '0', Globals.NO_AGENT, false],
+    ['a number id with a text id in included', 12, 12, true],
+  ])('getCurrentAgentId and getAgent read %s', (_title, id, expected, found) => {
+    Globals.userProfileInfo = { id: '1', type: 'users', attributes: {}, relationships: { current_agent: { data: { type: 'agents', id } } } };
+    Globals.userProfileResponse = { data: Globals.userProfileInfo, included: [{ id: '12', type: 'agents', attributes: {} }] };
+    expect(Globals.getCurrentAgentId()).toBe(expected);
+    expect(Globals.getAgent() !== null).toBe(found);
+  });
+
   it('removeEventListeners removes Home\'s menu listener only', () => {
     const calls: string[] = [];
     const home = () => calls.push('home');

@@ -407,9 +407,10 @@ export class Globals {
     return Globals.visitorID;
   }
 
+  /** The user's agent id, or NO_AGENT; an id of 0 (how a server may write "none") is no agent. */
   static getCurrentAgentId(): string | number {
     const ref = Globals.userProfileInfo?.relationships?.current_agent?.data;
-    if (ref && !Array.isArray(ref) && ref.id !== undefined && ref.id !== null) return ref.id;
+    if (ref && !Array.isArray(ref) && ref.id !== undefined && ref.id !== null && String(ref.id) !== '0' && ref.id !== '') return ref.id;
     return Globals.NO_AGENT;
   }
 
@@ -417,7 +418,8 @@ export class Globals {
     const agentId = Globals.getCurrentAgentId();
     if (agentId === Globals.NO_AGENT) return null;
     const included = Globals.userProfileResponse?.included ?? [];
-    return included.find((r) => r.type === 'agents' && r.id === agentId) ?? null;
+    // Ids compare as text: a profile may name agent 12 while the included record says "12".
+    return included.find((r) => r.type === 'agents' && String(r.id) === String(agentId)) ?? null;
   }
 
   static isAgent(): boolean {

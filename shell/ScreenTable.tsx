@@ -9,6 +9,7 @@ import { ResetPassword } from '../accounts/ResetPassword';
 import { Signin } from '../accounts/Signin';
 import { Signup } from '../accounts/Signup';
 import { SignupInfo } from '../accounts/SignupInfo';
+import { AgentDetails } from '../collaboration/AgentDetails';
 import { AgentList } from '../collaboration/AgentList';
 import { CollectionsList } from '../collaboration/CollectionsList';
 import { CreateCollection } from '../collaboration/CreateCollection';
@@ -52,7 +53,7 @@ export const screenTable: ScreenTable = {
     ['Launch', screen(Launch)],
     ['SearchArea', screen(SearchArea)],
     ['SearchList', screen(SearchList)],
-    ['AgentDetails', placeholder('AgentDetails')],
+    ['AgentDetails', screen(AgentDetails)],
     ['AgentList', screen(AgentList)],
     ['Filters', screen(Filters)],
     ['MultiList', screen(MultiList)],
