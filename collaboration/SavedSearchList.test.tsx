@@ -50,6 +50,11 @@ async function loaded(count = 1) {
       await new Promise((r) => setTimeout(r, 10));
     });
   }
+  // The list draws its rows in batches and the banner slides in over a quarter second: let both finish inside act.
+  const settling = screen.queryByTestId('savedSearchList.banner') ? 300 : 50;
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, settling));
+  });
 }
 
 async function openAs(userId: string) {
@@ -61,7 +66,13 @@ async function openAs(userId: string) {
 }
 
 const rowNames = () => (screen.UNSAFE_getByType(FlatList).props.data as SavedSearchRecord[]).map((r) => r.attributes.name);
-const typeFilter = (text: string) => fireEvent.changeText(screen.getByTestId('savedSearchList.searchField'), text);
+/** Types into the name filter and lets the list redraw its rows inside act. */
+async function typeFilter(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('savedSearchList.searchField'), text);
+    await new Promise((r) => setTimeout(r, 50));
+  });
+}
 
 beforeEach(resetAppState);
 
@@ -81,16 +92,16 @@ it('lists the searches in reply order with their dates and sharers, and reports 
 
 it('filters by name ignoring case, and a filter that matches nothing shows no empty-state panel', async () => {
   await openAs(CLIENT_USER_ID);
-  typeFilter('POOL');
+  await typeFilter('POOL');
   expect(rowNames()).toEqual(['Pools in Cedar Springs']);
-  typeFilter('S C');
+  await typeFilter('S C');
   expect(rowNames()).toEqual(["Sam's condo hunt"]);
-  typeFilter('in');
+  await typeFilter('in');
   expect(rowNames()).toEqual(['Anything recently sold', 'Pools in Cedar Springs', 'Austin homes under $500k']);
-  typeFilter('ranch');
+  await typeFilter('ranch');
   expect(rowNames()).toEqual([]);
   expect(screen.queryByText('No Searches')).toBeNull();
-  typeFilter('');
+  await typeFilter('');
   expect(rowNames()).toHaveLength(5);
 });
 
@@ -139,7 +150,7 @@ it("gives an agent the clients' tab with the owners' names", async () => {
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['My Searches', 'Client Searches']);
   expect(rowNames()).toEqual([]);
-  typeFilter('x');
+  await typeFilter('x');
   fireEvent.press(screen.getByRole('tab', { name: 'Client Searches' }));
   expect(screen.getByTestId('savedSearchList.searchField').props.value).toBe('');
   await loaded(2);
@@ -147,7 +158,7 @@ it("gives an agent the clients' tab with the owners' names", async () => {
   // Sam (user 103) is a client of the agent; their search shows with their name.
   expect(rowNames()).toEqual(["Sam's condo hunt"]);
   expect(screen.getByTestId('savedItemRow.4.owner')).toHaveTextContent('Sam Sharer');
-  typeFilter('condo');
+  await typeFilter('condo');
   expect(rowNames()).toEqual(["Sam's condo hunt"]);
 });
 

@@ -13,6 +13,7 @@ import { AgentDetails } from '../collaboration/AgentDetails';
 import { AgentList } from '../collaboration/AgentList';
 import { CollectionsList } from '../collaboration/CollectionsList';
 import { CreateCollection } from '../collaboration/CreateCollection';
+import { CreateSavedSearch } from '../collaboration/CreateSavedSearch';
 import { InviteFromContacts } from '../collaboration/InviteFromContacts';
 import { InviteToCollection } from '../collaboration/InviteToCollection';
 import { SavePropertyToBoard } from '../collaboration/SavePropertyToBoard';
@@ -63,7 +64,7 @@ export const screenTable: ScreenTable = {
     ['HTMLView', screen(HTMLView)],
     ['About', screen(About)],
     ['SavedSearchList', screen(SavedSearchList)],
-    ['CreateSavedSearch', placeholder('CreateSavedSearch')],
+    ['CreateSavedSearch', screen(CreateSavedSearch)],
     ['CollectionsList', screen(CollectionsList)],
     ['CreateCollection', screen(CreateCollection)],
     ['SavePropertyToBoard', screen(SavePropertyToBoard)],
