@@ -25,6 +25,7 @@ function ChannelSwitch({ on, image, label, onPress, testID }: { on: boolean; ima
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       hitSlop={6}
       style={styles.switch}
     >

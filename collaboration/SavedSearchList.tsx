@@ -189,6 +189,7 @@ export class SavedSearchList extends React.Component<Props, State> {
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.tab, index > 0 ? { borderLeftWidth: 1, borderLeftColor: main } : null]}
             >
               <Text style={[styles.tabText, { color: selected ? main : ColorStore.colors.GREY }]}>{label}</Text>
