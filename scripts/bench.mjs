@@ -4,16 +4,19 @@
 //     the app's own requests (as the browser timed them and as the sandbox measured its answers) and
 //     what is left: the app's own work;
 //   - appending page 2 (40 cards) after a scroll to the end, split the same way;
-//   - the map tab (scripts/bench-map.mjs): 500 pins drawn, a hand pan, "Refresh Search".
+//   - the map tab (scripts/bench-map.mjs): 500 pins drawn, a hand pan, "Refresh Search";
+//   - customer 603's build from its built-in documents against the same build fetching them
+//     (scripts/bench-builtin.mjs): page load to the first card side by side, and the JS bundle sizes.
 // Options: --runs N (default 5), --port P (default 8292, or BENCH_PORT), --no-build (reuse dist-P).
 // Prints a table and writes bench-results/list-<time>.json.
-import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { BUILT_IN_ROWS, measureBuiltIn, printBuiltIn } from './bench-builtin.mjs';
 import { MAP_ROWS, measureMap } from './bench-map.mjs';
+import { median, startSandbox, waitForServer } from './bench-sandbox.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { buildWeb, webBuildFor } from './web-build.mjs';
 
@@ -32,44 +35,6 @@ const port = Number(option('port', process.env.BENCH_PORT ?? '8292'));
 const runs = Number(option('runs', '5'));
 const skipBuild = process.argv.includes('--no-build');
 const base = `http://127.0.0.1:${port}`;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function waitForServer(url, timeoutMs = 60_000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      const reply = await fetch(url);
-      if (reply.ok) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() - started > timeoutMs) throw new Error(`The sandbox did not answer on ${url}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-function startSandbox() {
-  const child = spawn('npx', ['tsx', 'sandbox/main.ts', '--port', String(port), '--web', webBuildFor(port).dir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  return {
-    child,
-    stop: () => {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    },
-  };
-}
 
 /** The app's own requests in the sandbox log (the bench's own calls carry no client header). */
 async function appRequests() {
@@ -214,7 +179,7 @@ async function main() {
     process.exit(1);
   }
   if (!skipBuild && !buildWeb(port)) process.exit(1);
-  const sandbox = startSandbox();
+  const sandbox = startSandbox(port, webBuildFor(port).dir);
   let browser;
   try {
     await waitForServer(`${base}/api/`);
@@ -231,11 +196,14 @@ async function main() {
     printTable(mapResults, MAP_ROWS, 'Map tab');
     const summary = Object.fromEntries(ROWS.map(([, key]) => [key, Math.round(median(results.map((r) => r[key])))]));
     const mapSummary = Object.fromEntries(MAP_ROWS.map(([, key]) => [key, Math.round(median(mapResults.map((r) => r[key])))]));
+    const builtIn = await measureBuiltIn(browser, { port, runs, skipBuild });
+    printBuiltIn(builtIn);
+    const builtInSummary = Object.fromEntries(BUILT_IN_ROWS.map(([, key]) => [key, Math.round(median(builtIn.runs.map((r) => r[key])))]));
     mkdirSync('bench-results', { recursive: true });
     const file = join('bench-results', `list-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary }, null, 2),
+      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary, builtInBundles: builtIn.bundles, builtInRuns: builtIn.runs, builtInMedian: builtInSummary }, null, 2),
     );
     console.log(`Written to ${file}`);
   } finally {
