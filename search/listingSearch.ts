@@ -1,9 +1,11 @@
-// What the result list sends and reports: the request bodies of its three modes and the payload of the
-// CRM "searched" event.
+// What the result list sends and reports: the requests of its three modes, the analytics events and the
+// payload of the CRM "searched" event.
+import { analyticActions, analyticKeys } from '../core/Analytics';
 import type { BoundingBox, FilterDictionary } from '../core/FilterStore';
 import { Globals, type SearchAreaRecord } from '../core/Globals';
 import { SortStore } from '../core/SortStore';
-import type { JsonApiResource, ResourceRef } from '../core/types';
+import type { JsonApiResource, ReplyObject, ResourceRef } from '../core/types';
+import { WebService } from '../core/WebService';
 
 /** Rows per page of every list request. */
 export const PAGE_SIZE = 40;
@@ -79,4 +81,27 @@ export function searchedPayload(filter: FilterDictionary | null): Record<string,
   }
   payload.url = url;
   return payload;
+}
+
+/** Sends the list request of the page: a collection's listings, or the search of the mode. */
+export function sendListSearch(mode: SearchMode, pageNumber: number, currentBounds: BoundingBox | null, done: (reply: ReplyObject) => void): void {
+  const body = listRequestBody(mode, pageNumber, currentBounds);
+  if (mode.kind === 'collection') WebService.searchPropertiesOfCollection(mode.collection.id, body, done);
+  else WebService.searchProperties(body, done);
+}
+
+/** The analytics event and the CRM "searched" event of a successful list or map answer. */
+export function reportSearch(mode: SearchMode, onMap: boolean): void {
+  if (mode.kind === 'main') Globals.trackEvent('Property', onMap ? 'Search Map' : 'Search');
+  else {
+    const key = mode.kind === 'savedSearch' ? analyticKeys.SAVED_SEARCH : analyticKeys.COLLECTIONS;
+    Globals.trackEvent(key, onMap ? analyticActions.VIEW_MAP : analyticActions.VIEW);
+  }
+  WebService.trackCRMEvent('searched', searchedPayload(reportedFilter(mode)));
+}
+
+/** The details of the map-tab analytics event: where the map was opened from. */
+export function mapViewDetails(mode: SearchMode): string | undefined {
+  if (mode.kind === 'collection') return 'From Board';
+  return mode.kind === 'savedSearch' ? 'From Saved Search' : undefined;
 }

@@ -1,0 +1,132 @@
+// Paging of the result list and the guard on its answers: each search (filter, sort, mode, tab, refresh)
+// gets a new number, and an answer to an older one is dropped. One scroll gesture asks for one page.
+import type { NativeScrollEvent } from 'react-native';
+
+import { readListings } from '../core/listingRecord';
+import type { ListingRecord, ReplyObject } from '../core/types';
+
+/** More rows are asked for when the end comes within this many visible lengths. */
+export const END_THRESHOLD = 0.5;
+
+/** What to do with an answer: take it or drop it, and whether the loading overlay goes. */
+export interface AnswerVerdict {
+  take: boolean;
+  hideOverlay: boolean;
+}
+
+/** The rows of a list answer, with its paging where the server sent one. */
+export interface ListPage {
+  rows: ListingRecord[];
+  paging: { current: number; total: number; last: number } | null;
+}
+
+export class SearchPaging {
+  /** The number of the last page received; 0 before any. */
+  pageCounter = 0;
+  /** The number of the current search. */
+  generation = 0;
+  /** Requests of the current search still waiting for their answer. */
+  inFlight = 0;
+  /** The screen has gone: every answer is dropped. */
+  closed = false;
+  /** Set while a scroll gesture has asked for its page; cleared when the next gesture begins. */
+  private calledDuringMomentum = true;
+  /** The end came within reach while no page could be asked for (the list reports it once per length). */
+  private endReachedUnserved = false;
+  /** The end of the list is within the paging threshold. */
+  private nearEnd = false;
+
+  /** A new search: answers to earlier ones no longer apply, paging starts again. Returns its number. */
+  start(): number {
+    this.generation += 1;
+    this.inFlight = 0;
+    this.pageCounter = 0;
+    this.calledDuringMomentum = true;
+    this.endReachedUnserved = false;
+    return this.generation;
+  }
+
+  /** A request of the current search goes out. */
+  sent(): void {
+    this.inFlight += 1;
+  }
+
+  /** The request of the page after the last one received goes out: its search's number and its page. */
+  nextPage(): { generation: number; pageNumber: number } {
+    this.sent();
+    return { generation: this.generation, pageNumber: this.pageCounter + 1 };
+  }
+
+  /** Whether an answer of the search with this number is still wanted, and what it does to the overlay. */
+  answer(generation: number): AnswerVerdict {
+    if (this.closed) return { take: false, hideOverlay: true };
+    if (generation !== this.generation) {
+      // A newer search replaced this one; its own answer hides the overlay, unless it sent nothing.
+      return { take: false, hideOverlay: this.inFlight === 0 };
+    }
+    this.inFlight = Math.max(0, this.inFlight - 1);
+    return { take: true, hideOverlay: true };
+  }
+
+  /** A scroll gesture begins; true when it should ask for the page the list could not have before. */
+  gestureBegan(): boolean {
+    this.calledDuringMomentum = false;
+    // The list reports its end only once per length, so a gesture that starts there must ask itself.
+    return this.endReachedUnserved && this.nearEnd;
+  }
+
+  scrolled({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): void {
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    this.nearEnd = distance <= END_THRESHOLD * layoutMeasurement.height;
+  }
+
+  /** The end is in reach: true when the next page may be asked for now (one per gesture, none in flight). */
+  claimNextPage(rowsShown: number): boolean {
+    if (rowsShown === 0) return false;
+    if (this.calledDuringMomentum || this.inFlight > 0) {
+      this.endReachedUnserved = true;
+      return false;
+    }
+    this.endReachedUnserved = false;
+    this.calledDuringMomentum = true;
+    return true;
+  }
+}
+
+/** The listings of an answer and its paging; a page without a number is the one asked for. */
+export function readListPage(reply: ReplyObject, pageNumber: number): ListPage {
+  const rows = readListings(reply?.data);
+  const meta = reply?.meta;
+  const page = meta?.page;
+  if (!page || typeof page !== 'object') return { rows, paging: null };
+  const current = Number.isFinite(Number(page.current)) && page.current !== undefined ? Number(page.current) : pageNumber;
+  return {
+    rows,
+    paging: {
+      current,
+      total: typeof meta.total === 'number' ? meta.total : 0,
+      last: typeof page.last === 'number' ? page.last : 0,
+    },
+  };
+}
+
+/** The rows of the list and its counts. */
+export interface ListRows {
+  filteredData: ListingRecord[];
+  totalCount: number;
+  totalItems: number;
+  totalPages: number;
+}
+
+/** The rows and counts after a page: page 1 replaces the rows, a later page adds its new ones. */
+export function rowsAfterPage(shown: ListRows, { rows, paging }: ListPage): ListRows {
+  if (!paging) return { filteredData: rows, totalCount: rows.length, totalItems: shown.totalItems, totalPages: shown.totalPages };
+  const { current, total, last } = paging;
+  return { filteredData: current === 1 ? rows : appendRows(shown.filteredData, rows), totalCount: total, totalItems: total, totalPages: last };
+}
+
+/** Appends a later page; a listing already shown (the server's pages moved under us) is not repeated. */
+export function appendRows(rows: ListingRecord[], page: ListingRecord[]): ListingRecord[] {
+  const shown = new Set(rows.map((r) => String(r.id)));
+  return [...rows, ...page.filter((r) => !shown.has(String(r.id)))];
+}
