@@ -3,6 +3,8 @@
 // not built yet shows a placeholder; its screen replaces that one line.
 import { About } from '../accounts/About';
 import { EditProfile } from '../accounts/EditProfile';
+import { OktaSSOLogin } from '../accounts/OktaSSOLogin';
+import { OktaSSOLogout } from '../accounts/OktaSSOLogout';
 import { ForgotPassword } from '../accounts/ForgotPassword';
 import { LoginStart } from '../accounts/LoginStart';
 import { ResetPassword } from '../accounts/ResetPassword';
@@ -77,7 +79,7 @@ export const screenTable: ScreenTable = {
     ['RequestProperty', screen(ContactAgent)],
     ['Calculator', screen(Calculator)],
     ['Schools', screen(Schools)],
-    ['OktaSSOLogout', placeholder('OktaSSOLogout')],
+    ['OktaSSOLogout', screen(OktaSSOLogout)],
   ],
   signIn: [
     ['OnBoarding', screen(OnBoarding)],
@@ -87,7 +89,7 @@ export const screenTable: ScreenTable = {
     ['ResetPassword', screen(ResetPassword)],
     ['SignupInfo', screen(SignupInfo)],
     ['LoginStart', screen(LoginStart)],
-    ['OktaSSOLogin', placeholder('OktaSSOLogin')],
+    ['OktaSSOLogin', screen(OktaSSOLogin)],
   ],
   contact: [
     ['RequestProperty', screen(ContactAgent)],

@@ -33,5 +33,6 @@ jest.mock('../platform/crypto', () => require('../platform/crypto.fake'));
 jest.mock('../platform/photoPicker', () => require('../platform/photoPicker.fake'));
 jest.mock('../platform/photoUpload', () => require('../platform/photoUpload.fake'));
 jest.mock('../platform/actionSheet', () => require('../platform/actionSheet.fake'));
+jest.mock('../platform/authWebView', () => require('../platform/authWebView.fake'));
 // Font scaling is a phone setting; its own test runs the phone file.
 jest.mock('../platform/fontScaling', () => require('../platform/fontScaling.web'));

@@ -4,6 +4,7 @@ import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeActionSheet } from '../platform/actionSheet.fake';
 import { fakeAppIcon } from '../platform/appIcon.fake';
 import { fakeAuthSession } from '../platform/authSession.fake';
+import { fakeAuthWebView } from '../platform/authWebView.fake';
 import { fakeBackKey } from '../platform/backKey.fake';
 import { fakeClipboard } from '../platform/clipboard.fake';
 import { fakeCrypto } from '../platform/crypto.fake';
@@ -44,6 +45,7 @@ beforeEach(() => {
   fakeBackKey.reset();
   fakeAuthSession.reset();
   fakeCrypto.reset();
+  fakeAuthWebView.reset();
   fakeActionSheet.reset();
   fakePhotoPicker.reset();
   fakePhotoUpload.reset();
