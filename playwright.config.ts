@@ -13,6 +13,10 @@ const multiPort = process.env.MULTI_PORT;
 // BUILTIN_WEB_DIR), each build with its own sandbox.
 const BUILT_IN_JOURNEYS = 'built-in*.e2e.ts';
 const builtInPort = process.env.BUILTIN_PORT;
+// The in-app sign-in journeys run against a single-customer build whose theme asks for the app's own
+// sign-in screens, with its own sandbox (IN_APP_PORT, IN_APP_WEB_DIR; the scripts set them too).
+const IN_APP_JOURNEYS = 'in-app-sign-in*.e2e.ts';
+const inAppPort = process.env.IN_APP_PORT;
 const withSingle = process.env.E2E_SINGLE !== '0';
 const sandboxServer = (p: string, dir: string) => ({
   command: `npx tsx sandbox/main.ts --port ${p} --web ${dir}`,
@@ -40,17 +44,21 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    ...(withSingle ? [{ name: 'single-customer', testIgnore: [MULTI_JOURNEYS, BUILT_IN_JOURNEYS], use: { baseURL } }] : []),
+    ...(withSingle ? [{ name: 'single-customer', testIgnore: [MULTI_JOURNEYS, BUILT_IN_JOURNEYS, IN_APP_JOURNEYS], use: { baseURL } }] : []),
     ...(multiPort
       ? [{ name: 'multi-customer', testMatch: MULTI_JOURNEYS, use: { baseURL: `http://127.0.0.1:${multiPort}` } }]
       : []),
     ...(builtInPort
       ? [{ name: 'built-in-customer', testMatch: BUILT_IN_JOURNEYS, use: { baseURL: `http://127.0.0.1:${builtInPort}` } }]
       : []),
+    ...(inAppPort
+      ? [{ name: 'in-app-sign-in', testMatch: IN_APP_JOURNEYS, use: { baseURL: `http://127.0.0.1:${inAppPort}` } }]
+      : []),
   ],
   webServer: [
     ...(withSingle ? [sandboxServer(port, process.env.WEB_DIR ?? 'dist')] : []),
     ...(multiPort ? [sandboxServer(multiPort, process.env.MULTI_WEB_DIR ?? 'dist-multi')] : []),
     ...(builtInPort ? [sandboxServer(builtInPort, process.env.BUILTIN_WEB_DIR ?? 'dist-builtin')] : []),
+    ...(inAppPort ? [sandboxServer(inAppPort, process.env.IN_APP_WEB_DIR ?? 'dist-inapp')] : []),
   ],
 });

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
-import { buildWeb, builtInBuildFor, multiBuildFor, webBuildFor } from './web-build.mjs';
+import { buildWeb, builtInBuildFor, inAppBuildFor, multiBuildFor, webBuildFor } from './web-build.mjs';
 
 const results = 'test-results';
 const port = process.env.PORT ?? '8080';
@@ -14,6 +14,9 @@ const port = process.env.PORT ?? '8080';
 const multiPort = process.env.MULTI_PORT ?? String(Number(port) + 1);
 // The built-in documents' journeys run against customer 603's build with fetching off, two above.
 const builtInPort = process.env.BUILTIN_PORT ?? String(Number(port) + 2);
+// The in-app sign-in journeys run against customer 711's build (its theme asks for the app's own
+// sign-in screens), three above.
+const inAppPort = process.env.IN_APP_PORT ?? String(Number(port) + 3);
 mkdirSync(results, { recursive: true });
 
 let passed = 0;
@@ -71,8 +74,10 @@ function buildWebStep() {
   const builtMulti = buildWeb(multiPort, {}, { multi: true });
   console.log('\n=== built-in documents web build ===');
   const builtIn = buildWeb(builtInPort, {}, { builtIn: true });
-  if (!built || !builtMulti || !builtIn) ok = false;
-  return built && builtMulti && builtIn;
+  console.log('\n=== in-app sign-in web build ===');
+  const builtInApp = buildWeb(inAppPort, {}, { inApp: true });
+  if (!built || !builtMulti || !builtIn || !builtInApp) ok = false;
+  return built && builtMulti && builtIn && builtInApp;
 }
 
 const chromium = findChromium();
@@ -91,6 +96,8 @@ if (!chromium) {
     MULTI_WEB_DIR: multiBuildFor(multiPort).dir,
     BUILTIN_PORT: builtInPort,
     BUILTIN_WEB_DIR: builtInBuildFor(builtInPort).dir,
+    IN_APP_PORT: inAppPort,
+    IN_APP_WEB_DIR: inAppBuildFor(inAppPort).dir,
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
   });
   const e2e = existsSync(e2eOut) ? readJson(e2eOut) : null;

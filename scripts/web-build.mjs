@@ -59,6 +59,21 @@ export function builtInBuildFor(port) {
   };
 }
 
+/**
+ * The customer of the in-app sign-in build: a single-customer build whose theme asks for the app's own
+ * sign-in screens (customer 88's theme signs in through the browser).
+ */
+export const IN_APP_SIGN_IN_CUSTOMER = '711';
+
+/** The in-app sign-in build for a port: dist-inapp/ on 8083 (three above the default port), else dist-inapp-PORT/. */
+export function inAppBuildFor(port) {
+  const { env } = webBuildFor(port);
+  return {
+    dir: String(port) === '8083' ? 'dist-inapp' : `dist-inapp-${port}`,
+    env: { ...env, EXPO_PUBLIC_SINGLE_CUSTOMER_ID: IN_APP_SIGN_IN_CUSTOMER },
+  };
+}
+
 /** Whether the environment asks for a multi-customer build. */
 export function multiFromEnvironment() {
   const id = process.env.EXPO_PUBLIC_SINGLE_CUSTOMER_ID;
@@ -67,10 +82,11 @@ export function multiFromEnvironment() {
 
 /**
  * The `expo export` command for the port (the multi-customer kind with `{ multi: true }`, the built-in
- * documents' customer with `{ builtIn: true }`) and its environment.
+ * documents' customer with `{ builtIn: true }`, the in-app sign-in kind with `{ inApp: true }`) and its
+ * environment.
  */
-export function buildCommand(port, extraEnv = {}, { multi = false, builtIn = false } = {}) {
-  const { dir, env } = multi ? multiBuildFor(port) : builtIn ? builtInBuildFor(port) : webBuildFor(port);
+export function buildCommand(port, extraEnv = {}, { multi = false, builtIn = false, inApp = false } = {}) {
+  const { dir, env } = multi ? multiBuildFor(port) : builtIn ? builtInBuildFor(port) : inApp ? inAppBuildFor(port) : webBuildFor(port);
   return {
     command: 'npx',
     args: ['expo', 'export', '--platform', 'web', '--output-dir', dir],

@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+import { StartPage } from './app-start.pages';
+import { createAccount, logText, SignInScreens, storedToken } from './in-app-sign-in.pages';
+import { SideMenuPage } from './menu.pages';
+import { readLog, resetSandbox } from './sandbox';
+
+const EMAIL = 'dana.saved@sandbox.halverine.test';
+const PASSWORD = 'saved-search-pass-7';
+
+test('a guest taps "Saved Searches", signs in with e-mail and password inside the app and lands on the saved searches', async ({ page, request }) => {
+  await resetSandbox(request);
+  await createAccount(request, EMAIL, PASSWORD);
+  const start = new StartPage(page);
+  const menu = new SideMenuPage(page);
+  const signIn = new SignInScreens(page);
+  await start.open();
+
+  await start.menuButton.click();
+  await menu.waitOpen();
+  await menu.row('Saved Searches').click();
+  await expect(signIn.screen('OnBoarding')).toBeVisible();
+  await signIn.enterEmail(EMAIL);
+  await expect(signIn.field('signin.email')).toHaveValue(EMAIL);
+  await signIn.logIn(PASSWORD);
+
+  await expect(page.getByTestId('signupInfo.title')).toHaveText('Hello, Dana!');
+  const saved = page.getByTestId('SavedSearchList');
+  await expect(saved).toBeVisible({ timeout: 20_000 });
+  await expect(signIn.screen('SignupInfo')).toHaveCount(0);
+  expect(await storedToken(page)).toContain('access_token');
+
+  const paths = (await readLog(request)).filter((e) => e.service === 'site').map((e) => `${e.method} ${e.path}`);
+  expect(paths).toEqual(expect.arrayContaining(['POST /oauth/magic', 'POST /oauth/token', 'GET /api/v3/users/me']));
+  expect(await logText(request)).not.toContain(PASSWORD);
+});
