@@ -3,7 +3,8 @@ import type { BrandColors } from './types';
 
 const colors = {
   DARK_GREY: '#4A4A4A',
-  GREY: '#7D7D7D',
+  // The greys of text are dark enough to read on white and on the heading grey (4.5:1 at least).
+  GREY: '#6B6B6B',
   LIGHT_GREY: '#D3D3D3',
   MAIN_BG: 'white',
   GREEN: '#23c460',
@@ -11,10 +12,10 @@ const colors = {
   DARK_BG: '#303439',
   BAR_COLOR: '#0288D1',
   APP_COLOR: '#0288D1',
-  HEADING: '#757575',
+  HEADING: '#5E5E5E',
   HEADING_BG: '#ECECEC',
   BUTTON_BLUE: 'rgba(59,120,220,1)',
-  MENU_TEXT: 'rgba(135,135,135,1)',
+  MENU_TEXT: 'rgba(107,107,107,1)',
   BORDER: '#DDDDDD',
   INPUT_BORDER: 'rgba(135,135,135,0.5)',
   PLACE_HOLDER: '#9B9B9B',

@@ -98,3 +98,21 @@ describe('NavigationBar', () => {
     expect(screen.getByText('Extra')).toBeTruthy();
   });
 });
+
+describe('names of image buttons', () => {
+  it.each([
+    [ImageStore.BACK_BUTTON, 'Back'],
+    [ImageStore.MENU_IMAGE, 'Menu'],
+    [ImageStore.SEARCH, 'Search'],
+    [ImageStore.FILTER, 'Filters'],
+    [ImageStore.SHARE_PIN, 'Share'],
+  ])('a button of a known picture is named by it (%#: %s)', (image, name) => {
+    render(<NavigationBar leftButtons={[{ type: 'image', image, onPress: jest.fn() }]} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('keeps a name the screen gives', () => {
+    render(<NavigationBar rightButtons={[{ type: 'image', image: ImageStore.SEARCH, accessibilityLabel: 'Find an area', onPress: jest.fn() }]} />);
+    expect(screen.getByRole('button', { name: 'Find an area' })).toBeTruthy();
+  });
+});

@@ -42,6 +42,25 @@ export interface NavigationBarProps {
 
 const IS_IOS_LAYOUT = Platform.OS !== 'android';
 
+// What a screen reader says for an image button that names nothing itself, by its picture.
+const IMAGE_LABELS: [ImageSourcePropType, string][] = [
+  [ImageStore.BACK_BUTTON, 'Back'],
+  [ImageStore.BACK, 'Back'],
+  [ImageStore.MENU_IMAGE, 'Menu'],
+  [ImageStore.SEARCH, 'Search'],
+  [ImageStore.FILTER, 'Filters'],
+  [ImageStore.INFO_BUTTON, 'Information'],
+  [ImageStore.BOARD_CHAT, 'Chat'],
+  [ImageStore.SHARE_PIN, 'Share'],
+  [ImageStore.SAVE_HEART_SMALL, 'Save'],
+  [ImageStore.ASK, 'Ask a question'],
+];
+
+function labelOf(button: NavigationBarButton): string | undefined {
+  if (button.accessibilityLabel) return button.accessibilityLabel;
+  return IMAGE_LABELS.find(([picture]) => picture === button.image)?.[1];
+}
+
 /** iPhones with a notch (and a home indicator) are at least 812 points on their long side. */
 function hasNotch(): boolean {
   if (Platform.OS !== 'ios') return false;
@@ -73,12 +92,12 @@ export class NavigationBar extends React.Component<NavigationBarProps> {
         key={testID}
         testID={button.testID ?? testID}
         accessibilityRole="button"
-        accessibilityLabel={button.accessibilityLabel}
+        accessibilityLabel={labelOf(button)}
         activeOpacity={Globals.ACTIVE_OPACITY}
         style={styles.imageButton}
         onPress={button.onPress}
       >
-        {button.image !== undefined ? <Image source={button.image} style={styles.buttonImage} resizeMode="contain" /> : null}
+        {button.image !== undefined ? <Image source={button.image} style={styles.buttonImage} resizeMode="contain" accessible={false} /> : null}
       </TouchableOpacity>
     );
   }

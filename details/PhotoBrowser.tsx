@@ -140,7 +140,7 @@ export class PhotoGrid extends React.PureComponent<PhotoGridProps> {
     return (
       <TouchableHighlight
         testID={`photoViewer.thumb.${index}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Photo ${index + 1}`}
         underlayColor="rgba(255,255,255,0.4)"
         style={styles.cell}

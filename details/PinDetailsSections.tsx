@@ -54,12 +54,12 @@ export function PhotoPager({ photos, width, status, tourURL, onPhotoTap, onTourT
           <TouchableOpacity
             key={`${i}:${url}`}
             testID={`pinDetails.photo.${i}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Photo ${i + 1}`}
             activeOpacity={0.9}
             onPress={() => onPhotoTap(i)}
           >
-            <Image source={{ uri: url }} style={{ width, height: PHOTOS_HEIGHT }} resizeMode="cover" />
+            <Image source={{ uri: url }} style={{ width, height: PHOTOS_HEIGHT }} resizeMode="cover" accessible={false} />
           </TouchableOpacity>
         ))}
       </ScrollView>
@@ -451,7 +451,8 @@ const styles = StyleSheet.create({
   },
   badge: { width: 100, height: 25, borderRadius: 3, justifyContent: 'center', alignItems: 'center', marginRight: 10 },
   badgeText: { color: 'white', fontSize: 13, fontFamily: Globals.fonts.MEDIUM },
-  photoCount: { flexDirection: 'row', alignItems: 'center' },
+  // A dark chip keeps the white count readable over any photo.
+  photoCount: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
   photoCountIcon: { width: 18, height: 18, tintColor: 'white', marginRight: 5 },
   photoCountText: { color: 'white', fontSize: 14, fontFamily: Globals.fonts.MEDIUM },
   tourButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 3, borderWidth: 1, borderColor: 'white' },

@@ -185,7 +185,7 @@ class ZoomPage extends React.Component<PageProps, PageState> {
     const transform = [{ translateX: this.translateX }, { translateY: this.translateY }, { scale: this.scale }];
     return (
       <View testID={`zoomViewer.page.${index}`} style={{ width, height }} {...this.responder.panHandlers}>
-        <Pressable accessibilityLabel={`Photo ${index + 1}`} onPress={this.onTap} style={{ width, height }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Photo ${index + 1}`} onPress={this.onTap} style={{ width, height }}>
           <Animated.Image
             testID={`zoomViewer.image.${index}`}
             source={{ uri: source.url }}

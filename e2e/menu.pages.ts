@@ -35,7 +35,7 @@ export class SideMenuPage {
 
   /** Whether the row shows as the highlighted one. */
   async isHighlighted(label: string): Promise<boolean> {
-    return (await this.row(label).getAttribute('aria-selected')) === 'true';
+    return (await this.row(label).getAttribute('aria-current')) === 'page';
   }
 
   async waitOpen(): Promise<void> {

@@ -10,11 +10,14 @@ export type { CachedImageProps, ImageFit } from './image.types';
 const FIT = { cover: 'cover', contain: 'contain', center: 'none' } as const;
 
 /** A picture drawn through the image cache; it reports when it can be shown. */
-export function CachedImage({ source, style, fit = 'cover', changeable, onLoad, onError, testID }: CachedImageProps) {
+export function CachedImage({ source, style, fit = 'cover', changeable, onLoad, onError, accessibilityLabel, testID }: CachedImageProps) {
   return (
     <Image
       testID={testID}
       source={source}
+      // An empty label is the browser's mark of a decorative picture.
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessible={accessibilityLabel !== undefined}
       style={style}
       contentFit={FIT[fit]}
       cachePolicy={changeable ? 'memory' : 'memory-disk'}

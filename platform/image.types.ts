@@ -19,5 +19,7 @@ export interface CachedImageProps {
   onLoad?: () => void;
   /** Called when the picture can't be fetched or decoded. */
   onError?: () => void;
+  /** What a screen reader says for an informative picture; none (the default) marks it decorative. */
+  accessibilityLabel?: string;
   testID?: string;
 }

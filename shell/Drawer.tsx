@@ -104,6 +104,7 @@ export class Drawer extends React.Component<Props, State> {
         {open ? (
           <Pressable
             testID="drawer.closeArea"
+            accessibilityRole="button"
             accessibilityLabel="Close menu"
             onPress={this.onTappingMainView}
             style={styles.closeArea}

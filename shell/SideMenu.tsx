@@ -45,11 +45,13 @@ export class SideMenuRow extends React.PureComponent<RowProps> {
       <Pressable
         testID={`sideMenu.row.${item.label}`}
         role="button"
-        aria-selected={highlighted}
+        aria-label={item.label}
+        // The highlighted entry is the screen shown now.
+        {...{ 'aria-current': highlighted ? 'page' : undefined }}
         onPress={this.onPress}
         style={styles.row}
       >
-        {item.image ? <Image source={item.image} style={[styles.rowImage, { tintColor: color }]} resizeMode="contain" /> : <View style={styles.rowImage} />}
+        {item.image ? <Image source={item.image} style={[styles.rowImage, { tintColor: color }]} resizeMode="contain" accessible={false} /> : <View style={styles.rowImage} />}
         <Text style={[styles.rowText, { color }]} numberOfLines={1}>
           {item.label}
         </Text>
