@@ -26,6 +26,7 @@ export function AgentTabs({ labels, selectedIndex, onSelect, testID }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, index > 0 ? { borderLeftWidth: 1, borderLeftColor: main } : null]}
           >
             <Text style={[styles.tabText, { color: selected ? main : ColorStore.colors.GREY }]}>{label}</Text>
