@@ -11,6 +11,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The floors hold only while no module imports, at run time, one that imports it back.
+      'import/no-cycle': 'error',
     },
   },
 ]);
