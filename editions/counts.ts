@@ -58,8 +58,8 @@ export const CUSTOMER_SET_COUNTS: Count[] = [
 ];
 
 /**
- * What the site documents show together. The Parts count over 36 site documents, seven of which no
- * Part specifies and the build does not carry, so only the rules that hold for any part of the set
+ * What the site documents show together. The counts of the set hold for 36 site documents, seven of
+ * which are described nowhere and not carried, so only the rules that hold for any part of the set
  * are checked here.
  */
 export const SITE_SET_COUNTS: Count[] = [

@@ -17,7 +17,7 @@ describe('built-in document pick', () => {
     ['the number 603', 603, '603', '603'],
     ['the text "603"', '603', null, null],
     ['an id without documents', 999, null, null],
-    ['a customer whose site no Part specifies', 67, null, '67'],
+    ['a customer without a built-in site document', 67, null, '67'],
     ['null', null, null, null],
     ['603.0 as a number equal to 603', 603.0, '603', '603'],
   ])('%s gives the site document %s and the customer document %s', (_title, id, siteId, customerId) => {

@@ -1,5 +1,5 @@
 // Customer 603's built-in site document: one site, the market Austin on the common filter form and
-// schema, one feed. Values marked `madeUp` are the edition's own: the Part gives only their form.
+// schema, one feed. Values marked `madeUp` are the edition's own: its description gives only their form.
 import type { JsonObject } from '../../core/types';
 import { sameValueOptions } from '../common/optionLists';
 import { COMMON_LISTING_STATUSES } from '../common/filterSchema';
@@ -9,7 +9,7 @@ import type { SiteSource } from '../types';
 const FEED = 'austin_board_of_realtors';
 const row = (label: string, name: string, format?: string) => sourceRow(FEED, label, name, format);
 
-// Made up: the wording of the rows (the Part gives their count, the sixth row of the first section,
+// Made up: the wording of the rows (the description gives their count, the sixth row of the first section,
 // the three rows read from the listing and the number of each format).
 function layout(): JsonObject {
   return {
