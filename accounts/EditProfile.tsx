@@ -6,7 +6,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner } from '../core/DropdownBanner';
 import { EventBus } from '../core/EventBus';
-import { FormTextField } from '../core/FormTextField';
+import { FormTextField, type FormTextFieldProps } from '../core/FormTextField';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
@@ -32,6 +32,8 @@ type State = {
   email: string;
   phone: string;
 };
+
+type FieldName = 'fName' | 'lName' | 'email' | 'phone';
 
 export const EditProfileMessages = {
   ENTER_NAME: 'Please enter name.',
@@ -210,8 +212,20 @@ export class EditProfile extends React.Component<Props, State> {
     );
   }
 
+  _renderField(id: string, label: string, field: FieldName, options: Partial<FormTextFieldProps>) {
+    return (
+      <FormTextField
+        testID={`editProfile.${id}`}
+        placeholder={label}
+        value={this.state[field]}
+        onChangeTextValue={(value) => this.setState({ [field]: value } as Pick<State, FieldName>)}
+        onValidate={() => null}
+        {...options}
+      />
+    );
+  }
+
   render() {
-    const { fName, lName, email, phone } = this.state;
     return (
       <View testID="EditProfile" style={styles.screen}>
         <NavigationBar
@@ -222,40 +236,10 @@ export class EditProfile extends React.Component<Props, State> {
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <Text style={styles.intro}>Update your account settings below.</Text>
             {this._renderPhoto()}
-            <FormTextField
-              testID="editProfile.firstName"
-              placeholder="First Name"
-              value={fName}
-              autoCapitalize="words"
-              onChangeTextValue={(value) => this.setState({ fName: value })}
-              onValidate={() => null}
-            />
-            <FormTextField
-              testID="editProfile.lastName"
-              placeholder="Last Name"
-              value={lName}
-              autoCapitalize="words"
-              onChangeTextValue={(value) => this.setState({ lName: value })}
-              onValidate={() => null}
-            />
-            <FormTextField
-              testID="editProfile.email"
-              placeholder="Email Address"
-              value={email}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              onChangeTextValue={(value) => this.setState({ email: value })}
-              onValidate={() => null}
-            />
-            <FormTextField
-              testID="editProfile.phone"
-              placeholder="Phone Number"
-              value={phone}
-              keyboardType="number-pad"
-              maxLength={PHONE_LENGTH}
-              onChangeTextValue={(value) => this.setState({ phone: value })}
-              onValidate={() => null}
-            />
+            {this._renderField('firstName', 'First Name', 'fName', { autoCapitalize: 'words' })}
+            {this._renderField('lastName', 'Last Name', 'lName', { autoCapitalize: 'words' })}
+            {this._renderField('email', 'Email Address', 'email', { autoCapitalize: 'none', keyboardType: 'email-address' })}
+            {this._renderField('phone', 'Phone Number', 'phone', { keyboardType: 'number-pad', maxLength: PHONE_LENGTH })}
             <Pressable
               testID="editProfile.saveButton"
               accessibilityRole="button"

@@ -2,12 +2,10 @@
 // page under a close button, the provider's access token exchanged for the site's token, then the
 // shared end of every in-app sign-in. The provider's id token is kept for the sign-out.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { clearAuthCookies } from '../platform/authWebView';
@@ -16,6 +14,7 @@ import { navigate, rootNavigation, type AppNavigation } from '../shell/navigatio
 import type { OktaSSOLoginParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { completeGrant, isGrantedToken, type SignInCompletionOptions } from './signInCompletion';
+import { CloseButton } from './SignInParts';
 import { OktaSSOLogin as OktaSSOLoginPage } from './sso/OktaSSOLogin';
 
 type Props = {
@@ -114,16 +113,7 @@ export class OktaSSOLogin extends React.Component<Props> {
     return (
       <View testID="OktaSSOLogin" style={styles.screen}>
         <View style={styles.topRow}>
-          <Pressable
-            testID="oktaSSOLogin.closeButton"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={this.onCloseButtonTap}
-            hitSlop={10}
-            style={styles.closeButton}
-          >
-            <Image source={ImageStore.ON_B_CLOSE} style={[styles.closeImage, { tintColor: ColorStore.colors.GREY }]} accessible={false} />
-          </Pressable>
+          <CloseButton testID="oktaSSOLogin.closeButton" onPress={this.onCloseButtonTap} />
         </View>
         {sso ? (
           <OktaSSOLoginPage
@@ -147,9 +137,7 @@ export class OktaSSOLogin extends React.Component<Props> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  topRow: { height: 60, paddingTop: 20, paddingHorizontal: 20, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  closeButton: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
-  closeImage: { width: 20, height: 20, resizeMode: 'contain' },
+  topRow: { paddingTop: 20, paddingHorizontal: 20 },
   page: { flex: 1 },
   unavailable: { margin: 24, fontSize: 16, textAlign: 'center', color: '#4A4A4A' },
 });
