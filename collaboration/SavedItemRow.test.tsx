@@ -44,7 +44,7 @@ it('opens the record from the row and its editor from the dots, which can be hid
   const onPressItem = jest.fn();
   const onPressingOptions = jest.fn();
   const { rerender } = render(<SavedItemRow item={record} onPressItem={onPressItem} onPressingOptions={onPressingOptions} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Pools in Cedar Springs' }));
+  fireEvent.press(screen.getByTestId('savedItemRow.3.open'));
   expect(onPressItem).toHaveBeenCalledWith(record);
   expect(onPressingOptions).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Options of Pools in Cedar Springs' }));

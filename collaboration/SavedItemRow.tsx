@@ -81,7 +81,6 @@ export class SavedItemRow<T extends SavedItemRecord = SavedItemRecord> extends R
             testID={`${testID}.open`}
             onPress={this.onPressRow}
             accessibilityRole="button"
-            accessibilityLabel={name}
             style={({ pressed }) => [styles.main, pressed ? { opacity: Globals.ACTIVE_OPACITY } : null]}
           >
             <Text testID={`${testID}.name`} style={styles.title} numberOfLines={1}>

@@ -120,7 +120,7 @@ it('shows the empty state to a user without searches, whose button opens the mai
 
 it('opens a row on the search list and its dots in the editor, whose update loads the list again', async () => {
   const navigation = await openAs(CLIENT_USER_ID);
-  fireEvent.press(screen.getByRole('button', { name: 'Pecan Flats' }));
+  fireEvent.press(screen.getByTestId('savedItemRow.2.open'));
   const opened = navigation.last();
   expect(opened?.name).toBe('SearchList');
   expect((opened?.params?.search as SavedSearchRecord).id).toBe('2');

@@ -53,6 +53,8 @@ interface State {
 
 const ANIMATION_MS = 230;
 const GREY = '#999999';
+/** The small floating label needs more contrast than the box's border. */
+const LABEL_GREY = '#767676';
 const LABEL_SPACE = 25;
 // NOTE: the box's border shows focus, so the browser's own focus ring is turned off. React Native's style
 // types lack the CSS value 'none'; react-native-web hands it to the page as is.
@@ -218,7 +220,7 @@ export class FormTextField extends React.Component<FormTextFieldProps, State> {
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 5, minHeight: 56, justifyContent: 'center', overflow: 'hidden' },
   inner: { flex: 1, justifyContent: 'center', paddingRight: 10 },
-  label: { position: 'absolute', height: 15, fontSize: 10, color: GREY },
+  label: { position: 'absolute', height: 15, fontSize: 10, color: LABEL_GREY },
   input: {
     fontFamily: Globals.fonts.INTER,
     fontSize: 16,

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { StartPage } from './app-start.pages';
+import { audit } from './audit';
 import { SideMenuPage } from './menu.pages';
 import { resetSandbox } from './sandbox';
 import {
@@ -33,6 +34,7 @@ test('a signed-in user saves the search as "Lake", finds it after a reload, open
   await editor.channel('sms').click();
   await expect(editor.channel('sms')).toHaveAttribute('aria-checked', 'false');
   await editor.chooseFrequency('Weekly');
+  expect.soft(await audit(page), 'new saved search').toEqual([]);
   const shownFilter = JSON.parse((await page.evaluate(() => window.localStorage.getItem('FILTER'))) ?? 'null') as unknown;
   await editor.save();
   await editor.closeBanner('The search has been saved successfully');
@@ -74,6 +76,7 @@ test('a signed-in user saves the search as "Lake", finds it after a reload, open
   await menu.row('Saved Searches').click();
   await list.waitOpen();
   await expect(list.row('Lake')).toBeVisible({ timeout: 15_000 });
+  expect.soft(await audit(page), 'saved searches').toEqual([]);
 
   // Its results open on the search list under its name.
   await list.row('Lake').click();
@@ -92,6 +95,7 @@ test('a signed-in user saves the search as "Lake", finds it after a reload, open
   await editor.channel('sms').click();
   await expect(editor.channel('sms')).toHaveAttribute('aria-checked', 'true');
   expect(await alertsOfLake()).toEqual({ ran: { email: 1, sms: 1 } });
+  expect.soft(await audit(page), 'saved search editor').toEqual([]);
 
   // Rename it.
   await editor.name.fill('Lake house');

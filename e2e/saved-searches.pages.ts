@@ -21,8 +21,11 @@ export class SavedSearchListPage {
     return this.page.getByTestId('SavedSearchList');
   }
 
+  /** The row showing exactly this name. */
   row(name: string): Locator {
-    return this.root.getByRole('button', { name, exact: true });
+    return this.root.locator('[data-testid^="savedItemRow."][data-testid$=".open"]', {
+      has: this.page.locator('[data-testid$=".name"]').getByText(name, { exact: true }),
+    });
   }
 
   options(name: string): Locator {
