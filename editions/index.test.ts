@@ -18,6 +18,9 @@ describe('built-in document pick', () => {
     ['the text "603"', '603', null, null],
     ['an id without documents', 999, null, null],
     ['a customer without a built-in site document', 67, null, '67'],
+    ['a customer whose site document is a draft', 679, null, '679'],
+    ['the number 612', 612, '612', '612'],
+    ['the text "612"', '612', null, null],
     ['null', null, null, null],
     ['603.0 as a number equal to 603', 603.0, '603', '603'],
   ])('%s gives the site document %s and the customer document %s', (_title, id, siteId, customerId) => {

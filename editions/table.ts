@@ -9,22 +9,39 @@ import { customer as customer597 } from './customers/597';
 import { customer as customer603 } from './customers/603';
 import { site as site603 } from './sites/603';
 import { customer as customer533 } from './customers/533';
+import { site as site533 } from './sites/533';
 import { customer as customer618 } from './customers/618';
+import { site as site618 } from './sites/618';
 import { customer as customer660 } from './customers/660';
+import { site as site660 } from './sites/660';
 import { customer as customer686 } from './customers/686';
+import { site as site686 } from './sites/686';
 import { customer as customer679 } from './customers/679';
+import { site as draft679 } from './drafts/679';
 import { customer as customer642 } from './customers/642';
+import { site as site642 } from './sites/642';
 import { customer as customer699 } from './customers/699';
+import { site as site699 } from './sites/699';
 import { customer as customer659 } from './customers/659';
+import { site as site659 } from './sites/659';
 import { customer as customer719 } from './customers/719';
+import { site as site719 } from './sites/719';
 import { customer as customer579 } from './customers/579';
+import { site as site579 } from './sites/579';
 import { customer as customer703 } from './customers/703';
+import { site as site703 } from './sites/703';
 import { customer as customer677 } from './customers/677';
+import { site as site677 } from './sites/677';
 import { customer as customer694 } from './customers/694';
+import { site as site694 } from './sites/694';
 import { customer as customer683 } from './customers/683';
+import { site as site683 } from './sites/683';
 import { customer as customer687 } from './customers/687';
+import { site as site687 } from './sites/687';
 import { customer as customer616 } from './customers/616';
+import { site as site616 } from './sites/616';
 import { customer as customer612 } from './customers/612';
+import { site as site612 } from './sites/612';
 import { customer as customer720 } from './customers/720';
 import { customer as customer661 } from './customers/661';
 import { customer as customer680 } from './customers/680';
@@ -50,23 +67,23 @@ export const EDITION_TABLE: readonly BuiltInEdition[] = [
   { id: 407, customer: () => generateCustomerDocument(customer407) },
   { id: 597, customer: () => generateCustomerDocument(customer597) },
   { id: 603, site: () => generateSiteDocument(site603), customer: () => generateCustomerDocument(customer603) },
-  { id: 533, customer: () => generateCustomerDocument(customer533) },
-  { id: 618, customer: () => generateCustomerDocument(customer618) },
-  { id: 660, customer: () => generateCustomerDocument(customer660) },
-  { id: 686, customer: () => generateCustomerDocument(customer686) },
-  { id: 679, customer: () => generateCustomerDocument(customer679) },
-  { id: 642, customer: () => generateCustomerDocument(customer642) },
-  { id: 699, customer: () => generateCustomerDocument(customer699) },
-  { id: 659, customer: () => generateCustomerDocument(customer659) },
-  { id: 719, customer: () => generateCustomerDocument(customer719) },
-  { id: 579, customer: () => generateCustomerDocument(customer579) },
-  { id: 703, customer: () => generateCustomerDocument(customer703) },
-  { id: 677, customer: () => generateCustomerDocument(customer677) },
-  { id: 694, customer: () => generateCustomerDocument(customer694) },
-  { id: 683, customer: () => generateCustomerDocument(customer683) },
-  { id: 687, customer: () => generateCustomerDocument(customer687) },
-  { id: 616, customer: () => generateCustomerDocument(customer616) },
-  { id: 612, customer: () => generateCustomerDocument(customer612) },
+  { id: 533, site: () => generateSiteDocument(site533), customer: () => generateCustomerDocument(customer533) },
+  { id: 618, site: () => generateSiteDocument(site618), customer: () => generateCustomerDocument(customer618) },
+  { id: 660, site: () => generateSiteDocument(site660), customer: () => generateCustomerDocument(customer660) },
+  { id: 686, site: () => generateSiteDocument(site686), customer: () => generateCustomerDocument(customer686) },
+  { id: 679, draftSite: () => generateSiteDocument(draft679), customer: () => generateCustomerDocument(customer679) },
+  { id: 642, site: () => generateSiteDocument(site642), customer: () => generateCustomerDocument(customer642) },
+  { id: 699, site: () => generateSiteDocument(site699), customer: () => generateCustomerDocument(customer699) },
+  { id: 659, site: () => generateSiteDocument(site659), customer: () => generateCustomerDocument(customer659) },
+  { id: 719, site: () => generateSiteDocument(site719), customer: () => generateCustomerDocument(customer719) },
+  { id: 579, site: () => generateSiteDocument(site579), customer: () => generateCustomerDocument(customer579) },
+  { id: 703, site: () => generateSiteDocument(site703), customer: () => generateCustomerDocument(customer703) },
+  { id: 677, site: () => generateSiteDocument(site677), customer: () => generateCustomerDocument(customer677) },
+  { id: 694, site: () => generateSiteDocument(site694), customer: () => generateCustomerDocument(customer694) },
+  { id: 683, site: () => generateSiteDocument(site683), customer: () => generateCustomerDocument(customer683) },
+  { id: 687, site: () => generateSiteDocument(site687), customer: () => generateCustomerDocument(customer687) },
+  { id: 616, site: () => generateSiteDocument(site616), customer: () => generateCustomerDocument(customer616) },
+  { id: 612, site: () => generateSiteDocument(site612), customer: () => generateCustomerDocument(customer612) },
   { id: 720, customer: () => generateCustomerDocument(customer720) },
   { id: 661, customer: () => generateCustomerDocument(customer661) },
   { id: 680, customer: () => generateCustomerDocument(customer680) },

@@ -67,6 +67,8 @@ export interface MarketSource {
 
 /** A feed of a site source. Members stand in the order of the document. */
 export interface FeedSource {
+  /** true: the whole record is edition data, made up for a feed the document names but does not describe. */
+  madeUp?: true;
   id: string;
   market_id: string;
   listing_broker_required: boolean;
@@ -94,6 +96,8 @@ export interface SiteSource {
   brokerOffices: string[];
   markets: MarketSource[];
   feeds: FeedSource[];
+  /** The closing member when the document leaves it to the edition; otherwise `jsonapi` 1.0. */
+  jsonapi?: MadeUp<JsonObject>;
 }
 
 /** The kind of the app-scheme callback of a customer's redirect list. */
@@ -139,6 +143,11 @@ export interface CustomerSource {
 export interface BuiltInEdition {
   id: number;
   site?: () => SiteDocument;
+  /**
+   * A site document that lacks a value the app reads (editions/drafts/): generated and checked like
+   * the others, but never picked, so the customer's build fetches its documents.
+   */
+  draftSite?: () => SiteDocument;
   customer?: () => CustomerDocumentShape;
 }
 

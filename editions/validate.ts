@@ -18,6 +18,7 @@ export function validateEditions(table: readonly BuiltInEdition[]): FormatFailur
     for (const [kind, build, check, into] of [
       ['customer', edition.customer, checkCustomerDocument, customers],
       ['site', edition.site, checkSiteDocument, sites],
+      ['draft site', edition.draftSite, checkSiteDocument, sites],
     ] as const) {
       if (!build) continue;
       let document: unknown;

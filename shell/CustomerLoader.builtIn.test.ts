@@ -3,10 +3,11 @@
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { HUDController } from '../core/HUD';
-import type { ReplyObject } from '../core/types';
+import type { ReplyObject, SiteDocument } from '../core/types';
 import { WebService } from '../core/WebService';
 import { clearPickedDocuments, pickCustomerDocument, pickSiteDocument } from '../editions';
 import { checkStoredCustomerShow } from '../editions/format';
+import { EDITION_TABLE } from '../editions/table';
 import { fakeStorage } from '../platform/storage.fake';
 import { resetAppState } from '../test/appState';
 import { settleSiteMarkets } from './App';
@@ -143,6 +144,7 @@ describe('start-up from the built-in documents', () => {
     ['fetchDetailsOnline true', { singleCustomerId: 603, fetchCustomer: true }, 'PRODUCTION'],
     ['the staging environment', { singleCustomerId: 603 }, 'STAGING'],
     ['a customer whose site has no built-in document', { singleCustomerId: 67 }, 'PRODUCTION'],
+    ['customer 679, whose site document is a draft', { singleCustomerId: 679 }, 'PRODUCTION'],
   ])('with %s both documents are fetched', (_title, build, env) => {
     useBuild(build);
     Globals.currentEnv = env;
@@ -151,6 +153,42 @@ describe('start-up from the built-in documents', () => {
     expect(requests.key).toHaveBeenCalledTimes(1);
     expect(Globals.selectedCustomerShow).toBeNull();
     expect(HUDController.isVisible()).toBe(true);
+  });
+
+  it.each<[number, string | null, string[]]>([
+    [612, '728', ['Charlotte ']],
+    [683, null, ['Tacoma', 'Sacramento']],
+  ])('customer %s starts with the market %s chosen, from the markets %j', async (id, chosen, names) => {
+    useBuild({ singleCustomerId: id });
+    const requests = watchRequests();
+    const host = fakeHost();
+    new CustomerLoader(host)._processBranch(buildCustomerRecord());
+    jest.advanceTimersByTime(10);
+    await flush();
+    expect(requests.site).not.toHaveBeenCalled();
+    expect(Globals.selectedCustomerDetails).toBe(pickSiteDocument(id));
+    expect(Globals.selectedSiteMarket?.id ?? null).toBe(chosen);
+    expect(JSON.parse(fakeStorage.values.get(keys.KEY_SITE_MARKETS)!).map((m: { attributes: { market_name: string } }) => m.attributes.market_name)).toEqual(names);
+    // One market opens the search at once; two ask "Select a region", none preselected.
+    expect(host.showRegionPicker).toHaveBeenCalledTimes(chosen ? 0 : 1);
+    expect(host.openSearchList).toHaveBeenCalledTimes(chosen ? 1 : 0);
+    if (chosen) expect(Globals.getAreaName()).toBe(names[0]);
+  });
+
+  it.each([612, 679])('stores the site document of %s as its JSON text and reads it back member for member', async (id) => {
+    const entry = EDITION_TABLE.find((e) => e.id === id)!;
+    const document = (entry.site ?? entry.draftSite)!() as SiteDocument;
+    Globals.setSelectedCustomerDetails(document);
+    await flush();
+    const text = fakeStorage.values.get(keys.KEY_SELECTED_CUSTOMER_DETAILS)!;
+    expect(text).toBe(JSON.stringify(document));
+    const back = await Globals.readStoredJSON<SiteDocument>(keys.KEY_SELECTED_CUSTOMER_DETAILS);
+    expect(back).toEqual(document);
+    expect(JSON.stringify(back)).toBe(text);
+    // The oddities survive the trip: the trailing blank of 612's market, 679's two markets and their order.
+    expect((back!.included ?? []).filter((r) => r.type === 'markets').map((m) => (m.attributes as { market_name: string }).market_name)).toEqual(
+      id === 612 ? ['Charlotte '] : ['Hampton', 'North & Central VA'],
+    );
   });
 
   it('a customer with no built-in documents whose fetch fails shows the "Error" banner and stores no document', () => {

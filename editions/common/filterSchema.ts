@@ -23,6 +23,9 @@ export function textSetProperty(values: JsonValue[]): JsonObject {
 
 export const COMMON_LISTING_STATUSES = ['Active', 'Pending - Taking Backups', 'Active Contingent', 'Under Contract', 'Sold'];
 
+/** The listing statuses of markets that add "Coming Soon" after "Active Contingent". */
+export const LISTING_STATUSES_WITH_COMING_SOON = [...COMMON_LISTING_STATUSES.slice(0, 3), 'Coming Soon', ...COMMON_LISTING_STATUSES.slice(3)];
+
 /** A fresh copy of the common filter schema. */
 export function commonFilterSchema(): FilterSchema {
   return {
@@ -65,4 +68,9 @@ export function commonFilterSchema(): FilterSchema {
       has_upcoming_open_house: booleanProperty(),
     },
   };
+}
+
+/** Property names shortest first, names of one length in alphabetical order (an order some markets keep). */
+export function shortestFirst(names: string[]): string[] {
+  return [...names].sort((a, b) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0));
 }

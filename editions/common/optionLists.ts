@@ -65,6 +65,11 @@ export function listingStatusOptions(): JsonObject[] {
   return sameValueOptions(['Active', 'Pending', 'Leased/Rented', 'Sold']);
 }
 
+/** The listing-status options with "Coming Soon" after "Pending". */
+export function comingSoonStatusOptions(): JsonObject[] {
+  return sameValueOptions(['Active', 'Pending', 'Coming Soon', 'Leased/Rented', 'Sold']);
+}
+
 export function propertyTypeOptions(): JsonObject[] {
   return [
     pair('Residential', 'House'),

@@ -124,6 +124,6 @@ export function generateSiteDocument(source: SiteSource): SiteDocument {
     links: { short: shortLink(source.id, source.linkCode, '/api/v3/sites/me'), self: selfLink('/api/v3/sites/me') },
   };
   document.included = [...source.markets.map((m) => market(source, m)), ...feedsInOrder(source).map(feed)];
-  document.jsonapi = { version: '1.0' };
+  document.jsonapi = source.jsonapi ? valueOf(source.jsonapi) : { version: '1.0' };
   return document as unknown as SiteDocument;
 }

@@ -1,0 +1,31 @@
+// Customer 660's built-in site document: the market Austin on the common filter form, the common
+// schema with one preset area, and the Austin board's feed. Values marked `madeUp` are the edition's
+// own (madeUp/): the document gives only their form.
+import { customer } from '../customers/660';
+import { austinBoardFeed93 } from '../feeds';
+import { siteAttributes } from '../generate/attributes';
+import { AUSTIN_BOARD } from '../madeUp/austinBoard';
+import { siteDomain, siteLogo } from '../madeUp/sites';
+import type { SiteSource } from '../types';
+
+export const site: SiteSource = {
+  id: 660,
+  linkCode: 'Gan',
+  attributes: siteAttributes({ logo_url: siteLogo(customer), domain: siteDomain(customer, 'bare'), branch_link_overwrite: null }),
+  brokerOffices: [`${AUSTIN_BOARD}~1517615`],
+  markets: [
+    {
+      id: '780',
+      market_ids: ['actris'],
+      market_name: 'Austin',
+      city: 'Austin',
+      state_id: 'TX',
+      latitude: 30.2672,
+      longitude: -97.7431,
+      default: true,
+      feeds: [AUSTIN_BOARD],
+      schema: [{ op: 'presets', items: [{ id: 'area~place~', type: 'place', label: '' }] }],
+    },
+  ],
+  feeds: [austinBoardFeed93('2018-09-26T18:31:39.674Z')],
+};
