@@ -7,12 +7,10 @@ import type { SsoSettings } from '../core/tables/CustomerTables';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { sessionStore } from '../sandbox/session';
-import { MAIN_CUSTOMER_ID } from '../sandbox/world';
 import { rootNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
-import { resetAppState } from '../test/appState';
 import { setUpSandbox } from '../test/sandbox';
-import { focusedRoutes, instantAnimations, renderSignInStack, settle } from '../test/signInStack';
+import { focusedRoutes, renderSignInStack, setUpSignInScreenTest } from '../test/signInStack';
 import { ForgotPassword } from './ForgotPassword';
 import { SignupInfo } from './SignupInfo';
 
@@ -22,7 +20,7 @@ const sb = setUpSandbox();
 const SSO = { clientId: 'idp-client' } as unknown as SsoSettings;
 const CLIENT = 'client@sandbox.halverine.test';
 
-let hideHUD: jest.SpyInstance;
+const { hideHUD } = setUpSignInScreenTest(sb);
 
 function open() {
   renderSignInStack({ [Screens.FORGOT_PWD]: ForgotPassword, [Screens.SIGNUP_INFO]: SignupInfo }, { name: Screens.FORGOT_PWD });
@@ -37,20 +35,6 @@ function typeEmail(text: string) {
 
 const banner = (): string | null => screen.queryByTestId('forgotPassword.banner.message')?.props.children ?? null;
 const title = (): string | null => screen.queryByTestId('signupInfo.title')?.props.children ?? null;
-
-beforeEach(() => {
-  resetAppState();
-  instantAnimations();
-  Globals.selectedCustomerShow = structuredClone(sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!.show);
-  hideHUD = jest.spyOn(Globals, 'hideHUD');
-});
-
-afterEach(async () => {
-  if (jest.isMockFunction(setTimeout)) act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await settle();
-  jest.restoreAllMocks();
-});
 
 describe('the reply', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -87,7 +71,7 @@ describe('the reply', () => {
     open();
     typeEmail(CLIENT);
     fireEvent.press(screen.getByTestId('forgotPassword.send'));
-    expect(hideHUD).toHaveBeenCalledTimes(1);
+    expect(hideHUD()).toHaveBeenCalledTimes(1);
     expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, expected.route]);
     if (expected.title) expect(title()).toBe(expected.title);
     if (expected.banner !== undefined) expect(banner()).toBe(expected.banner);
@@ -112,7 +96,7 @@ describe('the reply', () => {
     open();
     typeEmail(CLIENT);
     fireEvent.press(screen.getByTestId('forgotPassword.send'));
-    expect(hideHUD).toHaveBeenCalledTimes(1);
+    expect(hideHUD()).toHaveBeenCalledTimes(1);
     expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, Screens.OKTA_SSO_LOGIN]);
     const route = rootNavigation.getCurrentRoute();
     const onClose = (route?.params as { onClose?: () => void } | undefined)?.onClose;

@@ -4,7 +4,6 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { DropdownBanner } from '../core/DropdownBanner';
-import { FormTextField } from '../core/FormTextField';
 import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
@@ -13,7 +12,7 @@ import { Screens } from '../shell/Screens';
 import { emailLine } from './fieldChecks';
 import { emailErrorText, GENERIC_EMAIL_ERROR, hasErrors, readFormReply } from './formReplies';
 import { closeSignInStack, currentSignInStackKey } from './signInCompletion';
-import { CloseButton, FormTitle, formStyles, LinkLine, MainButton, SignInForm } from './SignInParts';
+import { CloseButton, EmailField, FormTitle, formStyles, LinkLine, MainButton, SignInForm } from './SignInParts';
 
 type Props = {
   navigation: AppNavigation;
@@ -102,14 +101,9 @@ export class ForgotPassword extends React.Component<Props, State> {
           <CloseButton testID="forgotPassword.close" onPress={this.onCloseButtonTap} />
           <FormTitle testID="forgotPassword.title" text="Reset password" />
           <Text style={formStyles.text}>Reset instructions will be sent to your email address.</Text>
-          <FormTextField
+          <EmailField
             testID="forgotPassword.email"
-            style={formStyles.field}
-            placeholder="Email"
             value={this.state.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType="done"
             onSetFocus={() => (this._focusedFields.email = true)}
             onChangeTextValue={this.onChangeEmail}

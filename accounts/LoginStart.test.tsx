@@ -7,11 +7,9 @@ import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import type { SsoSettings } from '../core/tables/CustomerTables';
-import { MAIN_CUSTOMER_ID } from '../sandbox/world';
 import { Screens } from '../shell/Screens';
-import { resetAppState } from '../test/appState';
 import { setUpSandbox } from '../test/sandbox';
-import { focusedRoutes, instantAnimations, renderSignInStack, settle } from '../test/signInStack';
+import { focusedRoutes, renderSignInStack, settle, setUpSignInScreenTest } from '../test/signInStack';
 import { LoginStart } from './LoginStart';
 import { SignupInfo } from './SignupInfo';
 
@@ -21,7 +19,7 @@ const sb = setUpSandbox({ resetData: false });
 const SSO = { clientId: 'idp-client' } as unknown as SsoSettings;
 const EMAIL = 'Casey+1@Example.test';
 
-let hideHUD: jest.SpyInstance;
+const { hideHUD } = setUpSignInScreenTest(sb);
 
 function open() {
   renderSignInStack({ [Screens.LOGIN_START]: LoginStart, [Screens.SIGNUP_INFO]: SignupInfo }, { name: Screens.LOGIN_START });
@@ -48,20 +46,6 @@ function answerWith(reply: ReplyObject) {
 }
 
 const text = (resp_code: number, body: unknown): ReplyObject => ({ resp_code, data: JSON.stringify(body) });
-
-beforeEach(() => {
-  resetAppState();
-  instantAnimations();
-  Globals.selectedCustomerShow = structuredClone(sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!.show);
-  hideHUD = jest.spyOn(Globals, 'hideHUD');
-});
-
-afterEach(() => {
-  // The stack's own deferred updates run inside act before the next test.
-  if (jest.isMockFunction(setTimeout)) act(() => jest.runOnlyPendingTimers());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the form', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -137,7 +121,7 @@ describe('the reply', () => {
     open();
     typeEmail(EMAIL);
     fireEvent.press(screen.getByTestId('loginStart.next'));
-    expect(hideHUD).toHaveBeenCalledTimes(1);
+    expect(hideHUD()).toHaveBeenCalledTimes(1);
     if (expected.route) {
       expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, expected.route]);
       expect(paramsOf(expected.route)).toEqual(expected.params);

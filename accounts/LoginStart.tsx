@@ -4,7 +4,6 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { DropdownBanner } from '../core/DropdownBanner';
-import { FormTextField } from '../core/FormTextField';
 import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
@@ -13,7 +12,7 @@ import { Screens } from '../shell/Screens';
 import { emailLine } from './fieldChecks';
 import { emailErrorText, GENERIC_EMAIL_ERROR, hasErrors, readFormReply } from './formReplies';
 import { closeSignInStack, currentSignInStackKey } from './signInCompletion';
-import { CloseButton, FormTitle, formStyles, LinkLine, MainButton, SignInForm } from './SignInParts';
+import { CloseButton, EmailField, FormTitle, formStyles, LinkLine, MainButton, SignInForm } from './SignInParts';
 
 type Props = {
   navigation: AppNavigation;
@@ -121,14 +120,9 @@ export class LoginStart extends React.Component<Props, State> {
           <CloseButton testID="loginStart.close" onPress={this.onCloseButtonTap} />
           <FormTitle testID="loginStart.title" text="Let’s get started" />
           <Text style={formStyles.text}>Log in or Sign up to save homes, searches and collaborate</Text>
-          <FormTextField
+          <EmailField
             testID="loginStart.email"
-            style={formStyles.field}
-            placeholder="Email"
             value={this.state.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType="done"
             onSetFocus={() => (this._focusedFields.email = true)}
             onChangeTextValue={this.onChangeEmail}

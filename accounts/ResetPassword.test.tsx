@@ -6,11 +6,9 @@ import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { sessionStore } from '../sandbox/session';
-import { MAIN_CUSTOMER_ID } from '../sandbox/world';
 import { Screens } from '../shell/Screens';
-import { resetAppState } from '../test/appState';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
-import { focusedRoutes, instantAnimations, renderSignInStack, settle, signInStackRoutes } from '../test/signInStack';
+import { focusedRoutes, renderSignInStack, signInStackRoutes, setUpSignInScreenTest } from '../test/signInStack';
 import { ResetPassword } from './ResetPassword';
 import { passwordGrantBody } from './Signin';
 import { closeSignInStack } from './signInCompletion';
@@ -21,7 +19,7 @@ jest.setTimeout(20000);
 const sb = setUpSandbox();
 const CLIENT = 'client@sandbox.halverine.test';
 
-let hideHUD: jest.SpyInstance;
+const { hideHUD } = setUpSignInScreenTest(sb);
 
 function open(token = 'tok-1') {
   renderSignInStack({ [Screens.RESET_PWD]: ResetPassword, [Screens.SIGNUP_INFO]: SignupInfo }, { name: Screens.RESET_PWD, params: { reset_password_token: token } });
@@ -36,20 +34,6 @@ function type(id: 'password' | 'confirmation', text: string) {
 
 const lineOf = (id: string): string | null => screen.queryByTestId(`resetPassword.${id}.error`)?.props.children ?? null;
 const banner = (): string | null => screen.queryByTestId('resetPassword.banner.message')?.props.children ?? null;
-
-beforeEach(() => {
-  resetAppState();
-  instantAnimations();
-  Globals.selectedCustomerShow = structuredClone(sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!.show);
-  hideHUD = jest.spyOn(Globals, 'hideHUD');
-});
-
-afterEach(async () => {
-  if (jest.isMockFunction(setTimeout)) act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await settle();
-  jest.restoreAllMocks();
-});
 
 describe('the form and the reply', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -85,7 +69,7 @@ describe('the form and the reply', () => {
     jest.spyOn(WebService, 'resetPassword').mockImplementation((_body, callback) => callback?.(reply));
     open();
     fireEvent.press(screen.getByTestId('resetPassword.send'));
-    expect(hideHUD).toHaveBeenCalledTimes(1);
+    expect(hideHUD()).toHaveBeenCalledTimes(1);
     expect(banner()).toBe(text);
     expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, text ? Screens.RESET_PWD : Screens.SIGNUP_INFO]);
   });

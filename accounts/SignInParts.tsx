@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
+import { FormTextField, type FormTextFieldProps } from '../core/FormTextField';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 
@@ -103,6 +104,23 @@ export function FloatingHeader({ testID, title, onClose }: HeaderProps) {
         <Image source={ImageStore.ON_B_CLOSE} accessible={false} style={[styles.closeImage, { tintColor: ColorStore.colors.GREY }]} />
       </Pressable>
     </View>
+  );
+}
+
+type EmailFieldProps = FormTextFieldProps & { fieldRef?: React.Ref<FormTextField> };
+
+/** The "Email" field of the sign-in forms: e-mail keyboard, no automatic capitals or corrections. */
+export function EmailField({ fieldRef, ...props }: EmailFieldProps) {
+  return (
+    <FormTextField
+      ref={fieldRef}
+      style={formStyles.field}
+      placeholder="Email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...props}
+    />
   );
 }
 

@@ -1,17 +1,16 @@
 // Password sign-in: the form's checks, the password grant as the server receives it, a refused grant
 // that stores nothing, and a granted one that ends in the shared completion; against the sandbox.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { WebService } from '../core/WebService';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeStorage } from '../platform/storage.fake';
-import { MAIN_CUSTOMER_ID, SANDBOX_PASSWORD } from '../sandbox/world';
+import { SANDBOX_PASSWORD } from '../sandbox/world';
 import { Screens } from '../shell/Screens';
-import { resetAppState } from '../test/appState';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
-import { focusedRoutes, instantAnimations, renderSignInStack, settle } from '../test/signInStack';
+import { focusedRoutes, renderSignInStack, setUpSignInScreenTest } from '../test/signInStack';
 import { Signin } from './Signin';
 import { SignupInfo } from './SignupInfo';
 
@@ -21,7 +20,7 @@ const sb = setUpSandbox({ resetData: false });
 const CLIENT = 'client@sandbox.halverine.test';
 const { KEY_USER_TOKEN_INFO, EVENT_LOGIN_OK } = Globals.keys;
 
-let hideHUD: jest.SpyInstance;
+const { hideHUD } = setUpSignInScreenTest(sb);
 
 function open(email = CLIENT) {
   renderSignInStack({ [Screens.LOGIN]: Signin, [Screens.SIGNUP_INFO]: SignupInfo }, { name: Screens.LOGIN, params: { email } });
@@ -37,20 +36,6 @@ function type(id: string, text: string) {
 function banner(): string | null {
   return screen.queryByTestId('signin.banner.message')?.props.children ?? null;
 }
-
-beforeEach(() => {
-  resetAppState();
-  instantAnimations();
-  Globals.selectedCustomerShow = structuredClone(sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!.show);
-  hideHUD = jest.spyOn(Globals, 'hideHUD');
-});
-
-afterEach(async () => {
-  if (jest.isMockFunction(setTimeout)) act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await settle();
-  jest.restoreAllMocks();
-});
 
 describe('the form', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -130,7 +115,7 @@ describe('against the sandbox', () => {
     expect(Globals.isUserLoggedIn()).toBe(true);
     expect(Globals.userProfileInfo?.attributes?.first_name).toBe('Casey');
     expect(fakeAnalytics.events().find((e) => e.name === 'Authorization_Login')?.params).toMatchObject({ username: typed, userId: '101' });
-    expect(hideHUD).toHaveBeenCalledTimes(1);
+    expect(hideHUD()).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(loginOk).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(focusedRoutes()).toEqual([Screens.HOME]);
   });
@@ -140,7 +125,7 @@ describe('against the sandbox', () => {
     type('signin.password', 'not-the-password');
     fireEvent.press(screen.getByTestId('signin.login'));
     await waitFor(() => expect(banner()).toBe('Invalid email or password.'));
-    expect(hideHUD).toHaveBeenCalledTimes(1);
+    expect(hideHUD()).toHaveBeenCalledTimes(1);
     expect(Globals.isUserLoggedIn()).toBe(false);
     expect(fakeStorage.values.has(KEY_USER_TOKEN_INFO)).toBe(false);
     expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, Screens.LOGIN]);

@@ -14,6 +14,7 @@ import { blankLine, emailLine, lines } from './fieldChecks';
 import { closeSignInStack, completeGrant, completeSignIn, type SignInCompletionOptions } from './signInCompletion';
 import {
   CloseButton,
+  EmailField,
   FloatingHeader,
   FormTitle,
   formStyles,
@@ -162,14 +163,9 @@ export class Signin extends React.Component<Props, State> {
           <Text testID="signin.subtitle" style={formStyles.subtitle}>
             {this.state.subtitle}
           </Text>
-          <FormTextField
+          <EmailField
             testID="signin.email"
-            style={formStyles.field}
-            placeholder="Email"
             value={this.state.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType="next"
             onSetFocus={() => (this._focusedFields.email = true)}
             onChangeTextValue={this.onChangeEmail}

@@ -1,17 +1,15 @@
 // Registration: the field checks (red lines, the button, the done key's shorter list), the form body as
 // the server receives it, every kind of sign-up reply, and a new account signed in and greeted.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeStorage } from '../platform/storage.fake';
-import { MAIN_CUSTOMER_ID } from '../sandbox/world';
 import { Screens } from '../shell/Screens';
-import { resetAppState } from '../test/appState';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
-import { focusedRoutes, instantAnimations, renderSignInStack, settle } from '../test/signInStack';
+import { focusedRoutes, renderSignInStack, setUpSignInScreenTest } from '../test/signInStack';
 import { Signup } from './Signup';
 import { SignupInfo } from './SignupInfo';
 
@@ -22,7 +20,7 @@ const sb = setUpSandbox();
 type Form = { firstName: string; lastName: string; email: string; phone: string; password: string };
 const GOOD: Form = { firstName: 'Robin', lastName: 'Reyes', email: 'robin+new@sandbox.halverine.test', phone: '5125550142', password: 'pass' };
 
-let hideHUD: jest.SpyInstance;
+const { hideHUD } = setUpSignInScreenTest(sb);
 
 function open(email = '') {
   renderSignInStack({ [Screens.SIGNUP]: Signup, [Screens.SIGNUP_INFO]: SignupInfo }, { name: Screens.SIGNUP, params: { email } });
@@ -41,18 +39,7 @@ const lineOf = (name: keyof Form): string | null => screen.queryByTestId(`signup
 const banner = (): string | null => screen.queryByTestId('signup.banner.message')?.props.children ?? null;
 
 beforeEach(() => {
-  resetAppState();
-  instantAnimations();
-  Globals.selectedCustomerShow = structuredClone(sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!.show);
   Globals.justSignedUp = false;
-  hideHUD = jest.spyOn(Globals, 'hideHUD');
-});
-
-afterEach(async () => {
-  if (jest.isMockFunction(setTimeout)) act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await settle();
-  jest.restoreAllMocks();
 });
 
 describe('the field checks', () => {
@@ -119,7 +106,7 @@ describe('the sign-up reply', () => {
     fireEvent.press(screen.getByTestId('signup.submit'));
     expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, Screens.LOGIN]);
     expect(JSON.parse(screen.getByTestId('Signin.params').props.children as string)).toEqual({ email: GOOD.email });
-    expect(hideHUD).toHaveBeenCalledTimes(1);
+    expect(hideHUD()).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, ReplyObject, string | null]>([
@@ -136,7 +123,7 @@ describe('the sign-up reply', () => {
     fill(GOOD);
     fireEvent.press(screen.getByTestId('signup.submit'));
     expect(banner()).toBe(text);
-    expect(hideHUD).toHaveBeenCalledTimes(1);
+    expect(hideHUD()).toHaveBeenCalledTimes(1);
     expect(grant).not.toHaveBeenCalled();
     expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, Screens.SIGNUP]);
   });
@@ -148,7 +135,7 @@ describe('the sign-up reply', () => {
     fill(GOOD);
     fireEvent.press(screen.getByTestId('signup.submit'));
     expect(banner()).toBe('Invalid email or password.');
-    expect(hideHUD).toHaveBeenCalledTimes(1);
+    expect(hideHUD()).toHaveBeenCalledTimes(1);
     expect(Globals.justSignedUp).toBe(true);
     expect(Globals.isUserLoggedIn()).toBe(false);
   });
@@ -177,6 +164,6 @@ describe('against the sandbox', () => {
     expect(fakeStorage.values.has(Globals.keys.KEY_USER_TOKEN_INFO)).toBe(true);
     const event = fakeAnalytics.events().find((e) => e.name === 'Authorization_Signup');
     expect(event?.params).toMatchObject({ username: 'Robin+New@Sandbox.halverine.test', userId: user?.id });
-    expect(hideHUD).toHaveBeenCalledTimes(1);
+    expect(hideHUD()).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,7 @@
 // Neither function throws.
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { hasAccessToken } from '../core/BrowserSignIn';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import type { ReplyObject, TokenInfo, UserProfileDocument, UserProfileRecord } from '../core/types';
@@ -67,9 +68,7 @@ function attempt(step: () => void): void {
 
 /** A token reply counts only with a non-empty access token and no errors. */
 export function isGrantedToken(reply: ReplyObject | null | undefined): boolean {
-  if (!isObject(reply) || firstErrorDetail(reply) !== null) return false;
-  const token = (reply as TokenInfo).access_token;
-  return typeof token === 'string' && token !== '';
+  return isObject(reply) && firstErrorDetail(reply) === null && hasAccessToken(reply);
 }
 
 /** What a refused grant shows: its error detail, the OAuth error text, else the screen's own text. */
@@ -134,19 +133,13 @@ export function reopenSignInStackAt(name: string, stackKey?: string | null): voi
   });
 }
 
-/** Forgets a token whose profile could not be had: the user is signed out again. */
-function forgetToken(): void {
-  Globals.userTokenInfo = null;
-  Globals.removeKey(Globals.keys.KEY_USER_TOKEN_INFO);
-}
-
 /** The shared end of every in-app sign-in, given the profile reply (see the file comment). */
 export function completeSignIn(reply: ReplyObject | null | undefined, options: SignInCompletionOptions): void {
   attempt(() => Globals.hideHUD());
   const profile = isObject(reply) ? reply.data : undefined;
   const detail = firstErrorDetail(reply, PROFILE_FAILED);
   if (detail !== null || !isObject(profile)) {
-    attempt(forgetToken);
+    attempt(Globals.forgetUserToken);
     attempt(() => options.showError(detail ?? PROFILE_FAILED));
     return;
   }
@@ -193,7 +186,7 @@ export function completeGrant(
     Globals.setUserTokenInfo(reply as TokenInfo);
     WebService.getUserProfile(profileCallback);
   } catch {
-    attempt(forgetToken);
+    attempt(Globals.forgetUserToken);
     attempt(() => Globals.hideHUD());
     attempt(() => options.showError(genericError));
   }

@@ -3,6 +3,7 @@
 // session of iOS and the browser build, which ends with the profile stored and EVENT_LOGIN_OK once.
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAuthSession } from '../platform/authSession.fake';
+import { fakeStorage } from '../platform/storage.fake';
 import { fakeUrlOpener } from '../platform/urlOpener.fake';
 import { resetAppState } from '../test/appState';
 import { BrowserSignIn } from './BrowserSignIn';
@@ -158,12 +159,13 @@ describe('iOS and the browser build: the authentication session', () => {
     expect(Globals.isUserLoggedIn()).toBe(false);
   });
 
-  it('a profile failure keeps the token, says why and sends no EVENT_LOGIN_OK', async () => {
+  it('a profile failure forgets the new token, says why and sends no EVENT_LOGIN_OK', async () => {
     answerWith((state) => `code=c0de&state=${state}`);
     profileReply = { errors: [{ detail: 'Profile unavailable' }] };
     Globals.showLoginPage();
     await settle();
-    expect(Globals.isUserLoggedIn()).toBe(true);
+    expect(Globals.isUserLoggedIn()).toBe(false);
+    expect(fakeStorage.values.has(Globals.keys.KEY_USER_TOKEN_INFO)).toBe(false);
     expect(fakeAlert.shown.map((a) => a.title)).toEqual(['ERRORProfile unavailable']);
     expect(order).toEqual([]);
   });

@@ -1,7 +1,8 @@
 // Sign-in on the site's own OAuth page, for builds without the app's sign-in screens. Android opens the
 // page in the system browser and the redirect that comes back to the app finishes it (`acceptRedirect`);
 // iOS and the browser build run the page in an authentication session and finish it here. Both end with
-// the token and profile stored, the menu refreshed and EVENT_LOGIN_OK.
+// the token and profile stored, the menu refreshed and EVENT_LOGIN_OK, or, when the profile fails, with
+// nobody signed in.
 import { authRedirectURI, openAuthSession } from '../platform/authSession';
 import { showAlert } from '../platform/alert';
 import { canOpenURL, openURL } from '../platform/urlOpener';
@@ -154,11 +155,15 @@ export class BrowserSignIn {
     WebService.getUserProfile((profile) => BrowserSignIn.profileCallback(profile, profileErrorPrefix, afterSignIn));
   }
 
-  /** The profile after a token: stored, the menu refreshed, then EVENT_LOGIN_OK. The token stays on failure. */
+  /**
+   * The profile after a token: stored, the menu refreshed, then EVENT_LOGIN_OK. On failure the new token
+   * is forgotten again, so nobody is signed in without a profile and the user can retry.
+   */
   static profileCallback(reply: ReplyObject, errorPrefix = '', afterSignIn?: () => void): void {
     Globals.hideHUD();
     const detail = firstErrorDetail(reply);
     if (detail !== null || !reply?.data) {
+      Globals.forgetUserToken();
       showAlert(`${errorPrefix}${detail ?? "Your profile couldn't be loaded."}`);
       return;
     }

@@ -392,6 +392,12 @@ export class Globals {
     Globals.storeJSON(keys.KEY_USER_TOKEN_INFO, token);
   }
 
+  /** Forgets the user's token, in memory and stored: signed out again (a sign-in whose profile failed). */
+  static forgetUserToken(): void {
+    Globals.userTokenInfo = null;
+    Globals.removeKey(keys.KEY_USER_TOKEN_INFO);
+  }
+
   static setUserProfileInfo(profile: UserProfileRecord | null): void {
     Globals.userProfileInfo = profile;
     Globals.storeJSON(keys.KEY_USER_PROFILE_INFO, profile);

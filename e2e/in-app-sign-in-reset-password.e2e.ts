@@ -1,24 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { StartPage } from './app-start.pages';
-import { createAccount, logText, mailedLink, SignInScreens, storedToken } from './in-app-sign-in.pages';
-import { SideMenuPage } from './menu.pages';
-import { resetSandbox } from './sandbox';
+import { logText, mailedLink, startSignInFromMenu, storedToken } from './in-app-sign-in.pages';
 
 const EMAIL = 'dana.reset@sandbox.halverine.test';
 const NEW_PASSWORD = 'after-reset-pass-5';
 
 test('"Forgot your password?" mails a reset link; the link sets a new password, which then signs in', async ({ page, request }) => {
-  await resetSandbox(request);
-  await createAccount(request, EMAIL, 'forgotten-pass-4');
-  const start = new StartPage(page);
-  const menu = new SideMenuPage(page);
-  const signIn = new SignInScreens(page);
-  await start.open();
-
-  await start.menuButton.click();
-  await menu.waitOpen();
-  await menu.row('Sign In').click();
+  const { start, menu, signIn } = await startSignInFromMenu(page, request, 'Sign In', { email: EMAIL, password: 'forgotten-pass-4' });
   await signIn.enterEmail(EMAIL);
   await expect(signIn.screen('Signin')).toBeVisible();
   await signIn.field('signin.forgotPassword').click();

@@ -1,25 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { StartPage } from './app-start.pages';
-import { createAccount, logText, SignInScreens, storedToken } from './in-app-sign-in.pages';
-import { SideMenuPage } from './menu.pages';
-import { readLog, resetSandbox } from './sandbox';
+import { logText, startSignInFromMenu, storedToken } from './in-app-sign-in.pages';
+import { readLog } from './sandbox';
 
 const EMAIL = 'dana.saved@sandbox.halverine.test';
 const PASSWORD = 'saved-search-pass-7';
 
 test('a guest taps "Saved Searches", signs in with e-mail and password inside the app and lands on the saved searches', async ({ page, request }) => {
-  await resetSandbox(request);
-  await createAccount(request, EMAIL, PASSWORD);
-  const start = new StartPage(page);
-  const menu = new SideMenuPage(page);
-  const signIn = new SignInScreens(page);
-  await start.open();
-
-  await start.menuButton.click();
-  await menu.waitOpen();
-  await menu.row('Saved Searches').click();
-  await expect(signIn.screen('OnBoarding')).toBeVisible();
+  const { signIn } = await startSignInFromMenu(page, request, 'Saved Searches', { email: EMAIL, password: PASSWORD });
   await signIn.enterEmail(EMAIL);
   await expect(signIn.field('signin.email')).toHaveValue(EMAIL);
   await signIn.logIn(PASSWORD);

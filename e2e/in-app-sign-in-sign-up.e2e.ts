@@ -1,23 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { StartPage } from './app-start.pages';
-import { logText, SignInScreens, storedToken } from './in-app-sign-in.pages';
-import { SideMenuPage } from './menu.pages';
-import { readLog, resetSandbox } from './sandbox';
+import { logText, startSignInFromMenu, storedToken } from './in-app-sign-in.pages';
+import { readLog } from './sandbox';
 
 const EMAIL = 'new+member@sandbox.halverine.test';
 const PASSWORD = 'brand-new-pass-3';
 
 test('an unknown address goes to sign-up with it filled in; the new user is greeted and lands signed in', async ({ page, request }) => {
-  await resetSandbox(request);
-  const start = new StartPage(page);
-  const menu = new SideMenuPage(page);
-  const signIn = new SignInScreens(page);
-  await start.open();
-
-  await start.menuButton.click();
-  await menu.waitOpen();
-  await menu.row('Sign In').click();
+  const { start, menu, signIn } = await startSignInFromMenu(page, request, 'Sign In');
   await signIn.enterEmail(EMAIL);
 
   await expect(signIn.screen('Signup')).toBeVisible();

@@ -1,23 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { StartPage } from './app-start.pages';
-import { createAccount, logText, SignInScreens, storedToken } from './in-app-sign-in.pages';
-import { SideMenuPage } from './menu.pages';
-import { readLog, resetSandbox } from './sandbox';
+import { logText, startSignInFromMenu, storedToken } from './in-app-sign-in.pages';
+import { readLog } from './sandbox';
 
 const EMAIL = 'dana.wrong@sandbox.halverine.test';
 
 test('a wrong password shows the error and leaves the user signed out, with nothing stored', async ({ page, request }) => {
-  await resetSandbox(request);
-  await createAccount(request, EMAIL, 'the-right-pass-1');
-  const start = new StartPage(page);
-  const menu = new SideMenuPage(page);
-  const signIn = new SignInScreens(page);
-  await start.open();
-
-  await start.menuButton.click();
-  await menu.waitOpen();
-  await menu.row('Sign In').click();
+  const { start, menu, signIn } = await startSignInFromMenu(page, request, 'Sign In', { email: EMAIL, password: 'the-right-pass-1' });
   await signIn.enterEmail(EMAIL);
   await signIn.logIn('a-wrong-pass-2');
 

@@ -2,7 +2,9 @@
 // journeys ask of the sandbox: accounts made through its sign-up form, its mailbox, its request log.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { readLog } from './sandbox';
+import { StartPage } from './app-start.pages';
+import { SideMenuPage } from './menu.pages';
+import { readLog, resetSandbox } from './sandbox';
 
 /** The OAuth client of the in-app sign-in build's customer in the sandbox. */
 export const IN_APP_CLIENT_ID = 'sandbox-711-client';
@@ -74,4 +76,27 @@ export async function logText(request: APIRequestContext): Promise<string> {
 /** What the page keeps under the token key, or null. */
 export async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
+}
+
+/**
+ * A fresh sandbox (with an account when one is given), the app open, and sign-in started from the side
+ * menu's row; returns the page objects the journey goes on with.
+ */
+export async function startSignInFromMenu(
+  page: Page,
+  request: APIRequestContext,
+  row: 'Sign In' | 'Saved Searches',
+  account?: { email: string; password: string },
+): Promise<{ start: StartPage; menu: SideMenuPage; signIn: SignInScreens }> {
+  await resetSandbox(request);
+  if (account) await createAccount(request, account.email, account.password);
+  const start = new StartPage(page);
+  const menu = new SideMenuPage(page);
+  const signIn = new SignInScreens(page);
+  await start.open();
+  await start.menuButton.click();
+  await menu.waitOpen();
+  await menu.row(row).click();
+  await expect(signIn.screen('OnBoarding')).toBeVisible();
+  return { start, menu, signIn };
 }

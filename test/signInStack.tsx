@@ -7,8 +7,12 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Globals } from '../core/Globals';
+import { MAIN_CUSTOMER_ID } from '../sandbox/world';
 import { rootNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
+import { resetAppState } from './appState';
+import type { TestSandbox } from './sandbox';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own props
 type AnyScreen = React.ComponentType<any>;
@@ -113,4 +117,27 @@ export function signInStackRoutes(): string[] {
   if (!rootNavigation.isReady()) return [];
   const route = rootNavigation.getRootState()?.routes.find((r) => r.name === Screens.AUTH_STACK_SIGN_IN);
   return (route?.state?.routes ?? []).map((r) => r.name);
+}
+
+/**
+ * The set-up every sign-in screen test shares: a fresh app state, instant animations and the sandbox's
+ * main customer before each test; afterwards pending stack updates run inside act and the mocks go.
+ * Returns a reader of the spy on `Globals.hideHUD`, renewed per test.
+ */
+export function setUpSignInScreenTest(sb: { current: TestSandbox }): { hideHUD: () => jest.SpyInstance } {
+  let hideHUD: jest.SpyInstance;
+  beforeEach(() => {
+    resetAppState();
+    instantAnimations();
+    const customer = sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID);
+    Globals.selectedCustomerShow = structuredClone(customer?.show ?? null);
+    hideHUD = jest.spyOn(Globals, 'hideHUD');
+  });
+  afterEach(async () => {
+    if (jest.isMockFunction(setTimeout)) act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    await settle();
+    jest.restoreAllMocks();
+  });
+  return { hideHUD: () => hideHUD };
 }
