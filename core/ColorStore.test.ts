@@ -2,13 +2,12 @@ import { ColorStore } from './ColorStore';
 import type { BrandColors } from './types';
 
 describe('ColorStore brand colours', () => {
-  beforeEach(() => {
-    ColorStore.mainColor = '#0288D1';
-    ColorStore.subColor = '#3b78dc';
-  });
-
   it('starts with the app blue and the secondary blue', () => {
-    expect([ColorStore.mainColor, ColorStore.subColor]).toEqual(['#0288D1', '#3b78dc']);
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+      const fresh = (require('./ColorStore') as typeof import('./ColorStore')).ColorStore;
+      expect([fresh.mainColor, fresh.subColor]).toEqual(['#0288D1', '#3b78dc']);
+    });
   });
 
   it.each<[string, BrandColors | null | undefined, string, string]>([

@@ -1,7 +1,6 @@
 // Partner tokens: their claims and signatures as the sandbox verifies them, the 10 ms deferral, the
 // private-key sequence and what the callers see when a key is missing or wrong.
-import { KJUR } from 'jsrsasign';
-import { generateKeyPairSync } from 'node:crypto';
+import { createHmac, generateKeyPairSync } from 'node:crypto';
 
 import * as http from '../platform/http';
 import { partnerKeyPair, verifyPartnerToken } from '../sandbox/auth';
@@ -171,8 +170,10 @@ describe('the private-key reply', () => {
   });
 });
 
-// The signer is the library's own: a token it makes verifies with the library too.
-it('makes tokens the signing library itself verifies', () => {
-  const token = WebService.getJWT('HS256', 'a-secret-text').slice(7);
-  expect(KJUR.jws.JWS.verify(token, { utf8: 'a-secret-text' }, ['HS256'])).toBe(true);
+// The signature worked out apart from the signing library: HMAC-SHA256 of header and payload with the
+// secret as text, in URL-safe base64.
+it('signs an HS256 token with the secret as text', () => {
+  const [header, payload, signature] = WebService.getJWT('HS256', 'a-secret-text').slice(7).split('.');
+  expect(JSON.parse(Buffer.from(header, 'base64url').toString())).toMatchObject({ alg: 'HS256', typ: 'JWT' });
+  expect(signature).toBe(createHmac('sha256', 'a-secret-text').update(`${header}.${payload}`).digest('base64url'));
 });

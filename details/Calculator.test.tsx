@@ -19,10 +19,13 @@ describe('monthlyPayment', () => {
     expect(paymentText(payment)).toBe(shown);
   });
 
-  it('follows the fixed-rate formula', () => {
-    const r = 0.045 / 12;
-    const f = Math.pow(1 + r, 360);
-    expect(monthlyPayment(1000000, 500000, 4.5, 30)).toBeCloseTo((r / (f - 1)) * (500000 * f), 6);
+  it.each([
+    // Loan, down payment, rate, years, and the monthly payment of a mortgage table.
+    [1000000, 500000, 4.5, 30, 2533.43],
+    [300000, 60000, 6, 15, 2025.26],
+    [200000, 0, 3, 30, 843.21],
+  ])('a %d home with %d down at %d%% over %d years pays %d a month', (loan, down, rate, years, monthly) => {
+    expect(monthlyPayment(loan, down, rate, years)).toBeCloseTo(monthly, 2);
   });
 });
 

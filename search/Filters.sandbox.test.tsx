@@ -11,7 +11,7 @@ import { Globals } from '../core/Globals';
 import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
 import { WebService } from '../core/WebService';
 import { fakeWheelPicker } from '../platform/wheelPicker.fake';
-import { MAIN_CUSTOMER_ID, matchListings, siteDocumentFor, type ListingRecord } from '../sandbox/world';
+import { MAIN_CUSTOMER_ID, siteDocumentFor, type ListingRecord } from '../sandbox/world';
 import { Screens } from '../shell/Screens';
 import { setUpSandbox } from '../test/sandbox';
 import { Filters } from './Filters';
@@ -105,26 +105,24 @@ it('answers only listings that meet every choice of the form', async () => {
   const reply = await search(filter, marketId);
   expect(reply.resp_code).toBe(200);
   const total = reply.meta?.total ?? 0;
-  const matching = matchListings(world, { filter, market_id: String(marketId) });
-  expect(total).toBe(matching.length);
-  expect(total).toBeGreaterThan(0);
-  expect(total).toBeLessThan(world.listings.filter((l) => l.attributes.market_id === String(marketId)).length / 4);
-  for (const listing of matching as ListingRecord[]) {
-    const a = listing.attributes;
-    expect(a.price_in_dollars).toBeGreaterThanOrEqual(250000);
-    expect(a.bedrooms).toBeGreaterThanOrEqual(3);
-    expect(a.square_feet).toBeLessThanOrEqual(4000);
-    expect(['Active', 'Pending']).toContain(a.listing_status);
-    expect(a.purchase_type).toBe('Purchase');
-    expect(['House', 'Condo']).toContain(a.property_type);
-    expect(a.has_pool).toBe(true);
-    expect(a.has_central_air).toBe(true);
-  }
-  // Each card of the answer is one of them, at least the stated price.
-  for (const card of reply.data as { id: string; attributes: { price_in_dollars: number } }[]) {
-    expect(matching.map((l) => l.id)).toContain(card.id);
-    expect(card.attributes.price_in_dollars).toBeGreaterThanOrEqual(250000);
-  }
+  // The listings of the market that meet every choice, picked here from the seeded records.
+  const inMarket = world.listings.filter((l) => l.attributes.market_id === String(marketId));
+  const meeting = (inMarket as ListingRecord[]).filter(({ attributes: a }) =>
+    Number(a.price_in_dollars) >= 250000 &&
+    Number(a.bedrooms) >= 3 &&
+    Number(a.square_feet) <= 4000 &&
+    ['Active', 'Pending'].includes(String(a.listing_status)) &&
+    a.purchase_type === 'Purchase' &&
+    ['House', 'Condo'].includes(String(a.property_type)) &&
+    a.has_pool === true &&
+    a.has_central_air === true,
+  );
+  expect(meeting.length).toBeGreaterThan(0);
+  expect(meeting.length).toBeLessThan(inMarket.length / 4);
+  expect(total).toBe(meeting.length);
+  // Each card of the answer is one of them.
+  const ids = new Set(meeting.map((l) => l.id));
+  for (const card of reply.data as { id: string }[]) expect(ids.has(card.id)).toBe(true);
 });
 
 type Attributes = ListingRecord['attributes'];

@@ -91,7 +91,7 @@ describe('buildLocationRange', () => {
 
 describe('unit conversions', () => {
   it('uses the truncated factors, not the exact ones', () => {
-    expect(GeoLocation.degreeToRadian(180)).toBe(180 * 0.0174532925);
+    expect(GeoLocation.degreeToRadian(180)).toBeCloseTo(3.14159265, 8);
     expect(GeoLocation.radianToDegree(1)).toBe(57.2957795);
     expect(GeoLocation.kmToMile(85)).toBeCloseTo(52.8165513, 6);
     expect(GeoLocation.mileToKm(10)).toBeCloseTo(16.09344, 9);

@@ -94,15 +94,16 @@ describe('entries of a map answer', () => {
 
 describe('the zoom of a tapped bubble', () => {
   const region = { latitudeDelta: 0.2, longitudeDelta: 0.1 };
-  it.each<[string, boolean, number]>([
-    ['a twentieth of the spans on each side in a browser or on iOS', false, 0.05],
-    ['a tenth of the spans on each side on Android', true, 0.1],
-  ])('reaches %s', (_title, android, f) => {
-    const [low, mid, high] = clusterZoomPoints({ latitude: 30, longitude: -97 }, region, android);
-    expect(mid.latitude).toBeCloseTo(30.0001, 10);
-    expect(mid.longitude).toBeCloseTo(-96.9999, 10);
-    expect(high.latitude - low.latitude).toBeCloseTo(2 * 0.2 * f, 10);
-    expect(high.longitude - low.longitude).toBeCloseTo(2 * 0.1 * f, 10);
+  it.each<[string, boolean, [number, number][]]>([
+    ['a twentieth of the spans on each side in a browser or on iOS', false, [[29.9901, -97.0049], [30.0001, -96.9999], [30.0101, -96.9949]]],
+    ['a tenth of the spans on each side on Android', true, [[29.9801, -97.0099], [30.0001, -96.9999], [30.0201, -96.9899]]],
+  ])('reaches %s', (_title, android, expected) => {
+    const points = clusterZoomPoints({ latitude: 30, longitude: -97 }, region, android);
+    expect(points).toHaveLength(3);
+    points.forEach((p, i) => {
+      expect(p.latitude).toBeCloseTo(expected[i][0], 10);
+      expect(p.longitude).toBeCloseTo(expected[i][1], 10);
+    });
   });
 });
 
