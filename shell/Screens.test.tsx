@@ -3,18 +3,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { Globals } from '../core/Globals';
+import * as http from '../platform/http';
 import { navigate, pushFresh, resetTo } from './navigation';
 import { Screens } from './Screens';
 import './ScreenTable';
 
 // Let each screen transition finish inside act.
-function settle() {
-  act(() => {
+async function settle() {
+  await act(async () => {
     jest.runOnlyPendingTimers();
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The screens opened here ask the server for their data; an empty answer keeps them quiet.
+  jest.spyOn(http, 'httpRequest').mockResolvedValue({ status: 200, text: '{"data":[]}' });
+});
 afterEach(() => jest.useRealTimers());
 
 // The stacks are under test here, not the screens: a listing screen opened with a stand-in pin.
@@ -50,11 +55,11 @@ describe('navigation rules', () => {
     const { ref, nav, routeNames } = renderApp();
     await screen.findByTestId('Home');
     act(() => navigate(nav(), Screens.SEARCH_LIST));
-    settle();
+    await settle();
     act(() => navigate(nav(), Screens.PIN_DETAILS, PIN_1));
-    settle();
+    await settle();
     act(() => navigate(nav(), Screens.SEARCH_LIST, { again: true }));
-    settle();
+    await settle();
     expect(routeNames()).toEqual(['Home', 'SearchList']);
     expect(ref.getCurrentRoute()?.params).toEqual({ again: true });
   });
@@ -63,9 +68,9 @@ describe('navigation rules', () => {
     const { nav, routeNames } = renderApp();
     await screen.findByTestId('Home');
     act(() => pushFresh(nav(), Screens.PIN_DETAILS, PIN_1));
-    settle();
+    await settle();
     act(() => pushFresh(nav(), Screens.PIN_DETAILS, PIN_2));
-    settle();
+    await settle();
     expect(routeNames()).toEqual(['Home', 'PinDetails', 'PinDetails']);
   });
 
@@ -73,7 +78,7 @@ describe('navigation rules', () => {
     const { ref, nav, routeNames } = renderApp();
     await screen.findByTestId('Home');
     act(() => navigate(nav(), Screens.RESET_PWD, { reset_password_token: 'tok' }));
-    settle();
+    await settle();
     expect(routeNames()).toEqual(['Home', 'AuthenticationStackSingin(OnBoarding,ResetPassword)']);
     expect(ref.getCurrentRoute()?.params).toEqual({ reset_password_token: 'tok' });
   });
@@ -84,25 +89,26 @@ describe('navigation rules', () => {
     const homeKey = () => ref.getRootState()?.routes[0]?.key;
     const firstKey = homeKey();
     act(() => navigate(nav(), Screens.PIN_DETAILS));
-    settle();
+    await settle();
     act(() => ref.dispatch(Screens.resetListAction));
-    settle();
+    await settle();
     expect(routeNames()).toEqual(['Home', 'SearchList']);
     act(() => ref.dispatch(Screens.resetLaunchAction));
-    settle();
-    expect(routeNames()).toEqual(['Home', 'Launch']);
+    await settle();
+    // The launch screen goes on to what it opens, above itself.
+    expect(routeNames().slice(0, 2)).toEqual(['Home', 'Launch']);
     act(() => ref.dispatch(Screens.resetLaunchActionAndShowMarkets));
-    settle();
+    await settle();
     // The launch screen asked for the markets opens them above itself.
     expect(routeNames().slice(0, 2)).toEqual(['Home', 'Launch']);
     expect(ref.getRootState()?.routes[1]?.params).toEqual({ showMarket: true });
     act(() => resetTo(nav(), Screens.ABOUT));
-    settle();
+    await settle();
     expect(routeNames()).toEqual(['Home', 'About']);
     expect(homeKey()).toBe(firstKey);
 
     act(() => ref.dispatch(Screens.resetHomeAction));
-    settle();
+    await settle();
     expect(routeNames()).toEqual(['Home']);
     expect(homeKey()).not.toBe(firstKey);
     expect(ref.getCurrentRoute()?.params).toEqual({ restarting: true });

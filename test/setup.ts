@@ -36,3 +36,11 @@ jest.mock('../platform/actionSheet', () => require('../platform/actionSheet.fake
 jest.mock('../platform/authWebView', () => require('../platform/authWebView.fake'));
 // Font scaling is a phone setting; its own test runs the phone file.
 jest.mock('../platform/fontScaling', () => require('../platform/fontScaling.web'));
+
+// The stack navigator still reaches for React Native's InteractionManager, which prints a one-time
+// deprecation notice; the library is not ours to change, so that one notice is dropped.
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  printWarning(...args);
+};
