@@ -17,14 +17,16 @@ export async function scrollMetricsOf(list: Locator): Promise<{ top: number; hei
 
 /**
  * One continuous wheel gesture down to the end of the list: wheel steps close together, so the list
- * sees a single gesture, until the bottom is reached or `steps` run out.
+ * sees a single gesture, until the bottom is reached, `done` holds (e.g. the page asked for is in the
+ * sandbox's log) or `steps` run out.
  */
-export async function wheelToEndOf(page: Page, list: Locator, steps = 60): Promise<void> {
+export async function wheelToEndOf(page: Page, list: Locator, steps = 60, done?: () => Promise<boolean>): Promise<void> {
   const box = await list.boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   for (let i = 0; i < steps; i++) {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(60);
+    if (done && (await done())) return;
     const { top, height, client } = await scrollMetricsOf(list);
     if (top + client >= height - 2) return;
   }

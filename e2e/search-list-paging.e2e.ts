@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { GESTURE_GAP_MS } from '../platform/list.shared';
 import { DEFAULT_FILTER, listSearches, pageOf, sandboxSearch, startWithFilter } from './search-list.pages';
 
 test('the list counts what the sandbox counts and loads one more page per scroll to the end', async ({ page, request }) => {
@@ -17,18 +18,22 @@ test('the list counts what the sandbox counts and loads one more page per scroll
     bounding_box: null,
   });
 
+  const pages = async () => (await listSearches(request)).map(pageOf);
+  const asked = (page: number) => async () => (await pages()).includes(page);
+
   // One gesture down to the end, and on past it: exactly one request for page 2.
-  await list.wheelToEnd();
-  await expect.poll(async () => (await listSearches(request)).map(pageOf)).toEqual([1, 2]);
+  await list.wheelToEnd(60, asked(2));
+  await expect.poll(pages).toEqual([1, 2]);
   await list.keepWheeling(6);
-  await page.waitForTimeout(500);
-  expect((await listSearches(request)).map(pageOf)).toEqual([1, 2]);
-  // Page 2 was appended: the list is now 80 cards long.
+  // Page 2 was appended: the list is now 80 cards long, and the steps past the end asked for no more.
   await expect.poll(async () => (await list.scrollMetrics()).height).toBeGreaterThanOrEqual(80 * 200);
+  expect(await pages()).toEqual([1, 2]);
   expect(await list.count()).toBe(meta.total);
 
-  // A new gesture after a pause asks for page 3.
-  await page.waitForTimeout(600);
-  await list.wheelToEnd();
-  await expect.poll(async () => (await listSearches(request)).map(pageOf)).toEqual([1, 2, 3]);
+  // The user pauses, so the next wheel turn is a gesture of its own: it asks for page 3, and only that.
+  await page.waitForTimeout(GESTURE_GAP_MS * 2);
+  await list.wheelToEnd(60, asked(3));
+  await expect.poll(pages).toEqual([1, 2, 3]);
+  await expect.poll(async () => (await list.scrollMetrics()).height).toBeGreaterThanOrEqual(120 * 200);
+  expect(await pages()).toEqual([1, 2, 3]);
 });

@@ -128,7 +128,7 @@ export class SearchList extends React.Component<Props, State> {
     this._mode = searchModeOf(props.route?.params);
     this.state = initialState();
     bindHandlers<SearchList>(this, [
-      '_getPropertiesCallBack', '_handleLoadMore', '_onMomentumScrollBegin', '_onScroll', '_handleRefresh',
+      '_getPropertiesCallBack', '_handleLoadMore', '_onMomentumScrollBegin', '_onContentSizeChange', '_onScroll', '_handleRefresh',
       '_onRefresh', '_handleSwitch', '_onSortButtonTap', '_onSelectSort', '_closeSortPopup', '_onInfoTap',
       '_closeFilterPopup', '_onMenuTap', '_onSearchTap', '_onFilterTap', '_onBackTap', '_onCollectionChatTap',
       '_onActionButtonTap', '_onSelectingPin', '_onPressPinButton', '_pinHome', '_onPressChatButton',
@@ -214,6 +214,10 @@ export class SearchList extends React.Component<Props, State> {
 
   _onMomentumScrollBegin() {
     if (this._paging.gestureBegan()) this._handleLoadMore();
+  }
+
+  _onContentSizeChange(_width: number, height: number) {
+    this._paging.contentSized(height);
   }
 
   _onScroll(e: NativeSyntheticEvent<NativeScrollEvent>) {

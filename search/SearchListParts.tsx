@@ -46,6 +46,7 @@ export interface SearchListHandlers {
   _handleLoadMore(): void;
   _onMomentumScrollBegin(): void;
   _onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void;
+  _onContentSizeChange(width: number, height: number): void;
   _onRefresh(): void;
   _willTapCluster(): void;
   _onRegionChangeComplete(region: MapRegion): void;
@@ -149,6 +150,7 @@ export function ResultList({ rows, marks, refreshing, footer, on }: ResultListPr
       onEndReachedThreshold={END_THRESHOLD}
       onMomentumScrollBegin={on._onMomentumScrollBegin}
       onScroll={on._onScroll}
+      onContentSizeChange={on._onContentSizeChange}
       scrollEventThrottle={32}
       refreshing={refreshing}
       onRefresh={on._onRefresh}

@@ -64,6 +64,22 @@ describe('one page per scroll gesture', () => {
     paging.scrolled(scrolledTo(0));
     expect(paging.gestureBegan()).toBe(false); // served, and far from the end
   });
+
+  it.each([
+    ['a full page moves the end away: nothing more', 4000, false],
+    ['a page of one row leaves the end in reach: the next page', 2100, true],
+  ])('an end reached while its page loads, then a gesture before any scroll: %s', (_title, grownHeight, asks) => {
+    const paging = new SearchPaging();
+    paging.start();
+    paging.gestureBegan();
+    paging.scrolled(scrolledTo(1200));
+    expect(paging.claimNextPage(40)).toBe(true);
+    const { generation } = paging.nextPage();
+    expect(paging.claimNextPage(40)).toBe(false); // slow frames: the end again, while the page loads
+    paging.answer(generation);
+    paging.contentSized(grownHeight);
+    expect(paging.gestureBegan()).toBe(asks);
+  });
 });
 
 describe('pages of a list answer', () => {

@@ -35,6 +35,9 @@ export class SearchPaging {
   private endReachedUnserved = false;
   /** The end of the list is within the paging threshold. */
   private nearEnd = false;
+  /** The last scroll position and visible height, to place the end again when the rows grow. */
+  private offset = 0;
+  private viewport = 0;
 
   /** A new search: answers to earlier ones no longer apply, paging starts again. Returns its number. */
   start(): number {
@@ -76,8 +79,22 @@ export class SearchPaging {
   }
 
   scrolled({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): void {
-    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    this.nearEnd = distance <= END_THRESHOLD * layoutMeasurement.height;
+    this.offset = contentOffset.y;
+    this.viewport = layoutMeasurement.height;
+    this.placeEnd(contentSize.height);
+  }
+
+  /**
+   * The rows' height changed (a page came in). Without this, a gesture that begins before the next
+   * scroll would still find the old end near and ask for one page too many.
+   */
+  contentSized(height: number): void {
+    if (this.viewport > 0) this.placeEnd(height);
+  }
+
+  private placeEnd(contentHeight: number): void {
+    const distance = contentHeight - this.viewport - this.offset;
+    this.nearEnd = distance <= END_THRESHOLD * this.viewport;
   }
 
   /** The end is in reach: true when the next page may be asked for now (one per gesture, none in flight). */
