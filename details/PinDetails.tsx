@@ -4,8 +4,9 @@
 // belongs to, so an answer that comes after the screen has gone, or after it moved to another listing,
 // changes nothing.
 import React from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { bindHandlers } from '../core/bindHandlers';
 import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
@@ -14,10 +15,8 @@ import { readListing } from '../core/listingRecord';
 import { readNearbySchools } from '../core/SchoolsReply';
 import { Settings } from '../core/Settings';
 import type { ReplyObject } from '../core/types';
-import { ViewMoreText } from '../core/ViewMoreText';
 import { WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
-import { composeMail, phoneCall } from '../platform/communication';
 import { openDirections } from '../platform/directions';
 import { openURL } from '../platform/urlOpener';
 import { navigate, type AppNavigation } from '../shell/navigation';
@@ -33,7 +32,7 @@ import {
   signInHistoryField,
   withHistorySection,
 } from './DetailsChain';
-import { COMING_SOON, textOf, toNumber, visibleSections, webAddress } from './DetailsFormat';
+import { COMING_SOON, textOf, visibleSections } from './DetailsFormat';
 import type {
   AdditionalDetails,
   AgentAttributes,
@@ -46,7 +45,6 @@ import type {
 } from './DetailsTypes';
 import { NearbySchools, type SchoolEntry } from './NearbySchools';
 import {
-  ActionMenu,
   AgentCard,
   DetailsSections,
   MapPreview,
@@ -57,6 +55,8 @@ import {
   type ActionMenuItem,
   type MapSelectionValue,
 } from './PinDetailsSections';
+import { CUSTOM_BAR_HEIGHT, CustomBar, Description, FloatingButtons } from './PinDetailsParts';
+import * as rules from './pinDetailsRules';
 import { buildListingShareContent, ShareSheet } from './ShareSheet';
 
 type Params = PinDetailsParams;
@@ -82,7 +82,6 @@ type State = {
 
 const EMPTY_PIN: ListingRecord = { id: '', type: 'listings', attributes: {} };
 const IS_IOS_LAYOUT = Platform.OS === 'ios';
-const CUSTOM_BAR_HEIGHT = 50;
 
 function initialState(): State {
   return {
@@ -96,11 +95,6 @@ function initialState(): State {
     shareVisible: false,
     menuVisible: false,
   };
-}
-
-function coordinate(value: unknown): number | null {
-  const n = toNumber(value);
-  return n !== null && n !== 0 ? n : null;
 }
 
 export class PinDetails extends React.Component<Props, State> {
@@ -118,27 +112,12 @@ export class PinDetails extends React.Component<Props, State> {
     super(props);
     this.state = initialState();
     this._showCustomDetails = Globals.singleCustomer && Globals.configureSingleCustomer()?.showCustomDetails === true;
-    this.getDetails = this.getDetails.bind(this);
-    this.getDetailsCallBack = this.getDetailsCallBack.bind(this);
-    this._getSchoolsResult = this._getSchoolsResult.bind(this);
-    this.onTapHistorySignIn = this.onTapHistorySignIn.bind(this);
-    this.pinHome = this.pinHome.bind(this);
-    this.loginCallBack = this.loginCallBack.bind(this);
-    this.callAgent = this.callAgent.bind(this);
-    this.messageAgent = this.messageAgent.bind(this);
-    this._showAskForm = this._showAskForm.bind(this);
-    this.handleGetDirections = this.handleGetDirections.bind(this);
-    this.onShareButtonTap = this.onShareButtonTap.bind(this);
-    this.onCancel = this.onCancel.bind(this);
-    this.goBack = this.goBack.bind(this);
-    this.onPhotoTap = this.onPhotoTap.bind(this);
-    this.onTourTap = this.onTourTap.bind(this);
-    this.onOpenMap = this.onOpenMap.bind(this);
-    this.onPreviewDirections = this.onPreviewDirections.bind(this);
-    this.onActionButtonTap = this.onActionButtonTap.bind(this);
-    this.onCloseMenu = this.onCloseMenu.bind(this);
-    this.onMLSButtonTap = this.onMLSButtonTap.bind(this);
-    this.onScheduleTour = this.onScheduleTour.bind(this);
+    bindHandlers<PinDetails>(this, [
+      'getDetails', 'getDetailsCallBack', '_getSchoolsResult', 'onTapHistorySignIn', 'pinHome', 'loginCallBack',
+      'callAgent', 'messageAgent', '_showAskForm', 'handleGetDirections', 'onShareButtonTap', 'onCancel', 'goBack',
+      'onPhotoTap', 'onTourTap', 'onOpenMap', 'onPreviewDirections', 'onActionButtonTap', 'onCloseMenu',
+      'onMLSButtonTap', 'onScheduleTour',
+    ]);
   }
 
   componentDidMount() {
@@ -150,11 +129,10 @@ export class PinDetails extends React.Component<Props, State> {
     // Returning to this screen with another listing shows that one from the start.
     const before = prevProps.route.params?.pin?.id;
     const now = this.props.route.params?.pin?.id;
-    if (before !== now) {
-      this._shareURL = null;
-      this._listingAgent = null;
-      this.setState(initialState(), () => this.startListing());
-    }
+    if (before === now) return;
+    this._shareURL = null;
+    this._listingAgent = null;
+    this.setState(initialState(), () => this.startListing());
   }
 
   componentWillUnmount() {
@@ -200,15 +178,10 @@ export class PinDetails extends React.Component<Props, State> {
     this.load += 1;
     const load = this.load;
     const pin = this.pin;
-    const a = pin.attributes;
-    const latitude = coordinate(a.latitude);
-    const longitude = coordinate(a.longitude);
-    const stateCode = textOf(a.state_code);
     // An id that names no listing loads nothing at all; the screen keeps what the opener gave it.
     const named = WebService.splitListingId(pin.id) !== null;
-    if (named && stateCode !== '' && latitude !== null && longitude !== null) {
-      WebService.getNearBySchools(latitude, longitude, stateCode, (reply) => this._getSchoolsResult(reply, load));
-    }
+    const schoolsAt = named ? rules.schoolsQuery(pin) : null;
+    if (schoolsAt) WebService.getNearBySchools(schoolsAt.latitude, schoolsAt.longitude, schoolsAt.stateCode, (reply) => this._getSchoolsResult(reply, load));
     this.hideHUDOnce();
     if (named) {
       this.hudShown = true;
@@ -228,35 +201,16 @@ export class PinDetails extends React.Component<Props, State> {
     this._listingAgent = extras?.listingAgent ?? null;
     const details = record.attributes;
     const additional = details.additional_details;
-    this.setState(
-      {
-        details,
-        detailsRecord: record,
-        additionalData: additional && typeof additional === 'object' ? additional : {},
-      },
-      () => {
-        if (!this.isCurrent(load)) return;
-        this.sendViewedEvent(details);
-        this._getAgentDetails(load);
-      },
-    );
+    const additionalData = additional && typeof additional === 'object' ? additional : {};
+    this.setState({ details, detailsRecord: record, additionalData }, () => {
+      if (!this.isCurrent(load)) return;
+      this.sendViewedEvent(details);
+      this._getAgentDetails(load);
+    });
   }
 
   private sendViewedEvent(details: ListingAttributes) {
-    WebService.trackCRMEvent('viewedProperty', {
-      id: this.pin.id,
-      address: details.street,
-      bathrooms: details.bathrooms,
-      bedrooms: details.bedrooms,
-      city: details.city,
-      mls: details.mls_number,
-      photo: details.cover_photo_url,
-      price: details.price_in_dollars,
-      square_feet: details.square_feet,
-      state: details.state_code,
-      url: this._shareURL ?? null,
-      zip: details.zip,
-    });
+    WebService.trackCRMEvent('viewedProperty', rules.viewedPayload(this.pin.id, details, this._shareURL));
   }
 
   _getAgentDetails(load: number) {
@@ -283,26 +237,24 @@ export class PinDetails extends React.Component<Props, State> {
 
   _getSaleHistory(load: number = this.load) {
     if (!this.isCurrent(load)) return;
+    // A guest gets the row that asks to sign in; a user the sales of the history answer.
     if (!Globals.isUserLoggedIn()) {
-      const sections = this.state.additionalData.sections;
-      if (!Array.isArray(sections) || sections.length === 0) return;
-      this.setState((state) => ({
-        additionalData: { ...state.additionalData, sections: withHistorySection(sections, [signInHistoryField()]) },
-        saleHistoryData: [],
-      }));
+      this._showSaleHistory(null);
       return;
     }
     WebService.getPropertyHistory(this.pin.id, (reply) => {
       if (!this.isCurrent(load) || isFailedReply(reply)) return;
-      const sections = this.state.additionalData.sections;
-      if (!Array.isArray(sections) || sections.length === 0) return;
       const data: unknown = reply.data;
-      const sales = Array.isArray(data) ? (data as SaleHistoryRecord[]) : [];
-      this.setState((state) => ({
-        additionalData: { ...state.additionalData, sections: withHistorySection(sections, historyFields(sales)) },
-        saleHistoryData: sales,
-      }));
+      this._showSaleHistory(Array.isArray(data) ? (data as SaleHistoryRecord[]) : []);
     });
+  }
+
+  /** The history section from the sales, or the sign-in row when null; only where the listing has sections. */
+  private _showSaleHistory(sales: SaleHistoryRecord[] | null) {
+    const sections = this.state.additionalData.sections;
+    if (!Array.isArray(sections) || sections.length === 0) return;
+    const fields = sales ? historyFields(sales) : [signInHistoryField()];
+    this.setState((state) => ({ additionalData: { ...state.additionalData, sections: withHistorySection(sections, fields) }, saleHistoryData: sales ?? [] }));
   }
 
   _getSchoolsResult(reply: ReplyObject, load: number = this.load) {
@@ -341,30 +293,14 @@ export class PinDetails extends React.Component<Props, State> {
   }
 
   private openSaveOrChat() {
-    const pin = this.pin;
-    const custom = this.custom;
-    if (custom) {
-      navigate(this.props.navigation, Screens.COLLECTION_MESSAGE, {
-        attach: pin,
-        name: custom.attributes?.name,
-        boardId: custom.id,
-      });
-      return;
-    }
-    navigate(this.props.navigation, Screens.SAVE_PROPERTY_TO_BOARD, { property: pin.id });
+    rules.openSaveOrChat(this.props.navigation, this.pin, this.custom);
   }
 
   /** Calls the agent on the card, with the platform's confirmation first. */
   callAgent() {
     this.setState({ menuVisible: false });
     const agent = this.state.agent?.attributes;
-    if (!Globals.isUserLoggedIn() || !agent) return;
-    const number = textOf(agent.sms_number) || textOf(agent.office_phone);
-    if (!number.replace(/\D/g, '')) {
-      showAlert('', 'This agent has no phone number to call.');
-      return;
-    }
-    phoneCall(number, true).catch(() => showAlert('', 'Calls are not available on this device.'));
+    if (Globals.isUserLoggedIn() && agent) rules.callAgent(agent);
   }
 
   messageAgent() {
@@ -374,13 +310,7 @@ export class PinDetails extends React.Component<Props, State> {
       Screens.showLoginFromNavigation(this.props.navigation);
       return;
     }
-    const email = textOf(this.state.agent?.attributes?.email).trim();
-    if (!email) {
-      showAlert('', 'This agent has no e-mail address.');
-      return;
-    }
-    const subject = `Interested in Property MLS #${textOf(this.pin.attributes.mls_number)}`;
-    composeMail({ recipients: [email], subject }).catch(() => showAlert('', 'Mail is not available on this device.'));
+    rules.mailAgent(this.state.agent?.attributes?.email, this.pin.attributes.mls_number);
   }
 
   _showAskForm() {
@@ -453,33 +383,15 @@ export class PinDetails extends React.Component<Props, State> {
   }
 
   private photoAddresses(): string[] {
-    const urls = this.listing.photo_urls;
-    return Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string' && u !== '') : [];
+    return rules.photoAddresses(this.listing);
   }
 
-  /** The virtual tour of an Active listing, opened only when it is a web page. */
   private tourAddress(): string | null {
-    const listing = this.listing;
-    if (listing.listing_status !== 'Active') return null;
-    return webAddress(listing.additional_details?.fields?.virtual_tour?.value);
+    return rules.tourAddress(this.listing);
   }
 
   private listingCoordinates(): { latitude: number; longitude: number } | null {
-    const a = this.pin.attributes;
-    const latitude = coordinate(a.latitude);
-    const longitude = coordinate(a.longitude);
-    return latitude !== null && longitude !== null ? { latitude, longitude } : null;
-  }
-
-  /** Bottom offset of the floating buttons. */
-  private floatingBottom(): number {
-    if (!this._showCustomDetails) return 10;
-    return NavigationBar.HAS_NOTCH ? 70 : 60;
-  }
-
-  private isOwnAgent(agent: AgentCardRecord): boolean {
-    // eslint-disable-next-line eqeqeq -- ids compare loosely: "42" equals 42
-    return agent.id !== undefined && agent.id == Globals.getCurrentAgentId();
+    return rules.listingCoordinates(this.pin);
   }
 
   private showsMLSButton(): boolean {
@@ -487,15 +399,7 @@ export class PinDetails extends React.Component<Props, State> {
   }
 
   private menuItems(): ActionMenuItem[] {
-    const items: ActionMenuItem[] = [];
-    if (Globals.isUserLoggedIn() && this.state.agent) {
-      items.push({ key: 'call', label: 'Call Agent', image: ImageStore.AGENT_CALL, onPress: this.callAgent });
-      items.push({ key: 'email', label: 'Email Agent', image: ImageStore.AGENT_MAIL, onPress: this.messageAgent });
-    }
-    items.push({ key: 'ask', label: 'Ask a question', image: ImageStore.ASK, onPress: this._showAskForm });
-    if (this.custom) items.push({ key: 'chat', label: 'Chat', image: ImageStore.BOARD_CHAT, onPress: this.pinHome });
-    else items.push({ key: 'save', label: 'Save', image: ImageStore.SAVE_HEART_SMALL, onPress: this.pinHome });
-    return items;
+    return rules.menuItems(this.state.agent, this.custom !== null, { call: this.callAgent, email: this.messageAgent, ask: this._showAskForm, saveOrChat: this.pinHome });
   }
 
   _renderNavigationBar() {
@@ -511,15 +415,7 @@ export class PinDetails extends React.Component<Props, State> {
 
   _renderDescription() {
     const description = textOf(this.listing.description);
-    if (!description) return null;
-    return (
-      <View testID="pinDetails.description" style={styles.block}>
-        <Text style={styles.heading}>Description</Text>
-        <ViewMoreText numberOfLines={3} textStyle={styles.description}>
-          {description}
-        </ViewMoreText>
-      </View>
-    );
+    return description ? <Description text={description} /> : null;
   }
 
   _renderAgent() {
@@ -528,7 +424,7 @@ export class PinDetails extends React.Component<Props, State> {
     return (
       <AgentCard
         agent={agent}
-        ownAgent={this.isOwnAgent(agent)}
+        ownAgent={rules.isOwnAgent(agent)}
         customerName={textOf(Globals.selectedCustomer?.attributes?.name)}
         listingBroker={textOf(details?.listing_broker)}
         onCall={this.callAgent}
@@ -553,70 +449,26 @@ export class PinDetails extends React.Component<Props, State> {
     if (!this.state.details) return null;
     const sections = visibleSections(this.state.additionalData.sections);
     if (sections.length === 0) return null;
-    return (
-      <DetailsSections
-        sections={sections}
-        comingSoon={this.pin.attributes.listing_status === COMING_SOON}
-        onTapCustomItem={this.onTapHistorySignIn}
-      />
-    );
+    const comingSoon = this.pin.attributes.listing_status === COMING_SOON;
+    return <DetailsSections sections={sections} comingSoon={comingSoon} onTapCustomItem={this.onTapHistorySignIn} />;
   }
 
   _renderCustomBar() {
-    if (!this._showCustomDetails) return null;
-    return (
-      <View testID="pinDetails.customBar" style={[styles.customBar, NavigationBar.HAS_NOTCH ? styles.customBarNotch : null]}>
-        <TouchableOpacity
-          testID="pinDetails.customBar.ask"
-          accessibilityRole="button"
-          activeOpacity={Globals.ACTIVE_OPACITY}
-          style={[styles.customBarButton, { backgroundColor: ColorStore.mainColor }]}
-          onPress={this._showAskForm}
-        >
-          <Text style={styles.customBarText}>Ask a ?</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="pinDetails.customBar.tour"
-          accessibilityRole="button"
-          activeOpacity={Globals.ACTIVE_OPACITY}
-          style={[styles.customBarButton, { backgroundColor: ColorStore.subColor }]}
-          onPress={this.onScheduleTour}
-        >
-          <Text style={styles.customBarText}>Schedule Tour</Text>
-        </TouchableOpacity>
-      </View>
-    );
+    return this._showCustomDetails ? <CustomBar onAsk={this._showAskForm} onTour={this.onScheduleTour} /> : null;
   }
 
   _renderFloatingButtons() {
-    const bottom = this.floatingBottom();
     return (
-      <>
-        {this.showsMLSButton() ? (
-          <TouchableOpacity
-            testID="pinDetails.mlsButton"
-            accessibilityRole="button"
-            activeOpacity={Globals.ACTIVE_OPACITY}
-            style={[styles.floating, styles.mlsButton, { bottom }]}
-            onPress={this.onMLSButtonTap}
-          >
-            <Text style={styles.mlsText}>MLS +</Text>
-          </TouchableOpacity>
-        ) : null}
-        {this.state.menuVisible ? <ActionMenu items={this.menuItems()} bottom={bottom} onClose={this.onCloseMenu} /> : null}
-        {this.state.details ? (
-          <TouchableOpacity
-            testID="pinDetails.actionButton"
-            accessibilityRole="button"
-            accessibilityLabel={this.state.menuVisible ? 'Close actions' : 'Actions'}
-            activeOpacity={Globals.ACTIVE_OPACITY}
-            style={[styles.floating, styles.actionButton, { bottom, backgroundColor: ColorStore.colors.ACTION_BUTTON }]}
-            onPress={this.onActionButtonTap}
-          >
-            <Text style={styles.actionButtonText}>{this.state.menuVisible ? '×' : '+'}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </>
+      <FloatingButtons
+        bottom={rules.floatingBottom(this._showCustomDetails)}
+        showsMLS={this.showsMLSButton()}
+        showsActions={this.state.details !== null}
+        menuVisible={this.state.menuVisible}
+        menuItems={() => this.menuItems()}
+        onMLS={this.onMLSButtonTap}
+        onActions={this.onActionButtonTap}
+        onCloseMenu={this.onCloseMenu}
+      />
     );
   }
 
@@ -650,12 +502,7 @@ export class PinDetails extends React.Component<Props, State> {
         </ScrollView>
         {this._renderCustomBar()}
         {this._renderFloatingButtons()}
-        <ShareSheet
-          visible={shareVisible}
-          content={buildListingShareContent(details, this._shareURL)}
-          pinId={this.pin.id}
-          onCancel={this.onCancel}
-        />
+        <ShareSheet visible={shareVisible} content={buildListingShareContent(details, this._shareURL)} pinId={this.pin.id} onCancel={this.onCancel} />
       </View>
     );
   }
@@ -667,16 +514,4 @@ const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, backgroundColor: ColorStore.colors.HEADING_BG },
   container: { flex: 1, backgroundColor: ColorStore.colors.HEADING_BG },
   navigationBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-  block: { backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 12, marginTop: 8 },
-  heading: { fontSize: 16, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.BOLD, marginBottom: 6 },
-  description: { fontSize: 14, lineHeight: 20, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.REGULAR },
-  customBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: CUSTOM_BAR_HEIGHT, flexDirection: 'row' },
-  customBarNotch: { height: CUSTOM_BAR_HEIGHT + 20, paddingBottom: 20, backgroundColor: 'white' },
-  customBarButton: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  customBarText: { color: 'white', fontSize: 16, fontFamily: Globals.fonts.MEDIUM },
-  floating: { position: 'absolute', justifyContent: 'center', alignItems: 'center', elevation: 4, shadowColor: 'black', shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  actionButton: { right: 10, width: 56, height: 56, borderRadius: 28 },
-  actionButtonText: { color: 'white', fontSize: 30, lineHeight: 34, fontFamily: Globals.fonts.MEDIUM },
-  mlsButton: { left: 10, height: 44, paddingHorizontal: 16, borderRadius: 22, backgroundColor: ColorStore.colors.GREEN },
-  mlsText: { color: 'white', fontSize: 16, fontWeight: 'bold', fontFamily: Globals.fonts.BOLD },
 });
