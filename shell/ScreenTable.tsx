@@ -13,6 +13,7 @@ import { Signup } from '../accounts/Signup';
 import { SignupInfo } from '../accounts/SignupInfo';
 import { AgentDetails } from '../collaboration/AgentDetails';
 import { AgentList } from '../collaboration/AgentList';
+import { CollectionMessage } from '../collaboration/CollectionMessage';
 import { CollectionsList } from '../collaboration/CollectionsList';
 import { CreateCollection } from '../collaboration/CreateCollection';
 import { CreateSavedSearch } from '../collaboration/CreateSavedSearch';
@@ -74,7 +75,7 @@ export const screenTable: ScreenTable = {
     ['MLSDetails', screen(MLSDetails)],
     ['InviteToCollection', screen(InviteToCollection)],
     ['InviteFromContacts', screen(InviteFromContacts)],
-    ['CollectionMessage', placeholder('CollectionMessage')],
+    ['CollectionMessage', screen(CollectionMessage)],
     ['ContactAgent', screen(ContactAgent)],
     ['RequestProperty', screen(ContactAgent)],
     ['Calculator', screen(Calculator)],

@@ -157,6 +157,15 @@ export type InviteFromContactsParams = {
   onRefresh?: () => void;
 };
 
+export type CollectionMessageParams = {
+  /** The collection whose comments show. */
+  boardId: string | number;
+  /** A listing to attach to the next comment sent. */
+  attach?: ListingRecord | null;
+  /** Some openers hand over the collection's name; the screen does not read it. */
+  name?: unknown;
+};
+
 export type SignupInfoParams = { name?: string | null; mode?: number | null };
 
 /** The saved-search editor: an existing search with the user's alerts of it, or nothing for a new one. */
@@ -214,7 +223,7 @@ export type TopStackParamList = {
   MLSDetails: MLSDetailsParams | undefined;
   InviteToCollection: InviteToCollectionParams;
   InviteFromContacts: InviteFromContactsParams;
-  CollectionMessage: UnbuiltParams;
+  CollectionMessage: CollectionMessageParams;
   ContactAgent: ContactAgentParams | undefined;
   RequestProperty: ContactAgentParams | undefined;
   Calculator: undefined;

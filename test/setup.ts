@@ -29,6 +29,7 @@ jest.mock('../platform/orientation', () => require('../platform/orientation.fake
 jest.mock('../platform/splash', () => require('../platform/splash.fake'));
 jest.mock('../platform/backKey', () => require('../platform/backKey.fake'));
 jest.mock('../platform/authSession', () => require('../platform/authSession.fake'));
+jest.mock('../platform/keyboard', () => require('../platform/keyboard.fake'));
 jest.mock('../platform/crypto', () => require('../platform/crypto.fake'));
 jest.mock('../platform/photoPicker', () => require('../platform/photoPicker.fake'));
 jest.mock('../platform/photoUpload', () => require('../platform/photoUpload.fake'));

@@ -12,6 +12,7 @@ import { fakeCommunication } from '../platform/communication.fake';
 import { fakeContacts } from '../platform/contacts.fake';
 import { fakeDeepLinks } from '../platform/deepLinks.fake';
 import { fakeGeolocation } from '../platform/geolocation.fake';
+import { fakeKeyboard } from '../platform/keyboard.fake';
 import { fakeMap } from '../platform/map.fake';
 import { fakeNetwork } from '../platform/network.fake';
 import { fakeOrientation } from '../platform/orientation.fake';
@@ -44,6 +45,7 @@ beforeEach(() => {
   fakeSplash.reset();
   fakeBackKey.reset();
   fakeAuthSession.reset();
+  fakeKeyboard.reset();
   fakeCrypto.reset();
   fakeAuthWebView.reset();
   fakeActionSheet.reset();

@@ -1,0 +1,217 @@
+// The drawn parts of a collection's comments: the bubble of a message (a listing card when it carries
+// a listing), the attachment bar above the input, and the @-picker's layer of listings.
+import dayjs from 'dayjs';
+import React from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+
+import { ColorStore } from '../core/ColorStore';
+import { Globals } from '../core/Globals';
+import { ImageStore } from '../core/ImageStore';
+import type { ListingRecord } from '../core/types';
+import { Prices } from '../search/Prices';
+import { plainText } from './agentRecords';
+import type { BubbleProps } from './ChatView';
+import { ListingSuggestionRow, SUGGESTION_ROW_HEIGHT } from './ListingSuggestionRow';
+
+const BLUE = '#2B73B6';
+const SUGGESTIONS_MAX_HEIGHT = 260;
+
+function coverOf(listing: ListingRecord) {
+  const url = plainText(listing.attributes?.cover_photo_url);
+  return url ? { uri: url } : ImageStore.COVER_DEMO;
+}
+
+function timeOf(date: Date): string {
+  return Number.isNaN(date.getTime()) ? '' : dayjs(date).format('h:mm a');
+}
+
+type MessageProps = BubbleProps & {
+  /** The bubble's width limit and the card's width: the window less 50 points. */
+  width: number;
+  onPressListing: (listing: ListingRecord) => void;
+};
+
+export function MessageBubble({ message, position, continuesGroup, width, onPressListing }: MessageProps) {
+  const own = position === 'right';
+  const name = !own && !continuesGroup ? <Text style={styles.name}>{message.user.name}</Text> : null;
+  const time = (
+    <Text style={[styles.time, { color: own ? ColorStore.colors.GREY : 'white' }]}>
+      {message.failed ? 'Not sent' : timeOf(message.createdAt)}
+    </Text>
+  );
+  if (message.listing) {
+    return (
+      <View style={{ width }}>
+        {name}
+        <ListingMessageCard listing={message.listing} text={message.text} own={own} time={time} onPress={onPressListing} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.column, { maxWidth: width }, own && styles.columnRight]}>
+      {name}
+      <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
+        <Text testID={`chat.text.${message.id}`} style={[styles.text, { color: own ? ColorStore.colors.DARK_GREY : 'white' }]}>
+          {message.text}
+        </Text>
+        {time}
+      </View>
+    </View>
+  );
+}
+
+type CardProps = {
+  listing: ListingRecord;
+  text: string;
+  own: boolean;
+  time: React.ReactNode;
+  onPress: (listing: ListingRecord) => void;
+};
+
+function ListingMessageCard({ listing, text, own, time, onPress }: CardProps) {
+  const a = listing.attributes ?? {};
+  const ink = own ? ColorStore.colors.DARK_GREY : 'white';
+  const price = a.listing_status === 'Coming Soon' ? '' : Prices.getFormattedNumber(a.price_in_dollars);
+  const counts: [typeof ImageStore.BED, string][] = [
+    [ImageStore.BED, String(a.bedrooms ?? 0)],
+    [ImageStore.BATH, String(a.bathrooms ?? 0)],
+    [ImageStore.AREA, Prices.getFormattedNumberGeneric(a.square_feet ?? 0) || '0'],
+  ];
+  return (
+    <Pressable
+      testID={`chat.listing.${listing.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${plainText(a.title)}`}
+      onPress={() => onPress(listing)}
+      style={[styles.card, { backgroundColor: own ? 'white' : BLUE }]}
+    >
+      <View style={styles.cardRow}>
+        <View>
+          <Image source={coverOf(listing)} style={[styles.cardCover, text === '' && styles.cardCoverAlone]} accessible={false} />
+          <View style={[styles.statusDot, { backgroundColor: ColorStore.getColorForStatus(a.listing_status) }]} accessible={false} />
+        </View>
+        <View style={styles.cardTexts}>
+          {price !== '' ? <Text style={[styles.cardPrice, { color: ink }]}>{price}</Text> : null}
+          <Text style={[styles.cardTitle, { color: ink }]} numberOfLines={3}>
+            {plainText(a.title)}
+            {'\n'}
+            {plainText(a.subtitle)}
+          </Text>
+          <View style={styles.counts}>
+            {counts.map(([icon, value], i) => (
+              <View key={i} style={styles.count}>
+                <Image source={icon} style={[styles.countIcon, { tintColor: ink }]} accessible={false} />
+                <Text style={[styles.countText, { color: ink }]}>{value}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+      <View style={[styles.cardLine, { backgroundColor: own ? ColorStore.colors.LIGHT_GREY : 'rgba(255,255,255,0.5)' }]} />
+      {text !== '' ? (
+        <Text testID={`chat.listingText.${listing.id}`} style={[styles.text, styles.cardText, { color: ink }]}>
+          {text}
+        </Text>
+      ) : null}
+      <View style={styles.cardTime}>{time}</View>
+    </Pressable>
+  );
+}
+
+type AttachmentProps = { listing: ListingRecord; onRemove: () => void };
+
+export function AttachmentBar({ listing, onRemove }: AttachmentProps) {
+  const title = plainText(listing.attributes?.title);
+  return (
+    <View testID="collectionMessage.attachment" style={styles.attachmentArea}>
+      <View style={styles.attachmentLine} />
+      <View style={styles.attachmentBox}>
+        <Image source={coverOf(listing)} style={styles.attachmentCover} accessible={false} />
+        <Text testID="collectionMessage.attachment.title" style={styles.attachmentTitle} numberOfLines={1}>
+          {title}
+        </Text>
+        <TouchableOpacity testID="collectionMessage.attachment.remove" accessibilityRole="button" accessibilityLabel={`Remove ${title}`} onPress={onRemove}>
+          <Image source={ImageStore.DELETE_COLLABORATOR} style={styles.attachmentRemove} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+type PickerProps = {
+  loading: boolean;
+  suggestions: ListingRecord[];
+  /** Where the layer ends: its height from the top of the screen, or its distance from the bottom. */
+  frame: { height: number } | { bottom: number };
+  onPick: (listing: ListingRecord) => void;
+};
+
+export function SuggestionsLayer({ loading, suggestions, frame, onPick }: PickerProps) {
+  if (!loading && suggestions.length === 0) return null;
+  if ('height' in frame && frame.height <= 0) return null;
+  const renderRow = ({ item }: ListRenderItemInfo<ListingRecord>) => <ListingSuggestionRow item={item} onPressItem={onPick} />;
+  return (
+    <View testID="collectionMessage.picker" style={[styles.layer, frame]} pointerEvents="box-none">
+      {loading ? (
+        <View style={styles.loadingBox}>
+          <ActivityIndicator color={ColorStore.colors.GREY} />
+          <Text style={styles.loadingText}>Loading..</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="collectionMessage.suggestions"
+          data={suggestions}
+          keyExtractor={(l) => String(l.id)}
+          renderItem={renderRow}
+          keyboardShouldPersistTaps="always"
+          style={{ maxHeight: Math.min(SUGGESTIONS_MAX_HEIGHT, suggestions.length * SUGGESTION_ROW_HEIGHT), flexGrow: 0 }}
+          getItemLayout={(_d, index) => ({ length: SUGGESTION_ROW_HEIGHT, offset: SUGGESTION_ROW_HEIGHT * index, index })}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexShrink: 1 },
+  columnRight: { alignItems: 'flex-end' },
+  name: { fontSize: 11, color: ColorStore.colors.GREY, marginBottom: 2, marginHorizontal: 4 },
+  bubble: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6 },
+  ownBubble: { backgroundColor: 'white', borderWidth: StyleSheet.hairlineWidth, borderColor: ColorStore.colors.LIGHT_GREY },
+  otherBubble: { backgroundColor: BLUE },
+  text: { fontSize: 15, lineHeight: 20, fontFamily: Globals.fonts.REGULAR },
+  time: { fontSize: 10, marginTop: 2, alignSelf: 'flex-end' },
+  card: { borderRadius: 10, overflow: 'hidden', elevation: 3, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  cardRow: { flexDirection: 'row' },
+  cardCover: { width: 80, height: 80, borderTopLeftRadius: 10 },
+  cardCoverAlone: { borderBottomLeftRadius: 10 },
+  statusDot: { position: 'absolute', top: 6, right: 6, width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: 'white' },
+  cardTexts: { flex: 1, paddingHorizontal: 8, paddingVertical: 4 },
+  cardPrice: { fontSize: 15, fontFamily: Globals.fonts.BOLD },
+  cardTitle: { fontSize: 12, fontFamily: Globals.fonts.REGULAR },
+  counts: { flexDirection: 'row', marginTop: 2 },
+  count: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  countIcon: { width: 14, height: 14, resizeMode: 'contain', marginRight: 3 },
+  countText: { fontSize: 12 },
+  cardLine: { height: StyleSheet.hairlineWidth },
+  cardText: { paddingHorizontal: 10, paddingTop: 6 },
+  cardTime: { paddingHorizontal: 10, paddingBottom: 6 },
+  attachmentArea: { backgroundColor: 'white' },
+  attachmentLine: { height: StyleSheet.hairlineWidth, backgroundColor: ColorStore.colors.LIGHT_GREY },
+  attachmentBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    margin: 6,
+    padding: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ColorStore.colors.GREY,
+    backgroundColor: 'white',
+  },
+  attachmentCover: { width: 45, height: 45 },
+  attachmentTitle: { width: 120, marginHorizontal: 8, fontSize: 13, color: ColorStore.colors.DARK_GREY },
+  attachmentRemove: { width: 30, height: 30 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  loadingBox: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: 'white' },
+  loadingText: { marginLeft: 8, fontSize: 14, color: ColorStore.colors.DARK_GREY },
+});
