@@ -13,6 +13,7 @@ import { NavigationBar } from '../core/NavigationBar';
 import type { ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { PagedList } from '../platform/list';
+import { SearchPaging } from '../search/searchPaging';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import type { AgentListParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
@@ -45,18 +46,13 @@ function pageOf(reply: ReplyObject): { current: number; last: number } | null {
 export class AgentList extends React.Component<Props, State> {
   static readonly PAGE_SIZE = PAGE_SIZE;
 
-  /** The number of the page last asked for. */
-  _currentPage = 0;
   _hasNextPage = true;
-  /** Load-more guard: set by a load-more or refresh, cleared when a scroll gesture begins. */
-  onEndReachedCalledDuringMomentum = true;
-  /** Bumped by every search change and refresh: a reply asked for before then is dropped. */
-  _generation = 0;
-  /** A page of the current list is on its way. */
-  _loadingPage = false;
-  /** The list's end came near while a page could not be asked for; the next gesture asks. */
-  _endReachedUnserved = false;
-  _nearEnd = false;
+  /**
+   * The page counter (the last page received), the load-more guard of one page per scroll gesture,
+   * and the number of the current list: each search change and refresh starts a new one, and a reply
+   * asked for before then is dropped.
+   */
+  _paging = new SearchPaging(END_THRESHOLD);
   private _dropdown = React.createRef<DropdownBanner>();
 
   constructor(props: Props) {
@@ -81,35 +77,31 @@ export class AgentList extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this._generation++;
+    this._paging.closed = true;
   }
 
-  /** Asks for the page after the last one asked for. */
+  /** Asks for the page after the last one received. */
   _getAllAgents(searchText: string = this.state.searchText) {
-    this._currentPage += 1;
-    const page = this._currentPage;
-    const generation = this._generation;
-    if (page !== 1 || searchText === '') Globals.showHUD();
-    this._loadingPage = true;
+    const { generation, pageNumber } = this._paging.nextPage();
+    if (pageNumber !== 1 || searchText === '') Globals.showHUD();
     const marketId = Globals.selectedSiteMarket?.id ?? '';
-    WebService.listAgents(WebService.agentListQuery(marketId, page, searchText), (reply) =>
-      this._getAllAgentsCallBack(reply, generation, page),
+    WebService.listAgents(WebService.agentListQuery(marketId, pageNumber, searchText), (reply) =>
+      this._getAllAgentsCallBack(reply, generation, pageNumber),
     );
   }
 
   _getAllAgentsCallBack(reply: ReplyObject, generation: number, page: number) {
     Globals.hideHUD();
     // A reply for an older search text or from before a refresh would show the wrong agents.
-    if (generation !== this._generation) return;
-    this._loadingPage = false;
+    if (!this._paging.answer(generation).take) return;
     const detail = firstErrorDetail(reply);
     if (detail !== null) {
-      // The failed page is asked again by the next load-more, so none is skipped.
-      this._currentPage = page - 1;
-      this._endReachedUnserved = true;
+      // The page counter stays, so the next load-more asks for the failed page again.
+      this._paging.pageFailed();
       this._dropdown.current?.alertWithType('error', 'Error', detail);
       return;
     }
+    this._paging.pageCounter = page;
     const meta = pageOf(reply);
     this._hasNextPage = meta ? meta.last > meta.current : false;
     const rows = (Array.isArray(reply.data) ? (reply.data as AgentRecord[]) : []).filter(
@@ -126,42 +118,28 @@ export class AgentList extends React.Component<Props, State> {
   }
 
   _onMomentumScrollBegin() {
-    this.onEndReachedCalledDuringMomentum = false;
-    // The list reports its end once per length, so a gesture at the end of an unchanged list (after a
-    // failed page) asks here.
-    if (this._endReachedUnserved && this._nearEnd) this._handleLoadMore();
+    // A gesture at the end of a list that did not grow (after a failed page) asks here.
+    if (this._paging.gestureBegan()) this._handleLoadMore();
   }
 
   _onScroll(e: NativeSyntheticEvent<NativeScrollEvent>) {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    this._nearEnd = distance <= END_THRESHOLD * layoutMeasurement.height;
+    this._paging.scrolled(e.nativeEvent);
   }
 
   _handleLoadMore() {
     if (!this._hasNextPage) return;
-    if (this.onEndReachedCalledDuringMomentum || this._loadingPage) {
-      this._endReachedUnserved = true;
-      return;
-    }
-    this._endReachedUnserved = false;
-    this.onEndReachedCalledDuringMomentum = true;
-    this._getAllAgents();
+    if (this._paging.claimNextPage(this.state.filteredData.length)) this._getAllAgents();
   }
 
   _onRefresh() {
     this._restart();
-    this.onEndReachedCalledDuringMomentum = true;
     this.setState({ filteredData: [] });
     this._getAllAgents();
   }
 
   _restart() {
-    this._generation++;
-    this._currentPage = 0;
+    this._paging.start();
     this._hasNextPage = true;
-    this._loadingPage = false;
-    this._endReachedUnserved = false;
   }
 
   _onPressItem(item: AgentRecord) {

@@ -3,6 +3,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { crmListingFields } from '../core/crmListing';
 import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner, type BannerType } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
@@ -43,17 +44,7 @@ export function savedPropertyPayload(
   };
   if (collection.links?.short) payload.collection_url = collection.links.short;
   if (listing) {
-    const a = (listing.attributes ?? {}) as Record<string, unknown>;
-    Object.assign(payload, {
-      address: a.street,
-      bathrooms: a.bathrooms,
-      bedrooms: a.bedrooms,
-      city: a.city,
-      mls: a.mls_number,
-      photo: a.cover_photo_url,
-      price: a.price_in_dollars,
-      state: a.state_code,
-    });
+    Object.assign(payload, crmListingFields((listing.attributes ?? {}) as Record<string, unknown>));
   }
   payload.url = shareURL ?? null;
   return payload;

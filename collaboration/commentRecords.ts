@@ -1,5 +1,6 @@
 // Comments of a collection as the site API carries them, turned into chat messages; the body of a new
 // comment; and the CRM report of a posted one.
+import { crmListingFields } from '../core/crmListing';
 import { Globals } from '../core/Globals';
 import type { JsonApiResource, ListingRecord } from '../core/types';
 import { plainText } from './agentRecords';
@@ -85,17 +86,7 @@ export function commentedPayload(answer: PostedComment, boardId: string | number
     collection_name: collection ? (collection.attributes?.name ?? '') : '',
     url: collection ? collection.links?.short : '',
     property: a
-      ? {
-          address: a.street,
-          bathrooms: a.bathrooms,
-          bedrooms: a.bedrooms,
-          city: a.city,
-          mls: a.mls_number,
-          photo: a.cover_photo_url,
-          price: a.price_in_dollars,
-          state: a.state_code,
-          url: listing?.links ? listing.links.self : '',
-        }
+      ? { ...crmListingFields(a), url: listing?.links ? listing.links.self : '' }
       : {},
   };
 }

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { AgentDetailsPage, AgentListPage } from './agents.pages';
 import { StartPage } from './app-start.pages';
-import { SideMenuPage, signInOnPage } from './menu.pages';
+import { SideMenuPage, signInThroughMenu } from './menu.pages';
 import { readLog, resetSandbox } from './sandbox';
 
 const NO_AGENT_USER = 'noagent@sandbox.halverine.test';
@@ -13,15 +13,7 @@ test('a user finds an agent by name, connects, keeps "Your Agent" in the menu af
   const menu = new SideMenuPage(page);
   await start.open();
 
-  // Sign in through the menu's browser sign-in.
-  await start.menuButton.click();
-  await menu.waitOpen();
-  const popupOpened = page.waitForEvent('popup');
-  await menu.row('Sign In').click();
-  await signInOnPage(await popupOpened, NO_AGENT_USER);
-  await start.menuButton.click();
-  await menu.waitOpen();
-  await expect(menu.row('Sign Out')).toBeVisible({ timeout: 20_000 });
+  await signInThroughMenu(page, NO_AGENT_USER);
 
   await menu.row('Find An Agent').click();
   const agents = new AgentListPage(page);

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { StartPage } from './app-start.pages';
 import { shortLinkPage } from './links.pages';
-import { SideMenuPage, signInOnPage } from './menu.pages';
+import { signInThroughMenu } from './menu.pages';
 import { readLog, resetSandbox } from './sandbox';
 
 /** "Weekend open houses" of the client: no comments yet. */
@@ -11,15 +11,8 @@ const BOARD = '2';
 test('a member comments on a collection with a listing picked after "@", and sees both after a reload', async ({ page, request }) => {
   await resetSandbox(request);
   const start = new StartPage(page);
-  const menu = new SideMenuPage(page);
   await start.open();
-  await start.menuButton.click();
-  await menu.waitOpen();
-  const popupOpened = page.waitForEvent('popup');
-  await menu.row('Sign In').click();
-  await signInOnPage(await popupOpened, 'client@sandbox.halverine.test');
-  await start.menuButton.click();
-  await expect(menu.row('Sign Out')).toBeVisible({ timeout: 20_000 });
+  await signInThroughMenu(page, 'client@sandbox.halverine.test');
 
   // The collection's comments link opens the thread.
   const { page: address } = await shortLinkPage(request, `/api/v3/collections/${BOARD}/comments`);

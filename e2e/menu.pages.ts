@@ -50,3 +50,18 @@ export async function signInOnPage(popup: Page, email: string): Promise<void> {
   await popup.getByLabel('Password').fill(SANDBOX_PASSWORD);
   await popup.getByRole('button', { name: 'Sign in' }).click();
 }
+
+/**
+ * Opens the app's side menu from the search list, signs in through its "Sign In" entry and the
+ * sandbox's sign-in page, and waits until the menu offers "Sign Out".
+ */
+export async function signInThroughMenu(page: Page, email: string): Promise<void> {
+  const menu = new SideMenuPage(page);
+  await page.getByTestId('searchList.menuButton').click();
+  await menu.waitOpen();
+  const popupOpened = page.waitForEvent('popup');
+  await menu.row('Sign In').click();
+  await signInOnPage(await popupOpened, email);
+  await page.getByTestId('searchList.menuButton').click();
+  await expect(menu.row('Sign Out')).toBeVisible({ timeout: 20_000 });
+}

@@ -39,6 +39,9 @@ export class SearchPaging {
   private offset = 0;
   private viewport = 0;
 
+  /** `threshold`: how many visible lengths from the end count as near it (the list's own setting). */
+  constructor(private readonly threshold: number = END_THRESHOLD) {}
+
   /** A new search: answers to earlier ones no longer apply, paging starts again. Returns its number. */
   start(): number {
     this.generation += 1;
@@ -92,9 +95,14 @@ export class SearchPaging {
     if (this.viewport > 0) this.placeEnd(height);
   }
 
+  /** A page asked for failed: the list did not grow, so the next gesture at the end asks for it again. */
+  pageFailed(): void {
+    this.endReachedUnserved = true;
+  }
+
   private placeEnd(contentHeight: number): void {
     const distance = contentHeight - this.viewport - this.offset;
-    this.nearEnd = distance <= END_THRESHOLD * this.viewport;
+    this.nearEnd = distance <= this.threshold * this.viewport;
   }
 
   /** The end is in reach: true when the next page may be asked for now (one per gesture, none in flight). */
