@@ -1,6 +1,5 @@
 // The one table of screens: every screen of the app, registered in its stack. Importing this module
-// registers it; the app root imports it before it builds the route container. A route whose screen is
-// not built yet shows a placeholder; its screen replaces that one line.
+// registers it; the app root imports it before it builds the route container.
 import { About } from '../accounts/About';
 import { EditProfile } from '../accounts/EditProfile';
 import { OktaSSOLogin } from '../accounts/OktaSSOLogin';
@@ -38,12 +37,7 @@ import { Home } from './Home';
 import { Launch } from './Launch';
 import { Markets } from './Markets';
 import { OnBoarding } from './OnBoarding';
-import { placeholderFor } from './Placeholder';
 import { Screens, type ScreenComponent, type ScreenTable } from './Screens';
-
-function placeholder(name: string) {
-  return screen(placeholderFor(name));
-}
 
 function screen<P>(component: ScreenComponent<P>): () => ScreenComponent<P> {
   return () => component;
