@@ -64,6 +64,7 @@ export class AgentList extends React.Component<Props, State> {
     this._handleLoadMore = this._handleLoadMore.bind(this);
     this._onMomentumScrollBegin = this._onMomentumScrollBegin.bind(this);
     this._onScroll = this._onScroll.bind(this);
+    this._onContentSizeChange = this._onContentSizeChange.bind(this);
     this._onRefresh = this._onRefresh.bind(this);
     this._onPressItem = this._onPressItem.bind(this);
     this._showMenu = this._showMenu.bind(this);
@@ -124,6 +125,10 @@ export class AgentList extends React.Component<Props, State> {
 
   _onScroll(e: NativeSyntheticEvent<NativeScrollEvent>) {
     this._paging.scrolled(e.nativeEvent);
+  }
+
+  _onContentSizeChange(_width: number, height: number) {
+    this._paging.contentSized(height);
   }
 
   _handleLoadMore() {
@@ -193,6 +198,7 @@ export class AgentList extends React.Component<Props, State> {
             onEndReachedThreshold={END_THRESHOLD}
             onMomentumScrollBegin={this._onMomentumScrollBegin}
             onScroll={this._onScroll}
+            onContentSizeChange={this._onContentSizeChange}
             scrollEventThrottle={32}
             refreshing={false}
             onRefresh={this._onRefresh}
