@@ -3,19 +3,9 @@
 // screen never searches listings; it tells the list on the way back whether the filter changed.
 import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Platform,
-  Pressable,
-  SectionList,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, StatusBar, StyleSheet, View, type TextInput } from 'react-native';
 
+import { bindHandlers } from '../core/bindHandlers';
 import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner } from '../core/DropdownBanner';
 import { FilterStore } from '../core/FilterStore';
@@ -30,23 +20,24 @@ import { navigate, type AppNavigation } from '../shell/navigation';
 import type { SearchAreaParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { PopupList, type PopupRow } from './PopupList';
-import { ChipRow, SearchHistoryRow, SuggestionRow, type SuggestionRecord } from './SearchAreaRows';
+import { Chips, HistoryList, SearchField, SectionHeader, SuggestionList, ViewResultsButton } from './SearchAreaParts';
+import {
+  buildSuggestionSections,
+  chipsOfFilter,
+  historySections,
+  isAreaSuggestion,
+  isRecord,
+  marketRows,
+  type HistorySection,
+  type SuggestionSection,
+} from './searchAreaRules';
+import { SearchHistoryRow, SuggestionRow, type SuggestionRecord } from './SearchAreaRows';
 
-export type { SearchAreaParams };
+export type { SearchAreaParams, SuggestionSection };
+export { buildSuggestionSections };
 
 /** The navigation this screen uses: back, forward to a listing, and the notice of its removal. */
 export type SearchAreaNavigation = AppNavigation & Pick<NavigationProp<ParamListBase>, 'addListener'>;
-
-/** One section of suggestions: its kind and its records, in the server's order. */
-export interface SuggestionSection {
-  key: string;
-  data: SuggestionRecord[];
-}
-
-interface HistorySection {
-  key: string;
-  data: SearchHistoryEntry[];
-}
 
 type Props = {
   navigation: SearchAreaNavigation;
@@ -67,51 +58,8 @@ type State = {
 
 export const MIN_SEARCH_LENGTH = 3;
 export const SHORT_SEARCH_MESSAGE = 'Please enter three or more characters to search';
-const RECENT_SEARCHES = 'My Recent Searches';
-
-const SECTION_RECORD = 'suggestions_sections';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isSuggestionRecord(value: unknown): value is SuggestionRecord {
-  return isRecord(value) && typeof value.type === 'string' && (typeof value.id === 'string' || typeof value.id === 'number');
-}
-
-function belongsTo(kind: string, record: SuggestionRecord): boolean {
-  if (kind === 'school' && record.type === 'schools') return true;
-  if ((kind === 'property' || kind === 'mls_number') && record.type === 'properties') return true;
-  return record.attributes?.type === kind;
-}
-
-/** The suggestion sections of an answer's `included`: one per section record that has records. */
-export function buildSuggestionSections(included: unknown[]): SuggestionSection[] {
-  const records = included.filter(isSuggestionRecord);
-  const sections = records.filter((r) => r.type === SECTION_RECORD);
-  const entries = records.filter((r) => r.type !== SECTION_RECORD);
-  const built: SuggestionSection[] = [];
-  for (const section of sections) {
-    const kind = section.attributes?.type;
-    if (typeof kind !== 'string') continue;
-    const data = entries.filter((r) => belongsTo(kind, r));
-    if (data.length === 0) continue;
-    built.push({ key: kind === 'mls_number' ? 'mls numbers' : kind, data });
-  }
-  return built;
-}
-
-/** The `value` list of an area key, or null when it holds none. */
-function areaList(entry: unknown): SearchAreaRecord[] | null {
-  if (!isRecord(entry) || !Array.isArray(entry.value) || entry.value.length === 0) return null;
-  return entry.value as SearchAreaRecord[];
-}
-
-
 /** What an error without its own text shows. */
 const SOMETHING_WRONG = 'Something went wrong.';
-
-const labelOf = (entry: SearchAreaRecord): string => (typeof entry.resource_label === 'string' ? entry.resource_label : '');
 
 export class SearchArea extends React.Component<Props, State> {
   private _callCount = 0;
@@ -139,23 +87,12 @@ export class SearchArea extends React.Component<Props, State> {
       isModalVisible: false,
       modalMenuData: [],
     };
-    this.onBackButtonTap = this.onBackButtonTap.bind(this);
-    this.onTitleButtonTap = this.onTitleButtonTap.bind(this);
-    this.onFocusSearch = this.onFocusSearch.bind(this);
-    this.onChangeSearchText = this.onChangeSearchText.bind(this);
-    this.onSubmitSearch = this.onSubmitSearch.bind(this);
-    this.onClearButtonTap = this.onClearButtonTap.bind(this);
-    this.onPressSuggestion = this.onPressSuggestion.bind(this);
-    this.onChangeChips = this.onChangeChips.bind(this);
-    this.onPressHistory = this.onPressHistory.bind(this);
-    this.onViewResultsButtonTap = this.onViewResultsButtonTap.bind(this);
-    this.onSelectMarket = this.onSelectMarket.bind(this);
-    this.onCloseMarketPopup = this.onCloseMarketPopup.bind(this);
-    this.onBeforeRemove = this.onBeforeRemove.bind(this);
-    this._searchSuggestionsCallBack = this._searchSuggestionsCallBack.bind(this);
-    this._renderSuggestion = this._renderSuggestion.bind(this);
-    this._renderHistory = this._renderHistory.bind(this);
-    this._renderSectionHeader = this._renderSectionHeader.bind(this);
+    bindHandlers<SearchArea>(this, [
+      'onBackButtonTap', 'onTitleButtonTap', 'onFocusSearch', 'onChangeSearchText', 'onSubmitSearch',
+      'onClearButtonTap', 'onPressSuggestion', 'onChangeChips', 'onPressHistory', 'onViewResultsButtonTap',
+      'onSelectMarket', 'onCloseMarketPopup', 'onBeforeRemove', '_searchSuggestionsCallBack', '_renderSuggestion',
+      '_renderHistory', '_renderSectionHeader',
+    ]);
   }
 
   componentDidMount() {
@@ -269,13 +206,7 @@ export class SearchArea extends React.Component<Props, State> {
       this._openProperty(item.id);
       return;
     }
-    const kind = item.attributes?.type;
-    const isArea =
-      item.type === 'schools' ||
-      (item.type === 'areas' && (kind === 'county' || kind === 'zipcode')) ||
-      kind === 'place' ||
-      kind === 'neighborhood';
-    if (isArea) this._addArea(item);
+    if (isAreaSuggestion(item)) this._addArea(item);
   }
 
   _openProperty(listingId: string | number) {
@@ -313,18 +244,7 @@ export class SearchArea extends React.Component<Props, State> {
 
   /** The chips and the chip row's name from the stored filter. */
   _loadChips() {
-    const filter = Globals.filterDictionary;
-    const pills = areaList(filter?.pill);
-    const suggestions = areaList(filter?.suggestion);
-    if (pills) {
-      this.setState({ areaName: labelOf(pills[0]), suggestions: [] });
-    } else if (suggestions) {
-      this.setState({ areaName: labelOf(suggestions[0]), suggestions: [...suggestions] });
-    } else if (Globals.customAreaName) {
-      this.setState({ areaName: Globals.customAreaName, suggestions: [] });
-    } else {
-      this.setState({ areaName: '', suggestions: [] });
-    }
+    this.setState(chipsOfFilter(Globals.filterDictionary, Globals.customAreaName));
   }
 
   _markFilterChanged() {
@@ -371,12 +291,7 @@ export class SearchArea extends React.Component<Props, State> {
   onTitleButtonTap() {
     const markets = Globals.siteMarkets ?? [];
     if (markets.length < 2) return;
-    const current = Globals.getAreaName();
-    const modalMenuData = markets.map((m): PopupRow => {
-      const name = m.attributes?.market_name ?? '';
-      return name === current ? { name, image: ImageStore.NONE } : { name };
-    });
-    this.setState({ isModalVisible: true, modalMenuData });
+    this.setState({ isModalVisible: true, modalMenuData: marketRows(markets, Globals.getAreaName()) });
   }
 
   onCloseMarketPopup() {
@@ -417,81 +332,32 @@ export class SearchArea extends React.Component<Props, State> {
   }
 
   _renderSectionHeader({ section }: { section: { key?: string } }) {
-    if (!section.key) return null;
-    return (
-      <View style={styles.sectionHeader}>
-        <Text style={styles.sectionHeaderText}>{section.key.toUpperCase()}</Text>
-      </View>
-    );
+    return <SectionHeader title={section.key} />;
   }
 
   _historySections(): HistorySection[] {
-    if (!this.state.showHistory) return [];
-    const [fixed, ...searches] = Globals.searchHistory;
-    const recent = searches.length > 0 ? searches : [[{ type: 'none', resource_label: 'No recent searches' }]];
-    return [
-      { key: '', data: fixed ? [fixed] : [] },
-      { key: RECENT_SEARCHES, data: recent },
-    ];
+    return this.state.showHistory ? historySections(Globals.searchHistory) : [];
   }
 
   _renderLowerArea() {
-    if (this.state.sectionData.length > 0) {
-      return (
-        <SectionList<SuggestionRecord, SuggestionSection>
-          testID="searchArea.suggestions"
-          sections={this.state.sectionData}
-          keyExtractor={(item, index) => `${item.type}-${item.id}-${index}`}
-          renderItem={this._renderSuggestion}
-          renderSectionHeader={this._renderSectionHeader}
-          stickySectionHeadersEnabled
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Separator}
-          style={styles.list}
-        />
-      );
+    const { sectionData } = this.state;
+    if (sectionData.length > 0) {
+      return <SuggestionList sections={sectionData} renderItem={this._renderSuggestion} renderSectionHeader={this._renderSectionHeader} />;
     }
-    return (
-      <SectionList<SearchHistoryEntry, HistorySection>
-        testID="searchArea.history"
-        sections={this._historySections()}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={this._renderHistory}
-        renderSectionHeader={this._renderSectionHeader}
-        stickySectionHeadersEnabled
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Separator}
-        style={styles.list}
-      />
-    );
+    return <HistoryList sections={this._historySections()} renderItem={this._renderHistory} renderSectionHeader={this._renderSectionHeader} />;
   }
 
   _renderSearchField() {
-    const showClear = this.state.searchKey.length > 0 && Platform.OS !== 'ios';
+    const { onFocusSearch, onChangeSearchText, onSubmitSearch, onClearButtonTap } = this;
     return (
-      <View style={styles.searchBox}>
-        <TextInput
-          ref={this._input}
-          testID="searchArea.searchField"
-          value={this.state.searchKey}
-          placeholder="Search by address, zip, neighborhood"
-          placeholderTextColor={ColorStore.colors.PLACE_HOLDER}
-          returnKeyType="search"
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-          onFocus={this.onFocusSearch}
-          onChangeText={this.onChangeSearchText}
-          onSubmitEditing={this.onSubmitSearch}
-          style={styles.searchInput}
-        />
-        {showClear ? (
-          // Only iOS draws a clear button of its own.
-          <Pressable testID="searchArea.clearButton" accessibilityLabel="Clear" onPress={this.onClearButtonTap} style={styles.clearButton}>
-            <Text style={styles.clearButtonText}>×</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        inputRef={this._input}
+        value={this.state.searchKey}
+        onFocus={onFocusSearch}
+        onChangeText={onChangeSearchText}
+        onSubmit={onSubmitSearch}
+        onClear={onClearButtonTap}
+      />
     );
   }
 
@@ -509,31 +375,9 @@ export class SearchArea extends React.Component<Props, State> {
         />
         {this._renderSearchField()}
         {showActivity ? <ActivityIndicator testID="searchArea.spinner" color="black" style={styles.spinner} /> : null}
-        {areaName !== '' ? (
-          <ChipRow<SearchAreaRecord>
-            testID="searchArea.chips"
-            value={suggestions}
-            onChange={this.onChangeChips}
-            labelExtractor={labelOf}
-            tagColor={ColorStore.subColor}
-            tagTextColor="white"
-            tagContainerStyle={styles.chip}
-            tagTextStyle={styles.chipText}
-            scrollViewProps={{ style: styles.chipArea }}
-          />
-        ) : null}
+        {areaName !== '' ? <Chips chips={suggestions} onChange={this.onChangeChips} /> : null}
         {this._renderLowerArea()}
-        <View style={styles.footerLine} />
-        <Pressable
-          testID="searchArea.viewResultsButton"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !filterChanged }}
-          disabled={!filterChanged}
-          onPress={this.onViewResultsButtonTap}
-          style={[styles.viewResults, { backgroundColor: ColorStore.subColor }, !filterChanged && styles.disabled]}
-        >
-          <Text style={styles.viewResultsText}>VIEW RESULTS</Text>
-        </Pressable>
+        <ViewResultsButton enabled={filterChanged} onPress={this.onViewResultsButtonTap} />
         <DropdownBanner ref={this._banner} testID="searchArea.banner" />
         <PopupList
           modalVisible={this.state.isModalVisible}
@@ -548,38 +392,9 @@ export class SearchArea extends React.Component<Props, State> {
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   // NOTE: filling the card absolutely keeps the screen to the window in a browser, where the stack's
   // active card may grow with its content and the whole page would scroll instead of the form.
   container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ColorStore.colors.MAIN_BG },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 10,
-    marginTop: 10,
-    marginBottom: 5,
-    height: 44,
-    borderWidth: 1,
-    borderColor: ColorStore.colors.INPUT_BORDER,
-    borderRadius: 5,
-  },
-  searchInput: { flex: 1, height: 44, paddingHorizontal: 10, fontSize: 16, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.REGULAR },
-  clearButton: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
-  clearButtonText: { fontSize: 22, color: ColorStore.colors.GREY },
   spinner: { marginVertical: 5 },
-  chipArea: { marginHorizontal: 10, maxHeight: 110, flexGrow: 0 },
-  chip: { borderRadius: 6 },
-  chipText: { fontFamily: Globals.fonts.LIGHT },
-  list: { flex: 1 },
-  sectionHeader: { backgroundColor: ColorStore.colors.HEADING_BG, paddingHorizontal: 15, paddingVertical: 6 },
-  sectionHeaderText: { fontSize: 13, color: ColorStore.colors.HEADING, fontFamily: Globals.fonts.MEDIUM },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: ColorStore.colors.BORDER },
-  footerLine: { height: StyleSheet.hairlineWidth, backgroundColor: ColorStore.colors.BORDER },
-  viewResults: { height: 50, margin: 10, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  viewResultsText: { color: 'white', fontSize: 16, fontFamily: Globals.fonts.MEDIUM },
-  disabled: { opacity: 0.5 },
 });
