@@ -66,14 +66,16 @@ type ListProps<Item, Section extends { key: string; data: Item[] }> = {
   renderSectionHeader: (info: { section: { key?: string } }) => React.ReactElement | null;
 };
 
-export function SuggestionList({ sections, renderItem, renderSectionHeader }: ListProps<SuggestionRecord, SuggestionSection>) {
+function AreaSectionList<Item, Section extends { key: string; data: Item[] }>(
+  props: ListProps<Item, Section> & { testID: string; keyExtractor: (item: Item, index: number) => string },
+) {
   return (
-    <SectionList<SuggestionRecord, SuggestionSection>
-      testID="searchArea.suggestions"
-      sections={sections}
-      keyExtractor={(item, index) => `${item.type}-${item.id}-${index}`}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
+    <SectionList<Item, Section>
+      testID={props.testID}
+      sections={props.sections}
+      keyExtractor={props.keyExtractor}
+      renderItem={props.renderItem}
+      renderSectionHeader={props.renderSectionHeader}
       stickySectionHeadersEnabled
       keyboardShouldPersistTaps="handled"
       ItemSeparatorComponent={Separator}
@@ -82,20 +84,15 @@ export function SuggestionList({ sections, renderItem, renderSectionHeader }: Li
   );
 }
 
-export function HistoryList({ sections, renderItem, renderSectionHeader }: ListProps<SearchHistoryEntry, HistorySection>) {
-  return (
-    <SectionList<SearchHistoryEntry, HistorySection>
-      testID="searchArea.history"
-      sections={sections}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled
-      keyboardShouldPersistTaps="handled"
-      ItemSeparatorComponent={Separator}
-      style={styles.list}
-    />
-  );
+const suggestionKey = (item: SuggestionRecord, index: number) => `${item.type}-${item.id}-${index}`;
+const historyKey = (_item: SearchHistoryEntry, index: number) => String(index);
+
+export function SuggestionList(props: ListProps<SuggestionRecord, SuggestionSection>) {
+  return <AreaSectionList testID="searchArea.suggestions" keyExtractor={suggestionKey} {...props} />;
+}
+
+export function HistoryList(props: ListProps<SearchHistoryEntry, HistorySection>) {
+  return <AreaSectionList testID="searchArea.history" keyExtractor={historyKey} {...props} />;
 }
 
 export function Chips({ chips, onChange }: { chips: SearchAreaRecord[]; onChange: (remaining: SearchAreaRecord[]) => void }) {
