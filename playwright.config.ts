@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
+import { BUILT_IN_KINDS } from './scripts/web-build.mjs';
 
 const port = process.env.PORT ?? '8080';
 const baseURL = `http://127.0.0.1:${port}`;
@@ -13,6 +14,12 @@ const multiPort = process.env.MULTI_PORT;
 // BUILTIN_WEB_DIR), each build with its own sandbox.
 const BUILT_IN_JOURNEYS = 'built-in*.e2e.ts';
 const builtInPort = process.env.BUILTIN_PORT;
+// The other kinds of built-in document: a build and sandbox each, when its port is given
+// (BUILTIN_PORT_<customer>, BUILTIN_WEB_DIR_<customer>).
+const KIND_JOURNEYS = BUILT_IN_KINDS.map((k) => `${k.prefix}*.e2e.ts`);
+const kinds = BUILT_IN_KINDS.map((k) => ({ ...k, port: process.env[`BUILTIN_PORT_${k.customer}`], dir: process.env[`BUILTIN_WEB_DIR_${k.customer}`] })).filter(
+  (k): k is typeof k & { port: string; dir: string } => k.port !== undefined && k.dir !== undefined,
+);
 // The in-app sign-in journeys run against a single-customer build whose theme asks for the app's own
 // sign-in screens, with its own sandbox (IN_APP_PORT, IN_APP_WEB_DIR; the scripts set them too).
 const IN_APP_JOURNEYS = 'in-app-sign-in*.e2e.ts';
@@ -49,8 +56,9 @@ export default defineConfig({
       ? [{ name: 'multi-customer', testMatch: MULTI_JOURNEYS, use: { baseURL: `http://127.0.0.1:${multiPort}` } }]
       : []),
     ...(builtInPort
-      ? [{ name: 'built-in-customer', testMatch: BUILT_IN_JOURNEYS, use: { baseURL: `http://127.0.0.1:${builtInPort}` } }]
+      ? [{ name: 'built-in-customer', testMatch: BUILT_IN_JOURNEYS, testIgnore: KIND_JOURNEYS, use: { baseURL: `http://127.0.0.1:${builtInPort}` } }]
       : []),
+    ...kinds.map((k) => ({ name: k.prefix, testMatch: `${k.prefix}*.e2e.ts`, use: { baseURL: `http://127.0.0.1:${k.port}` } })),
     ...(inAppPort
       ? [{ name: 'in-app-sign-in', testMatch: IN_APP_JOURNEYS, use: { baseURL: `http://127.0.0.1:${inAppPort}` } }]
       : []),
@@ -60,5 +68,6 @@ export default defineConfig({
     ...(multiPort ? [sandboxServer(multiPort, process.env.MULTI_WEB_DIR ?? 'dist-multi')] : []),
     ...(builtInPort ? [sandboxServer(builtInPort, process.env.BUILTIN_WEB_DIR ?? 'dist-builtin')] : []),
     ...(inAppPort ? [sandboxServer(inAppPort, process.env.IN_APP_WEB_DIR ?? 'dist-inapp')] : []),
+    ...kinds.map((k) => sandboxServer(k.port, k.dir)),
   ],
 });

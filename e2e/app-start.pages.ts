@@ -78,3 +78,11 @@ export async function signIn(request: APIRequestContext, email: string): Promise
   expect(reply.status()).toBe(200);
   return (await reply.json()) as { access_token: string };
 }
+
+/** The document requests of a build (key, customer, site), each with its environment and status. */
+export async function documentRequests(request: APIRequestContext, customerId: string): Promise<[string, string, number | undefined][]> {
+  const paths = ['/api/v3/partners/private_key', `/api/v3/customers/${customerId}`, '/api/v3/sites/me'];
+  return (await readLog(request))
+    .filter((e) => e.service === 'site' && paths.includes(e.path))
+    .map((e) => [e.path, e.url.includes('/staging/') ? 'staging' : 'production', e.status]);
+}

@@ -2,12 +2,8 @@
 // it fetches both. Runs in the `built-in-customer` project against its own build and sandbox.
 import { expect, test } from '@playwright/test';
 
-import { StartPage } from './app-start.pages';
-import { readLog, resetSandbox, type LoggedRequest } from './sandbox';
-
-const DOCUMENT_PATHS = ['/api/v3/partners/private_key', '/api/v3/customers/603', '/api/v3/sites/me'];
-const documentRequests = (log: LoggedRequest[]) =>
-  log.filter((e) => e.service === 'site' && DOCUMENT_PATHS.includes(e.path)).map((e) => [e.path, e.url.includes('/staging/') ? 'staging' : 'production', e.status]);
+import { documentRequests, StartPage } from './app-start.pages';
+import { readLog, resetSandbox } from './sandbox';
 
 test('the built-in build shows Austin and its first card without asking for key, customer or site; in staging it fetches both', async ({ page, request }) => {
   await resetSandbox(request);
@@ -18,7 +14,7 @@ test('the built-in build shows Austin and its first card without asking for key,
   await expect(start.navigationBar.getByText('Austin', { exact: true })).toBeVisible();
   await expect(firstCard).toBeVisible({ timeout: 30_000 });
   const builtIn = await readLog(request);
-  expect(documentRequests(builtIn)).toEqual([]);
+  expect(await documentRequests(request, '603')).toEqual([]);
   // The listing search went out with the build's public token for the built-in market 717.
   const search = builtIn.find((e) => e.path === '/api/v3/listings/search');
   expect(search?.auth).toBe('public');
@@ -30,7 +26,7 @@ test('the built-in build shows Austin and its first card without asking for key,
   await expect(start.searchList).toBeVisible({ timeout: 30_000 });
   await expect(firstCard).toBeVisible({ timeout: 30_000 });
   await expect
-    .poll(async () => documentRequests(await readLog(request)))
+    .poll(() => documentRequests(request, '603'))
     .toEqual([
       ['/api/v3/partners/private_key', 'staging', 200],
       ['/api/v3/customers/603', 'staging', 200],

@@ -75,6 +75,17 @@ export class FiltersPage {
     await new WheelPicker(this.page).choose(entry);
   }
 
+  /** Opens a choice row's list, reads its rows in order and goes back to the form. */
+  async choicesOf(field: string): Promise<string[]> {
+    await this.page.getByTestId(`filters.${field}`).click();
+    const rows = this.page.locator('[data-testid^="multiList.row."]');
+    await expect(rows.first()).toBeVisible();
+    const keys = await rows.evaluateAll((els) => els.map((e) => (e.getAttribute('data-testid') ?? '').slice('multiList.row.'.length)));
+    await this.page.getByTestId('multiList.backButton').click();
+    await expect(this.root).toBeVisible();
+    return keys;
+  }
+
   async viewResults(): Promise<void> {
     await this.page.getByTestId('filters.viewResultsButton').click();
     await expect(this.root).toBeHidden();

@@ -6,7 +6,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
-import { buildWeb, builtInBuildFor, inAppBuildFor, multiBuildFor, webBuildFor } from './web-build.mjs';
+import {
+  BUILT_IN_KINDS,
+  buildWeb,
+  builtInBuildFor,
+  builtInKindPort,
+  builtInKindsEnvironment,
+  inAppBuildFor,
+  multiBuildFor,
+  webBuildFor,
+} from './web-build.mjs';
 
 const results = 'test-results';
 const port = process.env.PORT ?? '8080';
@@ -76,8 +85,13 @@ function buildWebStep() {
   const builtIn = buildWeb(builtInPort, {}, { builtIn: true });
   console.log('\n=== in-app sign-in web build ===');
   const builtInApp = buildWeb(inAppPort, {}, { inApp: true });
-  if (!built || !builtMulti || !builtIn || !builtInApp) ok = false;
-  return built && builtMulti && builtIn && builtInApp;
+  let builtKinds = true;
+  for (const kind of BUILT_IN_KINDS) {
+    console.log(`\n=== built-in documents web build of customer ${kind.customer} ===`);
+    if (!buildWeb(builtInKindPort(kind, port), {}, { builtIn: true, customer: kind.customer })) builtKinds = false;
+  }
+  if (!built || !builtMulti || !builtIn || !builtInApp || !builtKinds) ok = false;
+  return built && builtMulti && builtIn && builtInApp && builtKinds;
 }
 
 const chromium = findChromium();
@@ -98,6 +112,7 @@ if (!chromium) {
     BUILTIN_WEB_DIR: builtInBuildFor(builtInPort).dir,
     IN_APP_PORT: inAppPort,
     IN_APP_WEB_DIR: inAppBuildFor(inAppPort).dir,
+    ...builtInKindsEnvironment(port),
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
   });
   const e2e = existsSync(e2eOut) ? readJson(e2eOut) : null;

@@ -34,29 +34,57 @@ export function multiBuildFor(port) {
 
 /** The customer whose single-customer build starts from its built-in documents, and its sandbox credentials. */
 export const BUILT_IN_CUSTOMER = '603';
-const BUILT_IN_CREDENTIALS = JSON.stringify({
-  [BUILT_IN_CUSTOMER]: {
-    oauthUid: `sandbox-${BUILT_IN_CUSTOMER}-client`,
-    oauthSecret: `sandbox-${BUILT_IN_CUSTOMER}-client-secret`,
-    publicToken: `sandbox-${BUILT_IN_CUSTOMER}-public-token`,
-  },
-});
+const credentialsOf = (customer) =>
+  JSON.stringify({
+    [customer]: {
+      oauthUid: `sandbox-${customer}-client`,
+      oauthSecret: `sandbox-${customer}-client-secret`,
+      publicToken: `sandbox-${customer}-public-token`,
+    },
+  });
 
 /**
- * The single-customer build of customer 603 with fetching off, for a port: dist-builtin/ on 8082 (two
- * above the default port), else dist-builtin-PORT/.
+ * More kinds of built-in document, a build each: the customer, the file-name start of its journeys
+ * (e2e/<prefix>*.e2e.ts, project <prefix>) and its port above PORT (or BUILTIN_PORT_<customer>).
  */
-export function builtInBuildFor(port) {
+export const BUILT_IN_KINDS = [
+  { customer: '642', prefix: 'built-in-one-market', offset: 4 },
+  { customer: '683', prefix: 'built-in-two-markets', offset: 5 },
+];
+
+/** The port of a kind's build for the main port. */
+export function builtInKindPort(kind, port) {
+  return process.env[`BUILTIN_PORT_${kind.customer}`] ?? String(Number(port) + kind.offset);
+}
+
+/**
+ * The single-customer build of a customer (603 unless named) with fetching off, for a port: 603's is
+ * dist-builtin/ on 8082 (two above the default port), else dist-builtin-PORT/; another customer's is
+ * dist-builtin-CUSTOMER-PORT/.
+ */
+export function builtInBuildFor(port, customer = BUILT_IN_CUSTOMER) {
   const { env } = webBuildFor(port);
+  const dir = customer !== BUILT_IN_CUSTOMER ? `dist-builtin-${customer}-${port}` : String(port) === '8082' ? 'dist-builtin' : `dist-builtin-${port}`;
   return {
-    dir: String(port) === '8082' ? 'dist-builtin' : `dist-builtin-${port}`,
+    dir,
     env: {
       ...env,
-      EXPO_PUBLIC_SINGLE_CUSTOMER_ID: BUILT_IN_CUSTOMER,
+      EXPO_PUBLIC_SINGLE_CUSTOMER_ID: customer,
       EXPO_PUBLIC_FETCH_DETAILS_ONLINE: 'false',
-      EXPO_PUBLIC_CUSTOMER_CREDENTIALS: BUILT_IN_CREDENTIALS,
+      EXPO_PUBLIC_CUSTOMER_CREDENTIALS: credentialsOf(customer),
     },
   };
+}
+
+/** The environment that hands the kinds' ports and build folders to Playwright. */
+export function builtInKindsEnvironment(port) {
+  const env = {};
+  for (const kind of BUILT_IN_KINDS) {
+    const kindPort = builtInKindPort(kind, port);
+    env[`BUILTIN_PORT_${kind.customer}`] = kindPort;
+    env[`BUILTIN_WEB_DIR_${kind.customer}`] = builtInBuildFor(kindPort, kind.customer).dir;
+  }
+  return env;
 }
 
 /**
@@ -82,11 +110,11 @@ export function multiFromEnvironment() {
 
 /**
  * The `expo export` command for the port (the multi-customer kind with `{ multi: true }`, the built-in
- * documents' customer with `{ builtIn: true }`, the in-app sign-in kind with `{ inApp: true }`) and its
+ * documents' customer with `{ builtIn: true }` (another one with `customer` too), the in-app sign-in kind with `{ inApp: true }`) and its
  * environment.
  */
-export function buildCommand(port, extraEnv = {}, { multi = false, builtIn = false, inApp = false } = {}) {
-  const { dir, env } = multi ? multiBuildFor(port) : builtIn ? builtInBuildFor(port) : inApp ? inAppBuildFor(port) : webBuildFor(port);
+export function buildCommand(port, extraEnv = {}, { multi = false, builtIn = false, inApp = false, customer } = {}) {
+  const { dir, env } = multi ? multiBuildFor(port) : builtIn ? builtInBuildFor(port, customer) : inApp ? inAppBuildFor(port) : webBuildFor(port);
   return {
     command: 'npx',
     args: ['expo', 'export', '--platform', 'web', '--output-dir', dir],

@@ -1,4 +1,6 @@
 // Customers (brokerages), regions, sites, markets, feeds and broker offices of the world.
+import type { JsonObject } from '../../core/types';
+import { EDITION_TABLE } from '../../editions/table';
 import { buildFilterForm, buildFilterSchema, type FormOptions } from './filterForm';
 import { shortLink } from './links';
 import type {
@@ -55,7 +57,7 @@ export const MLS_AREAS = ['1A', '1B', '2', '3E', '4', '5N', '6', '7', 'DT', 'NW'
 
 const STANDARD: FormOptions = { withFeatures: false };
 
-export const CUSTOMER_SEEDS: BrokeragePlan[] = [
+const HAND_SEEDS: BrokeragePlan[] = [
   {
     id: MAIN_CUSTOMER_ID,
     name: 'Sandbox Realty',
@@ -209,6 +211,43 @@ export const CUSTOMER_SEEDS: BrokeragePlan[] = [
     ],
   },
 ];
+
+/**
+ * A brokerage for every other customer with a built-in site document (drafts included), so a build that
+ * starts from that document finds its markets, listings and offices here: markets as the document has
+ * them, each with 20 listings of its first feed; the offices by their office part. In no region.
+ */
+function builtInSeeds(taken: BrokeragePlan[]): BrokeragePlan[] {
+  const seeds: BrokeragePlan[] = [];
+  for (const entry of EDITION_TABLE) {
+    const build = entry.site ?? entry.draftSite;
+    if (!build || !entry.customer || taken.some((t) => t.id === String(entry.id))) continue;
+    const site = build();
+    const customer = entry.customer().data.attributes;
+    const listed = site.data.relationships?.broker_offices?.data ?? [];
+    const offices = (Array.isArray(listed) ? listed : [listed]).map((o) => String(o.id).split('~')[1]);
+    const markets = (site.included ?? []).filter((r) => r.type === 'markets');
+    seeds.push({
+      id: String(entry.id),
+      name: String(customer.name),
+      slug: String(customer.domain).replace(/^www\./, '').split('.')[0],
+      code: String(site.data.links?.short ?? '').split('/')[4],
+      colors: [String((customer.colors as JsonObject).primary), String((customer.colors as JsonObject).secondary)],
+      standAlone: false,
+      regions: [],
+      logo: false,
+      offices: offices.length > 0 ? offices : [`BI${entry.id}`],
+      markets: markets.map((m) => {
+        const a = m.attributes as JsonObject;
+        const feeds = ((m.relationships as JsonObject | undefined)?.feeds as { data?: { id: string }[] } | undefined)?.data ?? [];
+        return { id: String(m.id), name: String(a.market_name), city: String(a.city), state: String(a.state_id), lat: Number(a.latitude), lng: Number(a.longitude), feed: feeds[0]?.id ?? String(m.id), listings: 20, form: STANDARD };
+      }),
+    });
+  }
+  return seeds;
+}
+
+export const CUSTOMER_SEEDS: BrokeragePlan[] = [...HAND_SEEDS, ...builtInSeeds(HAND_SEEDS)];
 
 export const REGION_SPECS: { id: string; label: string }[] = [
   { id: '1', label: 'Texas' },

@@ -61,6 +61,14 @@ const PREFIX: Record<string, string> = {
   '717': 'ABR',
 };
 
+/** The listing-number prefix of a market: its own, or three letters spelling its id in base 26. */
+function prefixOf(marketId: string): string {
+  const known = PREFIX[marketId];
+  if (known) return known;
+  const n = Number(marketId);
+  return [Math.floor(n / 676) % 26, Math.floor(n / 26) % 26, n % 26].map((d) => String.fromCharCode(65 + d)).join('');
+}
+
 const STREETS = [
   'Cedar Hollow', 'Pecan', 'Limestone', 'Bluebonnet', 'Mockingbird', 'Live Oak', 'Mesquite', 'Agave', 'Prickly Pear',
   'Juniper', 'Sycamore', 'Cypress', 'Magnolia', 'Red Bud', 'Sandbox', 'Placeholder', 'Testing', 'Fixture', 'Willow',
@@ -216,7 +224,7 @@ export function buildListings(today: string, areas: AreaRecord[], agents: AgentR
       const centre = { lat: m.lat, lng: m.lng };
       const buildingUnits = m.id === MAIN_MARKET_ID ? BUILDINGS.flatMap((b) => Array.from({ length: b.units }, () => b)) : [];
       for (let i = 0; i < m.listings; i++) {
-        const id = `${m.feed}~${PREFIX[m.id]}${10001 + i}`;
+        const id = `${m.feed}~${prefixOf(m.id)}${10001 + i}`;
         const building = i >= 30 && i < 30 + buildingUnits.length ? buildingUnits[i - 30] : null;
         let point = building ? { lat: building.lat, lng: building.lng } : placePoint(rnd, m.id, centre, i);
         if (id === SCHOOL_LISTING_ID) point = SCHOOL_LISTING_POINT;
