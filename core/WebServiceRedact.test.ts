@@ -13,6 +13,8 @@ describe('redactText', () => {
     ['a magic-link exchange', JSON.stringify({ user_id: '1', given_magic_id: 'm', given_magic_token: 'mt-1' }), ['mt-1'], ['"given_magic_id":"m"']],
     ['a token reply', JSON.stringify({ access_token: 'at-1', refresh_token: 'rf-1', token_type: 'Bearer' }), ['at-1', 'rf-1'], ['Bearer']],
     ['a private key', pem, ['MIIBOgIBAAJBAKj34GkxFhD90vcN'], []],
+    ['a password grant that is not valid JSON', '{"username":"a@b.test","password":"pw-5",', ['pw-5'], ['a@b.test']],
+    ['a body cut inside the password', '{"grant_type":"password","password":"pw-6-and-mo', ['pw-6'], ['"grant_type":"password"']],
     ['a customer document', JSON.stringify({ data: { attributes: { api_tokens: { public: 'pt-1' }, oauth_application: { uid: 'u', secret: 's-1' } } } }), ['pt-1', 's-1'], ['"uid":"u"']],
   ])('masks %s', (_title, text, hidden, kept) => {
     const out = redactText(text);

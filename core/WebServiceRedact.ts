@@ -47,8 +47,16 @@ export function redactValue(value: unknown): unknown {
   return value;
 }
 
+// A quoted member and its quoted value, as in a JSON text that no longer parses (cut or malformed).
+const QUOTED_MEMBER = /"((?:[^"\\]|\\.)*)"(\s*:\s*)"(?:[^"\\]|\\.)*("?)/g;
+
 function redactLooseText(text: string): string {
-  return text.replace(PEM_BLOCK, MASK).replace(BEARER, `$1 ${MASK}`);
+  return text
+    .replace(PEM_BLOCK, MASK)
+    .replace(BEARER, `$1 ${MASK}`)
+    .replace(QUOTED_MEMBER, (whole, name: string, colon: string, close: string) =>
+      isSecretName(name) ? `"${name}"${colon}"${MASK}${close}` : whole,
+    );
 }
 
 function safeDecode(text: string): string {
