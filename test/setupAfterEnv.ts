@@ -1,4 +1,6 @@
 // Runs before each test file's tests: every test starts from empty fakes.
+import { act } from 'react';
+
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeActionSheet } from '../platform/actionSheet.fake';
@@ -52,3 +54,13 @@ beforeEach(() => {
   fakePhotoPicker.reset();
   fakePhotoUpload.reset();
 });
+
+// Animation frames update what a screen shows, as a user's action does: each runs inside act, so a
+// fade or slide that ends after a test's last step updates the screen without a warning.
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  nextFrame((time: number) => {
+    // Only where the test renders with act (the screen tests); elsewhere the frame just runs.
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
+    else callback(time);
+  });
