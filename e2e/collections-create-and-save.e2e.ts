@@ -22,10 +22,15 @@ test('a new collection with two alerts off, a listing saved to it from its detai
   await request.delete('/__sandbox/log');
   await screens.id('createCollection.save').click();
   await expect(screens.banner('createCollection')).toHaveText('The collection has been saved successfully');
-  const writes = (await readLog(request)).filter((e) => e.path.startsWith('/api/v3/collections') && e.method !== 'GET');
   const beach = (await storedCollections(request)).data.find((c) => c.attributes.name === 'Beach')!;
-  expect(writes.map((e) => `${e.method} ${e.path} ${e.body}`)).toEqual([
-    'POST /api/v3/collections {"data":{"attributes":{"name":"Beach","frequency":86400}}}',
+  // The unsubscribes go out without waiting for each other or for the banner: wait on the log.
+  const writes = async () =>
+    (await readLog(request)).filter((e) => e.path.startsWith('/api/v3/collections') && e.method !== 'GET').map((e) => `${e.method} ${e.path} ${e.body}`);
+  await expect.poll(async () => (await writes()).length, { timeout: 15_000 }).toBe(3);
+  const [create, ...unsubscribes] = await writes();
+  expect(create).toBe('POST /api/v3/collections {"data":{"attributes":{"name":"Beach","frequency":86400}}}');
+  // Sent one after another without waiting, so the server may see them in either order.
+  expect(unsubscribes.sort()).toEqual([
     `PUT /api/v3/collections/${beach.id}/unsubscribe {"subscription_action":"comment","subscription_method":"sms"}`,
     `PUT /api/v3/collections/${beach.id}/unsubscribe {"subscription_action":"remove","subscription_method":"email"}`,
   ]);
@@ -45,8 +50,9 @@ test('a new collection with two alerts off, a listing saved to it from its detai
   await screens.row('Beach').click();
   await expect(screens.banner('savePropertyToBoard')).toHaveText('The property has been added to the collection');
   expect((await storedCollections(request)).data.find((c) => c.id === beach.id)!.attributes.property_ids).toEqual([listingId]);
-  const crm = (await readLog(request)).filter((e) => e.service === 'crm' && e.path.endsWith('/events')).map((e) => JSON.parse(e.body).event);
-  expect(crm).toContain('savedProperty');
+  const crmEvents = async () =>
+    (await readLog(request)).filter((e) => e.service === 'crm' && e.path.endsWith('/events')).map((e) => JSON.parse(e.body).event);
+  await expect.poll(crmEvents).toContain('savedProperty');
   await screens.closeBanner('savePropertyToBoard');
   await expect(page.getByTestId('PinDetails')).toBeVisible();
 
