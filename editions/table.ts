@@ -43,16 +43,27 @@ import { site as site616 } from './sites/616';
 import { customer as customer612 } from './customers/612';
 import { site as site612 } from './sites/612';
 import { customer as customer720 } from './customers/720';
+import { site as site720 } from './sites/720';
 import { customer as customer661 } from './customers/661';
+import { site as site661 } from './sites/661';
 import { customer as customer680 } from './customers/680';
+import { site as site680 } from './sites/680';
 import { customer as customer745 } from './customers/745';
+import { site as draft745 } from './drafts/745';
 import { customer as customer731 } from './customers/731';
+import { site as site731 } from './sites/731';
 import { customer as customer90 } from './customers/90';
+import { site as site90 } from './sites/90';
 import { customer as customer733 } from './customers/733';
+import { site as site733 } from './sites/733';
 import { customer as customer88 } from './customers/88';
+import { site as draft88 } from './drafts/88';
 import { customer as customer538 } from './customers/538';
+import { site as site538 } from './sites/538';
 import { customer as customer741 } from './customers/741';
+import { site as draft741 } from './drafts/741';
 import { customer as customer711 } from './customers/711';
+import { site as site711 } from './sites/711';
 import { generateCustomerDocument } from './generate/customerDocument';
 import { generateSiteDocument } from './generate/siteDocument';
 import type { BuiltInEdition } from './types';
@@ -84,15 +95,15 @@ export const EDITION_TABLE: readonly BuiltInEdition[] = [
   { id: 687, site: () => generateSiteDocument(site687), customer: () => generateCustomerDocument(customer687) },
   { id: 616, site: () => generateSiteDocument(site616), customer: () => generateCustomerDocument(customer616) },
   { id: 612, site: () => generateSiteDocument(site612), customer: () => generateCustomerDocument(customer612) },
-  { id: 720, customer: () => generateCustomerDocument(customer720) },
-  { id: 661, customer: () => generateCustomerDocument(customer661) },
-  { id: 680, customer: () => generateCustomerDocument(customer680) },
-  { id: 745, customer: () => generateCustomerDocument(customer745) },
-  { id: 731, customer: () => generateCustomerDocument(customer731) },
-  { id: 90, customer: () => generateCustomerDocument(customer90) },
-  { id: 733, customer: () => generateCustomerDocument(customer733) },
-  { id: 88, customer: () => generateCustomerDocument(customer88) },
-  { id: 538, customer: () => generateCustomerDocument(customer538) },
-  { id: 741, customer: () => generateCustomerDocument(customer741) },
-  { id: 711, customer: () => generateCustomerDocument(customer711) },
+  { id: 720, site: () => generateSiteDocument(site720), customer: () => generateCustomerDocument(customer720) },
+  { id: 661, site: () => generateSiteDocument(site661), customer: () => generateCustomerDocument(customer661) },
+  { id: 680, site: () => generateSiteDocument(site680), customer: () => generateCustomerDocument(customer680) },
+  { id: 745, draftSite: () => generateSiteDocument(draft745), customer: () => generateCustomerDocument(customer745) },
+  { id: 731, site: () => generateSiteDocument(site731), customer: () => generateCustomerDocument(customer731) },
+  { id: 90, site: () => generateSiteDocument(site90), customer: () => generateCustomerDocument(customer90) },
+  { id: 733, site: () => generateSiteDocument(site733), customer: () => generateCustomerDocument(customer733) },
+  { id: 88, draftSite: () => generateSiteDocument(draft88), customer: () => generateCustomerDocument(customer88) },
+  { id: 538, site: () => generateSiteDocument(site538), customer: () => generateCustomerDocument(customer538) },
+  { id: 741, draftSite: () => generateSiteDocument(draft741), customer: () => generateCustomerDocument(customer741) },
+  { id: 711, site: () => generateSiteDocument(site711), customer: () => generateCustomerDocument(customer711) },
 ];

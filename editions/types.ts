@@ -92,8 +92,13 @@ export interface SiteSource {
   linkCode: string;
   /** The site attributes in document order; absent members are left out. */
   attributes: Record<string, SourceValue>;
-  /** Ids of the site's broker offices, "feed~office". */
-  brokerOffices: string[];
+  /** Ids of the site's broker offices, "feed~office"; a code given only by its form is made up. */
+  brokerOffices: (string | MadeUp<string>)[];
+  /**
+   * Markets the site lists after its given ones whose records its description leaves out: they stand in
+   * the `markets` relationship only. Such a document is a draft (editions/drafts/): never carried.
+   */
+  missingMarkets?: string[];
   markets: MarketSource[];
   feeds: FeedSource[];
   /** The closing member when the document leaves it to the edition; otherwise `jsonapi` 1.0. */

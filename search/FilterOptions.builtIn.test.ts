@@ -62,6 +62,42 @@ const WITH_COMING_SOON = statuses(['Active', 'Pending', 'Coming Soon', 'Leased/R
 const common = (shown: Shown): Projection => ({ ...COMMON, ...shown });
 const one = (id: string, area: string, centre: [number, number], offices: string[]): Shown => ({ firstStart: id, area, centre, offices });
 
+/** The screen's own square-feet list (19 values), which form H's markets get. */
+const BUILT_IN_SQFT = [500, 750, 1000, 1250, 1500, 1750, 2000, 2250, 2500, 2750, 3000, 3250, 3500, 3750, 4000, 4500, 5000, 5500, 6000];
+const BUILT_IN_ROOMS = ['Any', '1', '2', '3', '4', '5', '6', '7', '8'];
+const FORM_C: Offered = {
+  ...COMMON,
+  statuses: statuses(['Active', 'Pending', 'Sold']),
+  propertyTypes: [['Residential', 'House'], ['Apartment', 'Apartment'], ['Lots & Land', 'Lots And Land'], ['Townhouse / Condo', 'Condo'], ['Multi-Family', true]],
+};
+// "Multi-Family" stands in the size section, where the property-type reader does not look.
+const FORM_E: Offered = { ...COMMON, statuses: WITH_COMING_SOON, propertyTypes: COMMON.propertyTypes.slice(0, 5) };
+const FORM_F: Offered = { ...COMMON, purchaseTypes: [['For Sale', 'Purchase']] };
+const FORM_G: Offered = {
+  ...COMMON,
+  propertyTypes: [['Residential', 'House'], ['Apartment', 'Apartment'], ['Lots & Land', 'Lots And Land'], ['Commercial', 'Commercial'], ['Farms & Acreage', 'Farm'], ['Townhouse / Condo', 'Condo'], ['Multi-Family', true]],
+};
+/** Form H: its range sections lie a level deeper than the readers look, it has no type-and-status section, its prices come from the form. */
+const FORM_H: Offered = {
+  statuses: COMMON.statuses,
+  propertyTypes: [['House', 'House'], ['Apartment', 'Apartment'], ['Lots & Land', 'Lots And Land'], ['Farms & Acreage', 'Farm'], ['Multi-Family', 'Duplex'], ['Townhouse / Condo', 'Condo']],
+  purchaseTypes: COMMON.purchaseTypes,
+  beds: BUILT_IN_ROOMS,
+  baths: BUILT_IN_ROOMS,
+  squareFeet: ['Any', ...BUILT_IN_SQFT],
+  lots: COMMON.lots,
+  builtInPrices: { min: ['$100,000', '$200,000,000'], max: ['$100,000', '$200,000,000'] },
+  featureGroups: [],
+  mlsAreas: null,
+};
+const REGIONS_745 = ['New York City', 'Jacksonville'];
+const OFFICES_745 = ['F64114', '276546400', '701'];
+const REGIONS_88 = ['Dallas/Ft. Worth', 'Corpus Christi'];
+const OFFICES_88 = ['21983613', '68793702', '138725776'];
+const REGIONS_741 = ['Palm Springs', 'Ontario', 'Santa Barbara and Montecito '];
+const OFFICES_741 = ['127975', '180924', 'PCRSTLA42', '877767200', 'X7901307', 'X7901302', '877768713', '78031', '121037361894', '38309'];
+const at = (firstStart: string[], area: string, centre: [number, number], offices: string[]): Shown => ({ firstStart, area, centre, offices });
+
 /** By "site/market": what the document's description says the app shows for the market. */
 const EXPECTED: Record<string, Projection> = {
   '603/717': { ...common(one('717', 'Austin', [30.2672, -97.7431], ['2121'])), statuses: WITH_COMING_SOON },
@@ -98,6 +134,22 @@ const EXPECTED: Record<string, Projection> = {
   '687/813': common(one('813', 'Lexington', [38.0406, -84.5037], ['1436'])),
   '616/732': common(one('732', 'Tampa', [27.9506, -82.4572], ['772170'])),
   '612/728': common(one('728', 'Charlotte ', [35.2271, -80.8431], [])),
+  '720/969': common(one('969', 'Ashburn', [39.030643, -77.469985], ['BHHR01'])),
+  '661/782': common(one('782', 'Arizona', [33.4484, -112.074], ['scrt07'])),
+  '680/804': common(one('804', 'Cincinnati', [39.1031, -84.512], ['656005902', '656005672', '659504740', '45'])),
+  // Drafts of 745, 88 and 741: the region picker lists the given markets only.
+  '745/1201': common(at(REGIONS_745, 'New York City', [40.7128, -74.006], OFFICES_745)),
+  '745/1200': common(at(REGIONS_745, 'Jacksonville', [30.3322, -81.6557], OFFICES_745)),
+  '731/970': { ...FORM_C, ...one('970', 'Orlando', [28.5383, -81.3792], ['261014690']) },
+  '90/78': common(one('78', 'Austin', [30.267153, -97.7430608], ['1518483'])),
+  '733/972': common(one('972', 'Austin', [30.267153, -97.7430608], ['1518607'])),
+  '88/101': { ...FORM_E, ...at(REGIONS_88, 'Dallas/Ft. Worth', [32.8178465, -96.7796957559628], OFFICES_88) },
+  '88/1043': { ...FORM_F, ...at(REGIONS_88, 'Corpus Christi', [27.8006, -97.3964], OFFICES_88) },
+  '538/815': { ...FORM_G, ...one('815', 'MLS PIN', [42.0834, -71.0184], ['A19401', 'A95372', 'nausetNLRE', 'orleanORLN']) },
+  '741/1079': { ...FORM_H, ...at(REGIONS_741, 'Palm Springs', [33.8303, -116.5453], OFFICES_741) },
+  '741/1186': { ...FORM_H, ...at(REGIONS_741, 'Ontario', [43.6532, -79.3832], OFFICES_741) },
+  '741/1181': { ...FORM_H, ...at(REGIONS_741, 'Santa Barbara and Montecito ', [34.4208, -119.6982], OFFICES_741) },
+  '711/1196': common(one('1196', 'Texarkana', [33.4251, -94.0477], [])),
 };
 
 const pairs = (list: { label: string; value: string | number | boolean }[]): Pairs => list.map((o) => [o.label, o.value]);

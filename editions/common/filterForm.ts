@@ -24,17 +24,17 @@ const CHECKBOX_CLASSES = { cell: 'flex items-center ui-checkbox ui-checkbox--squ
 const RANGE_LABEL = 'db mb2 lh-copy f6 fw6 gray';
 const GROUP_LABEL = 'brand-primary ttu mb3 db';
 
-function renderer(name: string, options: JsonObject[] | null | undefined, classNames: JsonObject): JsonObject {
+export function renderer(name: string, options: JsonObject[] | null | undefined, classNames: JsonObject): JsonObject {
   const out: JsonObject = { name };
   if (options !== undefined) out.options = { data: options };
   out.classNames = classNames;
   return out;
 }
 
-const select = (options?: JsonObject[]) => renderer('select', options, { cell: SELECT_CLASSES });
-const checkboxes = (options: JsonObject[]) => renderer('checkbox-array', options, { ...CHECKBOX_CLASSES });
+export const select = (options?: JsonObject[]) => renderer('select', options, { cell: SELECT_CLASSES });
+export const checkboxes = (options: JsonObject[]) => renderer('checkbox-array', options, { ...CHECKBOX_CLASSES });
 
-function field(model: string, members: { label?: string; placeholder?: string; default?: string }, fieldRenderer: JsonObject, classNames?: JsonObject): FormNode {
+export function field(model: string, members: { label?: string; placeholder?: string; default?: string }, fieldRenderer: JsonObject, classNames?: JsonObject): FormNode {
   const out: FormNode = {};
   if (members.label !== undefined) out.label = members.label;
   out.model = model;
@@ -46,7 +46,7 @@ function field(model: string, members: { label?: string; placeholder?: string; d
 }
 
 /** A size range section: min field, spacer, max field, each "select" with the given list. */
-function sizeRange(label: string, model: string, options: () => JsonObject[], children: string): FormNode {
+export function sizeRange(label: string, model: string, options: () => JsonObject[], children: string): FormNode {
   return {
     type: 'section',
     label,

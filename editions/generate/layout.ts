@@ -30,3 +30,38 @@ export function section(style: 'full' | 'half' | 'third', title: string, fields:
 export function disclaimerPlaces(map: boolean, footer: boolean, header: boolean, search: boolean, property: boolean): JsonObject {
   return { map, footer, header, search, property };
 }
+
+/** A mapping: the field's name, its type and, for some texts, `index` "not_analyzed". */
+export function mappingOf(name: string, type: 'string' | 'long' | 'double' | 'boolean' | 'date', indexed = false): JsonObject {
+  const inner: JsonObject = { type };
+  if (indexed) inner.index = 'not_analyzed';
+  return { name, mapping: inner };
+}
+
+/** A field row of any path; members in the layout's order. */
+export function layoutRow(path: string | null, label: string, mapping: JsonObject, format?: string): JsonObject {
+  const row: JsonObject = { path, label };
+  if (format !== undefined) row.format = format;
+  row.mapping = mapping;
+  return row;
+}
+
+/** A layout's rows stand in ascending order of their captions, case aside. */
+export function byCaption(rows: JsonObject[]): JsonObject[] {
+  return [...rows].sort((a, b) => {
+    const x = String(a.label).toLowerCase();
+    const y = String(b.label).toLowerCase();
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+/**
+ * A section of `count` rows: the given ones and, for the rest, made-up rows that `filler` writes
+ * (the n-th from 1), all in caption order.
+ */
+export function filledSection(style: 'full' | 'half' | 'third', title: string, count: number, rows: JsonObject[], filler: (n: number) => JsonObject): JsonObject {
+  if (rows.length > count) throw new Error(`${title}: ${rows.length} rows for ${count}`);
+  const filled = [...rows];
+  for (let n = 1; filled.length < count; n += 1) filled.push(filler(n));
+  return section(style, title, byCaption(filled));
+}
