@@ -198,6 +198,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
 
+  // A client may reuse an idle connection after a long pause (a test resetting the world between
+  // requests); the server keeps it open well past the client's own keep-alive limit.
+  server.keepAliveTimeout = 30_000;
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   return {
