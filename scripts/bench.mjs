@@ -14,7 +14,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { BUILT_IN_ROWS, measureBuiltIn, printBuiltIn } from './bench-builtin.mjs';
+import { BUILT_IN_ROWS, builtInBundles, measureBuiltIn, printBuiltIn, printBundles } from './bench-builtin.mjs';
 import { MAP_ROWS, measureMap } from './bench-map.mjs';
 import { median, startSandbox, waitForServer } from './bench-sandbox.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
@@ -199,11 +199,18 @@ async function main() {
     const builtIn = await measureBuiltIn(browser, { port, runs, skipBuild });
     printBuiltIn(builtIn);
     const builtInSummary = Object.fromEntries(BUILT_IN_ROWS.map(([, key]) => [key, Math.round(median(builtIn.runs.map((r) => r[key])))]));
+    // Customer 680 (one feed) built in against fetching; then 538's bundle (two feeds) beside 680's.
+    const builtIn680 = await measureBuiltIn(browser, { port: port + 2, runs, skipBuild, customer: '680' });
+    printBuiltIn(builtIn680);
+    const builtIn680Summary = Object.fromEntries(BUILT_IN_ROWS.map(([, key]) => [key, Math.round(median(builtIn680.runs.map((r) => r[key])))]));
+    const bundles538 = builtInBundles({ port: port + 4, customers: ['538'], skipBuild });
+    const siteBundles = { 538: bundles538['538'], 680: builtIn680.bundles.withDocumentsBytes };
+    printBundles(siteBundles);
     mkdirSync('bench-results', { recursive: true });
     const file = join('bench-results', `list-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary, builtInBundles: builtIn.bundles, builtInRuns: builtIn.runs, builtInMedian: builtInSummary }, null, 2),
+      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary, builtInBundles: builtIn.bundles, builtInRuns: builtIn.runs, builtInMedian: builtInSummary, builtIn680Runs: builtIn680.runs, builtIn680Median: builtIn680Summary, builtIn680Bundles: builtIn680.bundles, siteBundles }, null, 2),
     );
     console.log(`Written to ${file}`);
   } finally {
