@@ -1,11 +1,11 @@
 // The request layer: every call the app makes to the site API, its OAuth endpoints, the CRM and the
 // school service. Each operation names its method, address, body, content type, token and reply
 // form, and hands them to one pipeline that probes the API first and answers with a ReplyObject.
-import { KJUR } from 'jsrsasign';
 
 import { showAlert } from '../platform/alert';
 import { getReadableVersion } from '../platform/device';
 import { httpRequest, type HttpReply } from '../platform/http';
+import { jwtNow, loadJwt } from '../platform/jwt';
 import type { CrmCustomData } from './Analytics';
 import { Globals } from './Globals';
 import { Settings } from './Settings';
@@ -72,6 +72,10 @@ export function firstErrorDetail(
 
 const JSON_ACCEPT = 'application/json';
 const PARTNER_DELAY_MS = 10;
+
+// The browser build fetches the token signer on its own: start now, so it is in before the first
+// partner request (a failure is met again, and reported, by that request).
+loadJwt().catch(() => undefined);
 /** Partner token lifetime in seconds. */
 const PARTNER_TOKEN_LIFETIME = 60000;
 const API_LINK_PREFIX = '/api/v3/';
@@ -241,7 +245,9 @@ export class WebService {
     const header = { alg: algorithm, typ: 'JWT' };
     // The HS256 secret is used as text, not as hex.
     const signingKey = algorithm === 'HS256' ? { utf8: key } : key;
-    return `Bearer ${KJUR.jws.JWS.sign(algorithm, JSON.stringify(header), JSON.stringify(claims), signingKey)}`;
+    const signer = jwtNow();
+    if (!signer) throw new Error('the token signer is not loaded');
+    return `Bearer ${signer.jws.JWS.sign(algorithm, JSON.stringify(header), JSON.stringify(claims), signingKey)}`;
   }
 
   /** The site's public token as an Authorization value; empty while no customer is loaded. */
@@ -272,7 +278,7 @@ export class WebService {
     parse: boolean,
     callback: Completion,
   ): void {
-    setTimeout(() => {
+    const sign = () => {
       let authorization: string;
       try {
         const key = algorithm === 'HS256' ? Globals.getClientSecret() : Globals.privateKeyV3;
@@ -284,6 +290,11 @@ export class WebService {
         return;
       }
       WebService.sendRequestToWebServerV3(path, '', method, NONE, authorization, parse, callback);
+    };
+    setTimeout(() => {
+      // The browser build fetches the signer on its own; it is in by now unless its file is slow.
+      if (jwtNow()) sign();
+      else loadJwt().then(sign, sign);
     }, PARTNER_DELAY_MS);
   }
 

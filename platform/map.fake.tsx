@@ -2,7 +2,7 @@
 // app asked for, and settled regions like a real map's: once after mounting and once after each move
 // (on a timer, as a real map reports later), or on demand.
 import React, { useEffect, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { computeRegionView, fitRegion, normalizePadding, regionOfView, type Viewport } from './map.shared';
 import type {
@@ -13,6 +13,7 @@ import type {
   MapPolygonProps,
   MapViewHandle,
   MapViewProps,
+  MarkerImageProps,
   Region,
 } from './map.types';
 
@@ -27,6 +28,7 @@ export type {
   MapViewHandle,
   MapViewProps,
   MarkerAnchor,
+  MarkerImageProps,
   Region,
 } from './map.types';
 
@@ -170,4 +172,9 @@ export function MapPolygon(props: MapPolygonProps): React.JSX.Element {
 export function MapGeojson(props: MapGeojsonProps): React.JSX.Element {
   useRegistered(overlays, props);
   return <View testID="map.geojson" />;
+}
+
+/** A marker's picture. */
+export function MarkerImage({ source, style, onDone }: MarkerImageProps): React.JSX.Element {
+  return <Image source={source} style={style} onLoad={onDone} onError={onDone} />;
 }

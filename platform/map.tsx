@@ -3,7 +3,7 @@
 // fits with negative padding itself (Google Maps' padding takes no negative sides), and makes every
 // move end in exactly one settled region.
 import React, { useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import RNMapView, { Geojson, Marker, Polygon, type MapPressEvent, type Region as NativeRegion } from 'react-native-maps';
 
 import {
@@ -25,6 +25,7 @@ import type {
   MapPolygonProps,
   MapViewHandle,
   MapViewProps,
+  MarkerImageProps,
   Region,
 } from './map.types';
 
@@ -39,6 +40,7 @@ export type {
   MapViewHandle,
   MapViewProps,
   MarkerAnchor,
+  MarkerImageProps,
   Region,
 } from './map.types';
 
@@ -245,3 +247,8 @@ export function MapGeojson(props: MapGeojsonProps): React.JSX.Element {
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
 });
+
+/** A marker's picture. */
+export function MarkerImage({ source, style, onDone }: MarkerImageProps): React.JSX.Element {
+  return <Image source={source} style={style} onLoad={onDone} onError={onDone} />;
+}

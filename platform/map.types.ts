@@ -9,10 +9,10 @@
 //   </MapView>
 //   this.map.current?.fitToCoordinates(points, { edgePadding, animated: false });
 //
-// Only MapMarker, MapPolygon and MapGeojson may be children of MapView.
+// Only MapMarker, MapPolygon and MapGeojson may be children of MapView; a marker's picture is a MarkerImage.
 import type { FeatureCollection } from 'geojson';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 /** A point on the map, in degrees. */
 export interface LatLng {
@@ -98,6 +98,14 @@ export interface MapMarkerProps {
   testID?: string;
   /** What the marker shows. */
   children: ReactNode;
+}
+
+/** Properties of `MarkerImage`: a packaged picture of fixed size inside a marker, decorative. */
+export interface MarkerImageProps {
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+  /** Called once the picture can be shown, or could not be fetched (either way the marker is drawn). */
+  onDone?: () => void;
 }
 
 /** Properties of `MapPolygon`: an outline with optional holes; it takes no taps. */

@@ -8,6 +8,9 @@ import type { LatLng, Region } from './map.types';
 
 // The browser build renders react-native through react-native-web into the DOM; so does this test.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The marker pictures' image library has no jest form.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+jest.mock('./image', () => require('./image.fake'));
 
 // Leaflet reads the browser's abilities when it loads: fake timers first (they drive its animations),
 // then the checks jsdom fails where a browser passes (3D transforms, SVG).

@@ -1,9 +1,13 @@
 // Browser: a Leaflet map (map.leaflet.ts) over the sandbox's or the configured tiles, with marker
 // content rendered into Leaflet's marker elements through React portals. Phone twin: map.tsx.
+// Leaflet arrives on demand (map.loader): moves asked for before it is in are made once it is.
 import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode, type ReactPortal } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LeafletMapController, type MarkerHandle, type ShapeHandle } from './map.leaflet';
+import { CachedImage } from './image';
+
+import type { LeafletMapController, MarkerHandle, ShapeHandle } from './map.leaflet';
+import { loadLeafletMap, type LeafletMapModule } from './map.loader';
 import type {
   FitOptions,
   LatLng,
@@ -12,6 +16,7 @@ import type {
   MapPolygonProps,
   MapViewHandle,
   MapViewProps,
+  MarkerImageProps,
   Region,
 } from './map.types';
 
@@ -26,6 +31,7 @@ export type {
   MapViewHandle,
   MapViewProps,
   MarkerAnchor,
+  MarkerImageProps,
   Region,
 } from './map.types';
 
@@ -45,6 +51,9 @@ function gesturesOf(props: MapViewProps) {
 export class MapView extends React.Component<MapViewProps, State> implements MapViewHandle {
   private readonly container = React.createRef<View>();
   private controller: LeafletMapController | null = null;
+  private unmounted = false;
+  /** The latest fit or move asked for while Leaflet was still loading. */
+  private pendingMove: ((controller: LeafletMapController) => void) | null = null;
 
   constructor(props: MapViewProps) {
     super(props);
@@ -53,10 +62,20 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
   }
 
   componentDidMount(): void {
+    const loaded = loadLeafletMap();
+    if (loaded instanceof Promise) {
+      loaded.then(
+        (leaflet) => this.start(leaflet),
+        (e: unknown) => console.warn('The map could not be loaded', e),
+      );
+    } else this.start(loaded);
+  }
+
+  private start({ LeafletMapController: Controller }: LeafletMapModule): void {
     // react-native-web: a View's ref is its DOM element.
     const element = this.container.current as unknown as HTMLElement | null;
-    if (!element) return;
-    this.controller = new LeafletMapController(element, {
+    if (!element || this.unmounted) return;
+    this.controller = new Controller(element, {
       initialRegion: this.props.initialRegion,
       mapType: this.props.mapType ?? 'standard',
       gestures: gesturesOf(this.props),
@@ -64,6 +83,9 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
       onSettled: (region) => this.props.onRegionChangeComplete?.(region),
       onPress: (coordinate) => this.props.onPress?.(coordinate),
     });
+    const move = this.pendingMove;
+    this.pendingMove = null;
+    move?.(this.controller);
     this.setState({ controller: this.controller });
   }
 
@@ -80,6 +102,7 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
   }
 
   componentWillUnmount(): void {
+    this.unmounted = true;
     this.controller?.destroy();
     this.controller = null;
   }
@@ -89,11 +112,16 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
   }
 
   fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void {
-    this.controller?.fitToCoordinates(coordinates, options);
+    this.move((c) => c.fitToCoordinates(coordinates, options));
   }
 
   animateToRegion(region: Region, durationMs: number): void {
-    this.controller?.animateToRegion(region, durationMs);
+    this.move((c) => c.animateToRegion(region, durationMs));
+  }
+
+  private move(action: (controller: LeafletMapController) => void): void {
+    if (this.controller) action(this.controller);
+    else if (!this.unmounted) this.pendingMove = action;
   }
 
   render(): React.JSX.Element {
@@ -183,6 +211,14 @@ export function MapPolygon(props: MapPolygonProps): null {
 export function MapGeojson(props: MapGeojsonProps): null {
   useShape(props, (c, p) => c.addGeojson(p), [props.geojson, props.strokeColor, props.fillColor, props.strokeWidth]);
   return null;
+}
+
+/**
+ * A marker's picture. Not react-native-web's Image: that one measures its layout after every change,
+ * and with hundreds of markers each measure lays out the whole map again.
+ */
+export function MarkerImage({ source, style, onDone }: MarkerImageProps): React.JSX.Element {
+  return <CachedImage source={source} style={style} onLoad={onDone} onError={onDone} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,8 @@
 // limited to this key prefix and content type, signed with AWS Signature Version 4), the address it
 // goes to, and the reading of the XML answer. The secret key only signs; it is never sent or logged.
 import { XMLParser } from 'fast-xml-parser';
-import { KJUR } from 'jsrsasign';
 
+import { jwtNow } from './jwt';
 import type { PhotoUploadRequest } from './photoUpload.types';
 
 const ALGORITHM = 'AWS4-HMAC-SHA256';
@@ -11,7 +11,9 @@ const POLICY_LIFETIME_MS = 10 * 60 * 1000;
 export const SUCCESS_STATUS = '201';
 
 function hmac(key: { utf8: string } | { hex: string }, message: string): string {
-  const mac = new KJUR.crypto.Mac({ alg: 'HmacSHA256', pass: key });
+  const library = jwtNow();
+  if (!library) throw new Error('the signing library is not loaded');
+  const mac = new library.crypto.Mac({ alg: 'HmacSHA256', pass: key });
   mac.updateString(message);
   return mac.doFinal();
 }
@@ -21,7 +23,7 @@ function stamp(now: Date): { day: string; time: string } {
   return { day: time.slice(0, 8), time };
 }
 
-/** The form fields before the file, in the order the storage service reads them. */
+/** The form fields before the file, in the order the storage service reads them (after `loadJwt`). */
 export function signedFormFields(request: PhotoUploadRequest, now: Date = new Date()): [string, string][] {
   const { day, time } = stamp(now);
   const credential = `${request.accessKeyId}/${day}/${request.region}/s3/aws4_request`;

@@ -2,7 +2,8 @@
 // it measures and reports, it never fails on a figure.
 //   - the tap on the map tab, its map search going out and its answer of 500 price pins in view
 //     drawn on the map (the answer is made here, so the figure does not depend on the seeded data);
-//   - a hand pan (no search follows) until the browser draws a frame again;
+//   - a hand pan (no search follows) until the browser draws a frame again, and the frame times while
+//     the map is dragged and while it is zoomed with the wheel (60 frames a second is 16.7 ms a frame);
 //   - "Refresh Search" after the pan until the 500 pins are drawn anew.
 const PIN_SELECTOR = '[data-testid^="listingMap.pin."]';
 export const MAP_LISTINGS = 500;
@@ -58,6 +59,34 @@ function observeMap({ pinSelector, want }) {
   requestAnimationFrame(check);
 }
 
+/** Starts noting the time between animation frames; `stopFrames` ends it and returns the intervals. */
+function startFrames(page) {
+  return page.evaluate(() => {
+    window.__frames = [];
+    window.__framesOn = true;
+    let last = performance.now();
+    const tick = (t) => {
+      window.__frames.push(t - last);
+      last = t;
+      if (window.__framesOn) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+function stopFrames(page) {
+  return page.evaluate(() => {
+    window.__framesOn = false;
+    return window.__frames.slice(1);
+  });
+}
+
+function frameFigures(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+  return { median: at(0.5), p95: at(0.95), max: sorted.at(-1) ?? NaN, count: frames.length };
+}
+
 function mapRequestTimings(page) {
   return page.evaluate(() =>
     performance
@@ -87,8 +116,10 @@ async function oneMapRun(browser, base) {
   // A hand pan: the map moves, nothing is searched; the figure is until the browser draws again.
   const box = await page.getByTestId('searchList.mapArea').boundingBox();
   await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6);
+  await startFrames(page);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.7, { steps: 10 });
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.7, { steps: 30 });
+  const dragFrames = frameFigures(await stopFrames(page));
   await page.evaluate(() => {
     window.__panMs = null;
     document.addEventListener(
@@ -106,6 +137,15 @@ async function oneMapRun(browser, base) {
   await page.waitForTimeout(400);
   const searchesAfterPan = (await mapRequestTimings(page)).length;
 
+  // Wheel zoom in and out over the pins; the figure is the frame times meanwhile.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await startFrames(page);
+  for (const dy of [-120, -120, 120, 120]) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(120);
+  }
+  const zoomFrames = frameFigures(await stopFrames(page));
+
   await page.getByTestId('searchList.refreshSearchButton').click();
   await page.waitForFunction(() => window.__mapMarks.pinsDrawn.length >= 2, null, { timeout: 60_000 });
   const second = await page.evaluate(() => ({ ...window.__mapMarks }));
@@ -117,6 +157,12 @@ async function oneMapRun(browser, base) {
     toggleToSearchMs: firstSearch.start - first.toggleTap,
     mapAnswerToPinsMs: first.pinsDrawn[0] - firstSearch.end,
     panToFrameMs: panMs,
+    dragFrameMedianMs: dragFrames.median,
+    dragFrameP95Ms: dragFrames.p95,
+    dragFrameMaxMs: dragFrames.max,
+    zoomFrameMedianMs: zoomFrames.median,
+    zoomFrameP95Ms: zoomFrames.p95,
+    zoomFrameMaxMs: zoomFrames.max,
     searchesAfterPan: searchesAfterPan - 1,
     refreshToPinsMs: second.pinsDrawn[1] - second.refreshTap,
     refreshAnswerToPinsMs: second.pinsDrawn[1] - timings.at(-1).end,
@@ -129,6 +175,12 @@ export const MAP_ROWS = [
   ['  map answer → pins drawn', 'mapAnswerToPinsMs'],
   ['hand pan released → next frame', 'panToFrameMs'],
   ['  searches sent by the pan (should be 0)', 'searchesAfterPan'],
+  ['frame time while dragged, median', 'dragFrameMedianMs'],
+  ['  95th percentile', 'dragFrameP95Ms'],
+  ['  longest', 'dragFrameMaxMs'],
+  ['frame time while wheel-zoomed, median', 'zoomFrameMedianMs'],
+  ['  95th percentile', 'zoomFrameP95Ms'],
+  ['  longest', 'zoomFrameMaxMs'],
   [`"Refresh Search" → ${MAP_LISTINGS} pins redrawn`, 'refreshToPinsMs'],
   ['  map answer → pins redrawn', 'refreshAnswerToPinsMs'],
 ];

@@ -5,15 +5,20 @@
 //     what is left: the app's own work;
 //   - appending page 2 (40 cards) after a scroll to the end, split the same way;
 //   - the map tab (scripts/bench-map.mjs): 500 pins drawn, a hand pan, "Refresh Search";
+//   - a long list: scrolled to 10 pages (400 cards), the JS heap after a collection and the cards kept
+//     in the page, against the same after the first page;
+//   - the JS files of the build, raw and compressed (scripts/bench-bundle.mjs);
 //   - customer 603's build from its built-in documents against the same build fetching them
 //     (scripts/bench-builtin.mjs): page load to the first card side by side, and the JS bundle sizes.
 // Options: --runs N (default 5), --port P (default 8292, or BENCH_PORT), --no-build (reuse dist-P).
 // Prints a table and writes bench-results/list-<time>.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { bundleFiles, printBundleFiles } from './bench-bundle.mjs';
 import { BUILT_IN_ROWS, builtInBundles, measureBuiltIn, printBuiltIn, printBundles } from './bench-builtin.mjs';
 import { MAP_ROWS, measureMap } from './bench-map.mjs';
 import { median, startSandbox, waitForServer } from './bench-sandbox.mjs';
@@ -23,6 +28,7 @@ import { buildWeb, webBuildFor } from './web-build.mjs';
 /** Start-up waits the app makes on purpose: the splash delay, then two partner requests 10 ms each. */
 const STARTUP_TIMERS_MS = 2000 + 10 + 10;
 const PAGE_SIZE = 40;
+const LONG_LIST_PAGES = 10;
 const CARD_HEIGHT = 200;
 const CARD_SELECTOR = '[data-testid^="listingCard."][data-testid$=".open"]';
 
@@ -145,6 +151,64 @@ async function oneRun(browser) {
   };
 }
 
+/** JS heap in use after a full collection, and the cards in the page. */
+async function heapAndCards(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const cards = await page.evaluate((selector) => document.querySelectorAll(selector).length, CARD_SELECTOR);
+  return { heapMB: usedSize / 1024 / 1024, cards };
+}
+
+/** Scrolls the list until it holds `pages` pages (or stops growing); the heap after page 1 and at the end. */
+async function longListRun(browser, pages = LONG_LIST_PAGES) {
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(observeList, { cardSelector: CARD_SELECTOR, twoPagesHeight: 2 * PAGE_SIZE * CARD_HEIGHT });
+  await page.goto(base);
+  await page.waitForFunction(() => window.__benchMarks.firstCard !== null, null, { timeout: 60_000 });
+  await page.waitForTimeout(300);
+  const first = await heapAndCards(page, cdp);
+  const list = page.getByTestId('searchList.list');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const height = () =>
+    page.evaluate(() => {
+      const root = document.querySelector('[data-testid="searchList.list"]');
+      const scroller = root && [root, ...root.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+      return scroller ? scroller.scrollHeight : 0;
+    });
+  // The list asks for a page once per scroll gesture: wheel to the end, then pause so the next turn is a
+  // new gesture, until the list holds the pages or stops growing.
+  let last = 0;
+  let still = 0;
+  for (let i = 0; i < 200 && still < 6; i++) {
+    for (let k = 0; k < 8; k++) {
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(400);
+    const h = await height();
+    if (h >= pages * PAGE_SIZE * CARD_HEIGHT) break;
+    still = h > last ? 0 : still + 1;
+    last = h;
+  }
+  await page.waitForTimeout(300);
+  const end = await heapAndCards(page, cdp);
+  const rows = Math.round((await height()) / CARD_HEIGHT);
+  await context.close();
+  return { heapPage1MB: first.heapMB, heapEndMB: end.heapMB, cardsPage1: first.cards, cardsEnd: end.cards, rowsEnd: rows };
+}
+
+const LONG_LIST_ROWS = [
+  ['JS heap after page 1 (MB)', 'heapPage1MB'],
+  [`JS heap after ${LONG_LIST_PAGES} pages (MB)`, 'heapEndMB'],
+  ['cards in the page after page 1', 'cardsPage1'],
+  [`cards in the page after ${LONG_LIST_PAGES} pages`, 'cardsEnd'],
+  ['rows in the list at the end', 'rowsEnd'],
+];
+
 const ROWS = [
   ['page load → first result card', 'firstCardMs'],
   ['  start-up timers (fixed)', 'startupTimersMs'],
@@ -162,14 +226,20 @@ const ROWS = [
 function printTable(results, rows = ROWS, title = 'Result list') {
   const width = Math.max(...rows.map(([label]) => label.length));
   const line = (label, cells) => `${label.padEnd(width)} | ${cells.map((c) => String(c).padStart(8)).join(' | ')}`;
-  console.log(`\n${title} in Chromium, sandbox on ${base}, ${results.length} runs (ms)`);
+  console.log(`\n${title} in Chromium, sandbox on ${base}, ${results.length} runs (ms unless named), load ${loadAverage()}`);
   console.log(line('', ['median', 'min', 'max']));
   console.log(`${'-'.repeat(width)}-+-${'-'.repeat(30)}`);
   for (const [label, key] of rows) {
     const values = results.map((r) => r[key]);
-    console.log(line(label, [median(values), Math.min(...values), Math.max(...values)].map((v) => Math.round(v))));
+    const round = (v) => (Math.abs(v) < 100 && !Number.isInteger(v) ? v.toFixed(1) : Math.round(v));
+    console.log(line(label, [median(values), Math.min(...values), Math.max(...values)].map(round)));
   }
   if (rows === ROWS) console.log(`(${results[0].startupRequests} app requests before the first card)`);
+}
+
+/** The machine's 1-minute load average now: the figures depend on it on a shared machine. */
+function loadAverage() {
+  return os.loadavg()[0].toFixed(2);
 }
 
 async function main() {
@@ -195,6 +265,11 @@ async function main() {
     const mapResults = await measureMap(browser, base, runs);
     printTable(mapResults, MAP_ROWS, 'Map tab');
     const summary = Object.fromEntries(ROWS.map(([, key]) => [key, Math.round(median(results.map((r) => r[key])))]));
+    const longList = [];
+    for (let i = 0; i < Math.min(runs, 3); i++) longList.push(await longListRun(browser));
+    printTable(longList, LONG_LIST_ROWS, 'Long list');
+    const files = bundleFiles(webBuildFor(port).dir);
+    printBundleFiles(`The build in ${webBuildFor(port).dir}`, files);
     const mapSummary = Object.fromEntries(MAP_ROWS.map(([, key]) => [key, Math.round(median(mapResults.map((r) => r[key])))]));
     const builtIn = await measureBuiltIn(browser, { port, runs, skipBuild });
     printBuiltIn(builtIn);
@@ -210,7 +285,7 @@ async function main() {
     const file = join('bench-results', `list-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary, builtInBundles: builtIn.bundles, builtInRuns: builtIn.runs, builtInMedian: builtInSummary, builtIn680Runs: builtIn680.runs, builtIn680Median: builtIn680Summary, builtIn680Bundles: builtIn680.bundles, siteBundles }, null, 2),
+      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary, longListRuns: longList, bundleFiles: files, loadAverage: os.loadavg(), builtInBundles: builtIn.bundles, builtInRuns: builtIn.runs, builtInMedian: builtInSummary, builtIn680Runs: builtIn680.runs, builtIn680Median: builtIn680Summary, builtIn680Bundles: builtIn680.bundles, siteBundles }, null, 2),
     );
     console.log(`Written to ${file}`);
   } finally {

@@ -2,11 +2,11 @@
 // the polygon being drawn. Phones snapshot a marker's view; each one stops tracking changes once its
 // content has been drawn, so hundreds of markers don't redraw on every frame.
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { ImageStore } from '../core/ImageStore';
-import { MapMarker, type LatLng } from '../platform/map';
+import { MapMarker, MarkerImage, type LatLng } from '../platform/map';
 
 /** How long a marker keeps tracking after its content is ready: a frame or two to be drawn. */
 const DRAWN_AFTER_MS = 300;
@@ -65,7 +65,7 @@ export function PricePin({ coordinate, status, price, onPress, testID }: PinProp
             {price}
           </Text>
         </View>
-        <Image source={ImageStore.getStatusImage(status)} style={styles.pinImage} onLoad={onImageDone} onError={onImageDone} />
+        <MarkerImage source={ImageStore.getStatusImage(status)} style={styles.pinImage} onDone={onImageDone} />
       </View>
     </MapMarker>
   );
@@ -80,7 +80,7 @@ export function CornerMarker({ coordinate, testID }: CornerProps): React.JSX.Ele
   const onImageDone = () => setLoaded(true);
   return (
     <MapMarker coordinate={coordinate} tracksViewChanges={tracks} testID={testID}>
-      <Image source={ImageStore.POLY_CORNER} style={styles.corner} onLoad={onImageDone} onError={onImageDone} />
+      <MarkerImage source={ImageStore.POLY_CORNER} style={styles.corner} onDone={onImageDone} />
     </MapMarker>
   );
 }

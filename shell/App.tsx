@@ -22,6 +22,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { Drawer } from './Drawer';
 import { MenuStore } from './MenuStore';
 import { rootNavigation } from './navigation';
+import { preloadLaterScreens } from './laterScreens';
 import { Screens } from './Screens';
 import './ScreenTable';
 import { SideMenu } from './SideMenu';
@@ -119,6 +120,8 @@ export default class App extends React.Component<object, State> {
   }
 
   componentDidMount() {
+    // The browser build fetches the screens after Home while the start-up timer runs.
+    preloadLaterScreens();
     void this.restoreVisitorId();
     lockPortrait();
     // A back key no screen takes pops the top screen (phones do this themselves).
