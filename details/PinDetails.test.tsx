@@ -15,6 +15,7 @@ import { issueUserToken } from '../sandbox/session';
 import { NO_PRICE_LISTING_ID, siteDocumentFor, type ListingRecord as WorldListing } from '../sandbox/world';
 import type { LogEntry } from '../sandbox/log';
 import { Screens } from '../shell/Screens';
+import { untilIdle } from '../test/navigation';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
 import type { ListingRecord } from './DetailsTypes';
 import { PinDetails } from './PinDetails';
@@ -242,6 +243,9 @@ describe('answers that come late', () => {
     });
     fireEvent.press(within(upper).getByTestId('pinDetails.customBar.ask'));
     expect(second.dispatched.at(-1)).toMatchObject({ name: 'ContactStack', params: { data: { id: OTHER_BROKERAGE_LISTING } } });
+    // Both screens go on loading their open houses: let those answers land before the screens unmount.
+    await waitForRequests(sb.current, (e) => e.path.endsWith('/open_houses'), 2);
+    await untilIdle();
   });
 
   it('before the details arrive hand the ask form the opened listing', () => {

@@ -1,5 +1,7 @@
 // Runs the real sandbox inside a jest test process and points the app's settings at it, so tests
 // exercise the real request layer against the real server. Use `setUpSandbox()` at the top of a file.
+import { act } from '@testing-library/react-native';
+
 import { Settings } from '../core/Settings';
 import type { LogEntry } from '../sandbox/log';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -127,6 +129,9 @@ export async function waitForRequests(
     if (Date.now() - started > timeoutMs) {
       throw new Error(`Expected ${count} matching request(s), saw ${found.length}`);
     }
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Inside act: the screen's own timers (a list's batched cell rendering) and replies land meanwhile.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
   }
 }
