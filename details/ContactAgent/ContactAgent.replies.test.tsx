@@ -4,14 +4,14 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { HUDController } from '../core/HUD';
-import { Globals } from '../core/Globals';
-import { Settings } from '../core/Settings';
-import { fakeAlert } from '../platform/alert.fake';
-import { fakeAnalytics } from '../platform/analytics.fake';
-import { Screens } from '../shell/Screens';
-import { startReplyServer, unreachableAddress, type RecordedReply, type ReplyServer } from '../test/replyServer';
-import { installNodeFetch, pointSettingsAt } from '../test/sandbox';
+import { HUDController } from '../../core/HUD';
+import { Globals } from '../../core/Globals';
+import { Settings } from '../../core/Settings';
+import { fakeAlert } from '../../platform/alert.fake';
+import { fakeAnalytics } from '../../platform/analytics.fake';
+import { Screens } from '../../shell/Screens';
+import { startReplyServer, unreachableAddress, type RecordedReply, type ReplyServer } from '../../test/replyServer';
+import { installNodeFetch, pointSettingsAt } from '../../test/sandbox';
 import { ContactAgent, type InquiryListing } from './ContactAgent';
 
 jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {

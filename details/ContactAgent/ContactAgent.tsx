@@ -14,21 +14,21 @@ import {
 } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { ConsentDisclaimer, showsConsentDisclaimer } from '../accounts/ConsentDisclaimer';
-import { MODE_MESSAGE_SENT } from '../accounts/SignupInfo';
-import { ColorStore } from '../core/ColorStore';
-import { DropdownBanner } from '../core/DropdownBanner';
-import { FormTextField } from '../core/FormTextField';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { NavigationBar } from '../core/NavigationBar';
-import type { CrmCustomData } from '../core/Analytics';
-import type { ApiError, ReplyObject } from '../core/types';
-import { WebService, WebServiceMessages } from '../core/WebService';
-import { getReadableVersion } from '../platform/device';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import type { ContactAgentParams, InquiryListing } from '../shell/routeParams';
-import { Screens } from '../shell/Screens';
+import { ConsentDisclaimer, showsConsentDisclaimer } from '../../accounts/ConsentDisclaimer';
+import { MODE_MESSAGE_SENT } from '../../accounts/SignupInfo';
+import { ColorStore } from '../../core/ColorStore';
+import { DropdownBanner } from '../../core/DropdownBanner';
+import { FormTextField } from '../../core/FormTextField';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { NavigationBar } from '../../core/NavigationBar';
+import type { CrmCustomData } from '../../core/Analytics';
+import type { ApiError, ReplyObject } from '../../core/types';
+import { WebService, WebServiceMessages } from '../../core/WebService';
+import { getReadableVersion } from '../../platform/device';
+import { navigate, type AppNavigation } from '../../shell/navigation';
+import type { ContactAgentParams, InquiryListing } from '../../shell/routeParams';
+import { Screens } from '../../shell/Screens';
 
 export type { InquiryListing };
 

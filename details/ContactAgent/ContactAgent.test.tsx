@@ -6,17 +6,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HUDController } from '../core/HUD';
-import { Globals } from '../core/Globals';
-import type { ReplyObject, UserProfileRecord } from '../core/types';
-import { WebService } from '../core/WebService';
-import { fakeAnalytics } from '../platform/analytics.fake';
-import { issueUserToken, sessionStore } from '../sandbox/session';
-import { CLIENT_USER_ID, MAIN_CUSTOMER_ID, NO_AGENT_USER_ID, SCHOOL_LISTING_ID } from '../sandbox/world';
-import { navigate } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
-import '../shell/ScreenTable';
-import { setUpSandbox } from '../test/sandbox';
+import { HUDController } from '../../core/HUD';
+import { Globals } from '../../core/Globals';
+import type { ReplyObject, UserProfileRecord } from '../../core/types';
+import { WebService } from '../../core/WebService';
+import { fakeAnalytics } from '../../platform/analytics.fake';
+import { issueUserToken, sessionStore } from '../../sandbox/session';
+import { CLIENT_USER_ID, MAIN_CUSTOMER_ID, NO_AGENT_USER_ID, SCHOOL_LISTING_ID } from '../../sandbox/world';
+import { navigate } from '../../shell/navigation';
+import { Screens } from '../../shell/Screens';
+import '../../shell/ScreenTable';
+import { setUpSandbox } from '../../test/sandbox';
 import { ContactAgent, firstFormError, type AskFormFields, type InquiryListing } from './ContactAgent';
 
 jest.setTimeout(20000);

@@ -1,0 +1,1 @@
+export { ContactAgent } from './ContactAgent';
