@@ -17,7 +17,8 @@ import { navigate } from '../../shell/navigation';
 import { Screens } from '../../shell/Screens';
 import '../../shell/ScreenTable';
 import { setUpSandbox } from '../../test/sandbox';
-import { ContactAgent, firstFormError, type AskFormFields, type InquiryListing } from './ContactAgent';
+import { ContactAgent, type InquiryListing } from './ContactAgent';
+import { firstFormError, type AskFormFields } from './rules';
 
 jest.setTimeout(20000);
 
