@@ -14,7 +14,8 @@ export interface ApiError {
 }
 
 /** What every request completion receives (JSON, text, empty or failure form). */
-export interface ReplyObject {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- members depend on the endpoint
+export interface ReplyObject<T = any> {
   /** HTTP status; absent in the empty and failure forms. */
   resp_code?: number;
   /** Failure form, or a JSON:API error reply (OAuth form endpoints may key it by field). */
@@ -23,8 +24,7 @@ export interface ReplyObject {
   error?: string;
   /** Empty-reply form: 1. */
   status?: number;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- members depend on the endpoint
-  data?: any;
+  data?: T;
   included?: JsonApiResource[];
   meta?: JsonApiMeta;
   access_token?: string;
