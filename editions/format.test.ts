@@ -24,6 +24,9 @@ const twoMarkets = () => {
   return doc;
 };
 
+const LOGO_RULE = 'a medium PNG on the content-delivery host, a PNG in cloud storage or an image-host file';
+const LINK_RULE = 'a host label on the Branch or short-link domain, then a 10-character code or a 6- to 21-character slug';
+
 describe('the document format', () => {
   it('holds for every built-in document of the table', () => {
     expect(validateEditions(EDITION_TABLE).map(describeFailure)).toEqual([]);
@@ -47,6 +50,11 @@ describe('the document format', () => {
     ['a form model the schema lacks', () => { const d = site(); delete d.included[0].attributes.filter_schema.properties.has_hoa; return d; }, 'included[0].attributes.filter_schema.properties', "declares the form's model has_hoa"],
     ['a feed of another market code', () => { const d = site(); d.included[1].attributes.market_id = 'other'; return d; }, 'included[0].attributes.market_ids', 'holds the market_id of feed austin_board_of_realtors'],
     ['a layout row of another feed', () => { const d = site(); d.included[1].attributes.layout_settings.sections[0].fields[0].path = 'source_data.other'; return d; }, 'included[1].attributes.layout_settings.sections[0].fields[0].path', 'null, "raw" or "source_data." + the feed id'],
+    ['a logo named by a word', () => { const d = site(); d.data.attributes.logo_url = 'https://cdn.halverine.test/sites/logo/603/medium_birchlow.png'; return d; }, 'data.attributes.logo_url', LOGO_RULE],
+    ["a logo under another site's path", () => { const d = site(); d.data.attributes.logo_url = d.data.attributes.logo_url.replace('/603/', '/604/'); return d; }, 'data.attributes.logo_url', LOGO_RULE],
+    ['a deep link with a 4-character path', () => { const d = site(); d.data.attributes.branch_link_overwrite = 'https://harrowmere.app.link/home'; return d; }, 'data.attributes.branch_link_overwrite', LINK_RULE],
+    ['a deep link on another domain', () => { const d = site(); d.data.attributes.branch_link_overwrite = 'https://harrowmere.links.example.test/find-a-home'; return d; }, 'data.attributes.branch_link_overwrite', LINK_RULE],
+    ['a notice cut mid-phrase', () => { const d = site(); d.included[1].attributes.disclaimer_html = '<p>It holds none of the </p>'; return d; }, 'included[1].attributes.disclaimer_html', 'a notice ends on a whole word'],
   ])('refuses %s', (_title, broken, path, rule) => {
     expect(checkSiteDocument(broken(), 603)).toContainEqual({ document: 'site 603', path, rule });
   });

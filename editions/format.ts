@@ -2,6 +2,7 @@
 // failure names the document, the path inside it and the rule it breaks. The generator should never
 // produce a failure; the checks catch a source file or a generator change that does.
 import { Settings } from '../core/Settings';
+import { branchLinkForm, endsOnWholeWord, logoForm } from './forms';
 
 type Json = unknown;
 type Obj = Record<string, Json>;
@@ -440,6 +441,7 @@ function checkFeed(c: Checker, feed: Obj, path: string) {
   const a = feed.attributes;
   if (!c.members(a, `${path}.attributes`, DOCUMENT_FORMAT.feedAttributes)) return;
   if (a.data_source_name !== feed.id) c.fail(`${path}.attributes.data_source_name`, 'equals the feed id');
+  if (typeof a.disclaimer_html === 'string' && !endsOnWholeWord(a.disclaimer_html)) c.fail(`${path}.attributes.disclaimer_html`, 'a notice ends on a whole word');
   if (typeof a.created_at === 'string' && typeof a.updated_at === 'string' && a.updated_at < a.created_at) {
     c.fail(`${path}.attributes.updated_at`, 'never earlier than created_at');
   }
@@ -481,6 +483,12 @@ function checkSiteAttributes(c: Checker, a: Obj, path: string, siteId: number) {
   if (!c.members(a, path, DOCUMENT_FORMAT.siteAttributes)) return;
   const count = Object.keys(a).length;
   if (![9, 12, 13].includes(count)) c.fail(path, '9, 12 or 13 attributes');
+  if (typeof a.logo_url === 'string' && logoForm(a.logo_url, siteId) === null) {
+    c.fail(`${path}.logo_url`, 'a medium PNG on the content-delivery host, a PNG in cloud storage or an image-host file');
+  }
+  if (typeof a.branch_link_overwrite === 'string' && branchLinkForm(a.branch_link_overwrite) === null) {
+    c.fail(`${path}.branch_link_overwrite`, 'a host label on the Branch or short-link domain, then a 10-character code or a 6- to 21-character slug');
+  }
   const together = ['access_token', 'oauth_applications', 'features'].filter((k) => k in a).length;
   if (together !== 0 && together !== 3) c.fail(path, 'access_token, oauth_applications and features stand together');
   if ('front_facing_site_idx_prefix' in a && together === 0) c.fail(`${path}.front_facing_site_idx_prefix`, 'only with access_token, oauth_applications and features');

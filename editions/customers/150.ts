@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Bramblegate Homes',
     domain: 'www.bramblegatehomes.test',
-    branch_link_overwrite: 'https://bramblegatehomes.links.halverine.test/open',
+    branch_link_overwrite: 'https://bramblegatehomes.links.halverine.test/open-houses',
     webCallbackHosts: ['idx.bramblegatehomes.test', 'idx.bramblegatehomes.test', 'search.bramblegatehomes.test'],
     ownScheme: 'bramblegatehomes',
     oauthId: '93f134c2-5222-439d-814b-7c742de60dc5',

@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Dovecote Real Estate',
     domain: 'dovecoterealestate.test',
-    branch_link_overwrite: 'https://dovecoterealestate.links.halverine.test/open',
+    branch_link_overwrite: 'https://dovecoterealestate.links.halverine.test/open-houses',
     webCallbackHosts: ['www.dovecoterealestate.test'],
     ownScheme: 'dovecoterealestate',
     oauthId: '28551928-c377-45ec-bd28-61103c26ca9c',

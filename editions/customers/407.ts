@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Foxmoor Realty Partners',
     domain: 'foxmoorrealtypartners.test',
-    branch_link_overwrite: 'https://foxmoorrealtypartners.links.halverine.test/open',
+    branch_link_overwrite: 'https://foxmoorrealtypartners.links.halverine.test/open-houses',
     webCallbackHosts: [],
     ownScheme: 'foxmoorrealtypartners',
     oauthId: '2b6d38fe-b67a-49ca-bbdd-b1b460de2130',

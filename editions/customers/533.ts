@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Ivywick Real Estate',
     domain: 'www.ivywickrealestate.test',
-    branch_link_overwrite: 'https://ivywickrealestate.links.halverine.test/open',
+    branch_link_overwrite: 'https://ivywickrealestate.links.halverine.test/open-houses',
     webCallbackHosts: ['www.ivywickrealestate.test'],
     ownScheme: 'ivywickrealestate',
     oauthId: '70176a24-c4af-48a3-b0ae-c9c228094cad',

@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Ironbridge Lane Homes',
     domain: 'homes.ironbridgelanehomes.test',
-    branch_link_overwrite: 'https://ironbridgelanehomes.links.halverine.test/open',
+    branch_link_overwrite: 'https://ironbridgelanehomes.links.halverine.test/open-houses',
     webCallbackHosts: ['homes.ironbridgelanehomes.test'],
     ownScheme: 'ironbridgelanehomes',
     oauthId: 'df712edc-f93d-4e14-92b6-d97c13aad932',

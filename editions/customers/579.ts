@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Rookwood Harbor Homes',
     domain: 'www.rookwoodharborhomes.test',
-    branch_link_overwrite: 'https://rookwoodharborhomes.links.halverine.test/open',
+    branch_link_overwrite: 'https://rookwoodharborhomes.links.halverine.test/open-houses',
     webCallbackHosts: ['www.rookwoodharborhomes.test'],
     ownScheme: 'rookwoodharborhomes',
     oauthId: '78eace63-9279-4a58-9b5e-713f80ee1a68',

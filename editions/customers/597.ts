@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Glimmerton Homes ',
     domain: 'www.glimmertonhomes.test',
-    branch_link_overwrite: 'https://glimmertonhomes.links.halverine.test/open',
+    branch_link_overwrite: 'https://glimmertonhomes.links.halverine.test/open-houses',
     webCallbackHosts: ['www.glimmertonhomes.test'],
     ownScheme: 'glimmertonhomes',
     oauthId: '9f080671-13eb-4670-9237-cc630701afac',

@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Ashcombe Ridge Realty',
     domain: 'www.ashcomberidgerealty.test',
-    branch_link_overwrite: 'https://ashcomberidgerealty.links.halverine.test/open',
+    branch_link_overwrite: 'https://ashcomberidgerealty.links.halverine.test/open-houses',
     webCallbackHosts: ['www.ashcomberidgerealty.test'],
     ownScheme: 'ashcomberidgerealty',
     oauthId: '4210eee4-6804-42e4-93b5-6fe2fa4b0942',

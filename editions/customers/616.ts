@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Yarrowgate Properties',
     domain: 'www.yarrowgateproperties.test',
-    branch_link_overwrite: 'https://yarrowgateproperties.links.halverine.test/open',
+    branch_link_overwrite: 'https://yarrowgateproperties.links.halverine.test/open-houses',
     webCallbackHosts: ['www.yarrowgateproperties.test'],
     ownScheme: 'yarrowgateproperties',
     oauthId: '3a0e5581-4bf3-4d57-9138-532a0adebe34',

@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Juniper Hollow Homes ',
     domain: 'www.juniperhollowhomes.test',
-    branch_link_overwrite: 'https://juniperhollowhomes.links.halverine.test/open',
+    branch_link_overwrite: 'https://juniperhollowhomes.links.halverine.test/open-houses',
     webCallbackHosts: ['www.juniperhollowhomes.test'],
     ownScheme: 'juniperhollowhomes',
     oauthId: '956b7774-0ee9-46f3-8e76-418e131adf28',

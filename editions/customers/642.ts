@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Nettlefield Homes',
     domain: 'www.nettlefieldhomes.test',
-    branch_link_overwrite: 'https://nettlefieldhomes.links.halverine.test/open',
+    branch_link_overwrite: 'https://nettlefieldhomes.links.halverine.test/open-houses',
     webCallbackHosts: ['www.nettlefieldhomes.test'],
     ownScheme: 'nettlefieldhomes',
     oauthId: 'd017b389-2201-4081-8166-cd4c82908eb6',

@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Pebblecreek Estates',
     domain: 'www.pebblecreekestates.test',
-    branch_link_overwrite: 'https://pebblecreekestates.links.halverine.test/open',
+    branch_link_overwrite: 'https://pebblecreekestates.links.halverine.test/open-houses',
     webCallbackHosts: ['www.pebblecreekestates.test'],
     ownScheme: 'pebblecreekestates',
     oauthId: 'd8dfdb7b-8f30-4493-a52f-9db90c73aa45',

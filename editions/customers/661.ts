@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Copperleaf Realty',
     domain: 'www.copperleafrealty.test',
-    branch_link_overwrite: 'https://copperleafrealty.links.halverine.test/open',
+    branch_link_overwrite: 'https://copperleafrealty.links.halverine.test/open-houses',
     webCallbackHosts: ['www.copperleafrealty.test'],
     ownScheme: 'copperleafrealty',
     oauthId: '6938624f-6a21-4cbe-9085-82186f6031b2',

@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Alderbrook Realty',
     domain: 'www.alderbrookrealty.test',
-    branch_link_overwrite: 'https://alderbrookrealty.links.halverine.test/open',
+    branch_link_overwrite: 'https://alderbrookrealty.links.halverine.test/open-houses',
     webCallbackHosts: ['www.alderbrookrealty.test'],
     ownScheme: 'alderbrookrealty',
     oauthId: 'd0d2c546-ae89-4acd-8cef-1536122d46f3',

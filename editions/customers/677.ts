@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Thistledown Properties',
     domain: 'www.thistledownproperties.test',
-    branch_link_overwrite: 'https://thistledownproperties.links.halverine.test/open',
+    branch_link_overwrite: 'https://thistledownproperties.links.halverine.test/open-houses',
     webCallbackHosts: ['www.thistledownproperties.test'],
     ownScheme: 'thistledownproperties',
     oauthId: '1bb950ec-b0d4-4fdd-94a3-5fa2ed200ac9',

@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Driftwood Crossing Homes',
     domain: 'www.driftwoodcrossinghomes.test',
-    branch_link_overwrite: 'https://driftwoodcrossinghomes.links.halverine.test/open',
+    branch_link_overwrite: 'https://driftwoodcrossinghomes.links.halverine.test/open-houses',
     webCallbackHosts: ['www.driftwoodcrossinghomes.test'],
     ownScheme: 'driftwoodcrossinghomes',
     oauthId: '4a071c31-5cdd-4c8d-b51f-a8b93417aeb4',

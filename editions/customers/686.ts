@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Larchmont Vale Properties',
     domain: 'www.larchmontvaleproperties.test',
-    branch_link_overwrite: 'https://larchmontvaleproperties.links.halverine.test/open',
+    branch_link_overwrite: 'https://larchmontvaleproperties.links.halverine.test/open-houses',
     webCallbackHosts: ['www.larchmontvaleproperties.test'],
     ownScheme: 'larchmontvaleproperties',
     oauthId: 'd78860ea-7bd6-4f43-8655-ae9d3c5e43c2',

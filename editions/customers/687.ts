@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Wrenfield Realty',
     domain: 'www.wrenfieldrealty.test',
-    branch_link_overwrite: 'https://wrenfieldrealty.links.halverine.test/open',
+    branch_link_overwrite: 'https://wrenfieldrealty.links.halverine.test/open-houses',
     webCallbackHosts: ['www.wrenfieldrealty.test'],
     ownScheme: 'wrenfieldrealty',
     oauthId: '1dd08b4f-7262-4027-b6f0-b18f3871964a',

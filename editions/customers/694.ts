@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Umberfield Real Estate',
     domain: 'www.umberfieldrealestate.test',
-    branch_link_overwrite: 'https://umberfieldrealestate.links.halverine.test/open',
+    branch_link_overwrite: 'https://umberfieldrealestate.links.halverine.test/open-houses',
     webCallbackHosts: ['www.umberfieldrealestate.test'],
     ownScheme: 'umberfieldrealestate',
     oauthId: '1599a331-cf82-4439-9ab9-81fcb255b1e9',

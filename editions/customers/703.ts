@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Saltmarsh Realty Co.',
     domain: 'www.saltmarshrealtyco.test',
-    branch_link_overwrite: 'https://saltmarshrealtyco.links.halverine.test/open',
+    branch_link_overwrite: 'https://saltmarshrealtyco.links.halverine.test/open-houses',
     webCallbackHosts: ['www.saltmarshrealtyco.test'],
     ownScheme: 'saltmarshrealtyco',
     oauthId: 'da7e0f18-fdfa-4461-90e0-bfe70f813b6c',

@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Zelvora Realty Group',
     domain: 'www.zelvorarealtygroup.test',
-    branch_link_overwrite: 'https://zelvorarealtygroup.links.halverine.test/open',
+    branch_link_overwrite: 'https://zelvorarealtygroup.links.halverine.test/open-houses',
     webCallbackHosts: ['www.zelvorarealtygroup.test'],
     ownScheme: 'jessaminecoastrealty',
     oauthId: '4f20c022-390e-49ce-a189-db93c5d64ee0',

@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Quillmore Realty',
     domain: 'www.quillmorerealty.test',
-    branch_link_overwrite: 'https://quillmorerealty.links.halverine.test/open',
+    branch_link_overwrite: 'https://quillmorerealty.links.halverine.test/open-houses',
     webCallbackHosts: ['www.quillmorerealty.test'],
     ownScheme: 'quillmorerealty',
     oauthId: '7044f3e8-7421-42e8-9582-e313a4c1c30c',

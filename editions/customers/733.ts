@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Hollins Mill Properties',
     domain: 'www.hollinsmillproperties.test',
-    branch_link_overwrite: 'https://hollinsmillproperties.links.halverine.test/open',
+    branch_link_overwrite: 'https://hollinsmillproperties.links.halverine.test/open-houses',
     webCallbackHosts: ['www.hollinsmillproperties.test'],
     ownScheme: 'hollinsmillproperties',
     oauthId: 'b0e6e5ca-14f4-43fe-b1f9-5ba98ff510f9',

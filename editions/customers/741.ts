@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Jessamine Coast Realty',
     domain: 'www.jessaminecoastrealty.test',
-    branch_link_overwrite: 'https://jessaminecoastrealty.links.halverine.test/open',
+    branch_link_overwrite: 'https://jessaminecoastrealty.links.halverine.test/open-houses',
     webCallbackHosts: ['www.jessaminecoastrealty.test'],
     ownScheme: 'jessaminecoastrealty',
     oauthId: 'a46a7b17-9050-4a24-b75e-47e8a71030bd',

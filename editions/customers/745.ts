@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Emberly Park Realty',
     domain: 'www.emberlyparkrealty.test',
-    branch_link_overwrite: 'https://emberlyparkrealty.links.halverine.test/open',
+    branch_link_overwrite: 'https://emberlyparkrealty.links.halverine.test/open-houses',
     webCallbackHosts: ['www.emberlyparkrealty.test'],
     ownScheme: 'emberlyparkrealty',
     oauthId: '8c59e2b3-724f-4597-85d2-3a20a792e6af',

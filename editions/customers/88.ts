@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Sandbox Realty',
     domain: 'www.sandboxrealty.test',
-    branch_link_overwrite: 'https://sandboxrealty.links.halverine.test/open',
+    branch_link_overwrite: 'https://sandboxrealty.links.halverine.test/open-houses',
     webCallbackHosts: ['www.sandboxrealty.test'],
     ownScheme: 'sandboxrealty',
     oauthId: 'b198e3ff-288e-4501-a21d-6d789d2d88af',

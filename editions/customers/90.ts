@@ -15,7 +15,7 @@ export const customer: CustomerSource = {
   madeUp: {
     name: 'Galeborne Realty',
     domain: 'galebornerealty.test',
-    branch_link_overwrite: 'https://galebornerealty.links.halverine.test/open',
+    branch_link_overwrite: 'https://galebornerealty.links.halverine.test/open-houses',
     webCallbackHosts: ['www.galebornerealty.test'],
     ownScheme: 'galebornerealty',
     oauthId: '6318d19c-6e22-4820-964b-4a032bed51c7',

@@ -5,6 +5,7 @@
 import { marketFilters } from '../common/marketForms';
 import { placeholderHex } from '../generate/text';
 import type { MadeUp, SiteSource } from '../types';
+import { logoOf, ownLink } from '../madeUp/sites';
 
 /** Made up: the 45 codes of the site's own offices, 30 letters and digits each. */
 const siteOffices: MadeUp<string>[] = Array.from({ length: 45 }, (_, i) => ({ madeUp: `site-office-741~${placeholderHex(`site 741 office ${i + 1}`, 30)}` }));
@@ -13,11 +14,11 @@ export const site: SiteSource = {
   id: 741,
   linkCode: 'w7B',
   attributes: {
-    logo_url: { madeUp: 'https://cdn.halverine.test/sites/logo/741/medium_pacificcrest.png' },
+    logo_url: logoOf(741, 'cloud', 'pacific-crest'),
     domain: { madeUp: 'www.pacificcrestestates.test' },
     property_days_new_for: 14,
     api_version: 'v3',
-    branch_link_overwrite: { madeUp: 'https://pacificcrest.app.link/home' },
+    branch_link_overwrite: ownLink('pacificcrest', 'branch', 'california-estates'),
     master_email: null,
     access_token: { madeUp: placeholderHex('site 741 access token', 22) },
     registration_rule: null,

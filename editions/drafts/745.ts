@@ -4,16 +4,17 @@
 import { marketFilters } from '../common/marketForms';
 import { placeholderHex } from '../generate/text';
 import type { SiteSource } from '../types';
+import { logoOf, ownLink } from '../madeUp/sites';
 
 export const site: SiteSource = {
   id: 745,
   linkCode: 'j6F',
   attributes: {
-    logo_url: { madeUp: 'https://cdn.halverine.test/sites/logo/745/medium_hudsonstjohns.png' },
+    logo_url: logoOf(745, 'cloud', 'hudson-st-johns'),
     domain: { madeUp: 'www.hudsonstjohnsrealty.test' },
     property_days_new_for: 2,
     api_version: 'v3',
-    branch_link_overwrite: { madeUp: 'https://hudsonstjohns.app.link/home' },
+    branch_link_overwrite: ownLink('hudsonstjohns', 'branch', 'find-a-home'),
     master_email: null,
     access_token: { madeUp: placeholderHex('site 745 access token', 22) },
     registration_rule: null,

@@ -4,16 +4,17 @@
 import { marketFilters } from '../common/marketForms';
 import { placeholderHex } from '../generate/text';
 import type { SiteSource } from '../types';
+import { logoOf, ownLink } from '../madeUp/sites';
 
 export const site: SiteSource = {
   id: 88,
   linkCode: 'd2V',
   attributes: {
-    logo_url: { madeUp: 'https://cdn.halverine.test/sites/logo/88/medium_lonestar.png' },
+    logo_url: logoOf(88, 'cloud', 'lone-star'),
     domain: { madeUp: 'www.lonestarhomefinder.test' },
     property_days_new_for: 7,
     api_version: 'v3',
-    branch_link_overwrite: { madeUp: 'https://lonestarhomefinder.app.link/home' },
+    branch_link_overwrite: ownLink('lonestarhomefinder', 'branch', 'texas-homes'),
     master_email: { madeUp: 'office@lonestarhomefinder.test' },
     access_token: { madeUp: placeholderHex('site 88 access token', 22) },
     registration_rule: { id: 88, mode: 'views', limit: 5, message: '' },

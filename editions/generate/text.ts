@@ -36,6 +36,12 @@ export function placeholderHex(seed: string, length = 64): string {
   return stream(seed, '0123456789abcdef', length);
 }
 
+/** A placeholder code of `length` letters and digits that holds a capital letter. */
+export function placeholderCode(seed: string, length: number): string {
+  const code = stream(seed, 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789', length);
+  return /[A-Z]/.test(code) ? code : `${code[0].toUpperCase()}${code.slice(1)}`;
+}
+
 /** The header of an RS256 JSON Web Token: 36 characters. */
 export const RS256_HEADER = base64('{"alg":"RS256","typ":"JWT"}', 'url');
 

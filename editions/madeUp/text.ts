@@ -2,18 +2,18 @@
 // is written to its stated length with a closing made-up clause, so its real parts stay readable.
 import { placeholderHex } from '../generate/text';
 
-const FILLER = '; this notice is made up for the edition and holds none of the real terms of any listing service, which the build supplies in its place'.split(' ');
+// Cut only after a whole phrase, so a shortened notice never stops on "of the".
+const FILLER = ['; this notice is made up', ' for the edition', ' and holds none', ' of the real terms', ' of any listing service', ', which the build supplies in its place'];
 
-/** `head`, as much of a made-up clause as fits, blanks for the rest, then `tail`: `length` characters. */
+/** `head`, as many phrases of a made-up clause as fit, blanks for the rest, then `tail`: `length` characters. */
 export function fitText(length: number, head: string, tail = ''): string {
   let room = length - head.length - tail.length;
   if (room < 0) throw new Error(`a text of ${length} characters can't hold ${head.length + tail.length}`);
   let filler = '';
-  for (const [i, word] of FILLER.entries()) {
-    const piece = i === 0 ? word : ` ${word}`;
-    if (piece.length > room) break;
-    filler += piece;
-    room -= piece.length;
+  for (const phrase of FILLER) {
+    if (phrase.length > room) break;
+    filler += phrase;
+    room -= phrase.length;
   }
   return `${head}${filler}${' '.repeat(room)}${tail}`;
 }

@@ -4,6 +4,7 @@ import { marketFilters } from '../common/marketForms';
 import { disclaimerPlaces, filledSection, layoutRow, mappingOf } from '../generate/layout';
 import { placeholderHex } from '../generate/text';
 import type { SiteSource } from '../types';
+import { logoOf, ownLink } from '../madeUp/sites';
 
 const CAPE_COD = 'cape_cod_islands_multiple_listing_service';
 const MLS_PIN = 'mls_property_information_network';
@@ -29,11 +30,11 @@ export const site: SiteSource = {
   id: 538,
   linkCode: 'p5N',
   attributes: {
-    logo_url: { madeUp: 'https://cdn.halverine.test/sites/logo/538/medium_nauset.png' },
+    logo_url: logoOf(538, 'cloud', 'nauset-light'),
     domain: { madeUp: 'www.nausetlightrealty.test' },
     property_days_new_for: 7,
     api_version: 'v3',
-    branch_link_overwrite: { madeUp: 'https://nausetlight.app.link/home' },
+    branch_link_overwrite: ownLink('nausetlight', 'branch', 'cape-cod-homes'),
     master_email: null,
     access_token: { madeUp: placeholderHex('site 538 access token', 22) },
     registration_rule: null,

@@ -11,7 +11,7 @@ import type { SiteSource } from '../types';
 export const site: SiteSource = {
   id: 579,
   linkCode: '3Pw',
-  attributes: siteAttributes({ logo_url: siteLogo(customer), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer, 'm'), access_token: accessToken(customer) }),
+  attributes: siteAttributes({ logo_url: siteLogo(customer, 'cloud'), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer, 'm'), access_token: accessToken(customer) }),
   brokerOffices: [`${AUSTIN_BOARD}~21040936`],
   markets: [
     {

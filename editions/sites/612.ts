@@ -14,7 +14,7 @@ const LOGO = feedLogo(FEED, 'gif');
 export const site: SiteSource = {
   id: 612,
   linkCode: 'QOB',
-  attributes: siteAttributes({ logo_url: siteLogo(customer), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer), access_token: accessToken(customer) }),
+  attributes: siteAttributes({ logo_url: siteLogo(customer, 'cloud'), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer), access_token: accessToken(customer) }),
   brokerOffices: [],
   markets: [
     {

@@ -14,7 +14,7 @@ const LOGO = feedLogo(FEED);
 export const site: SiteSource = {
   id: 616,
   linkCode: 'GGn',
-  attributes: siteAttributes({ logo_url: siteLogo(customer), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer), access_token: accessToken(customer) }),
+  attributes: siteAttributes({ logo_url: siteLogo(customer, 'cloud'), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer), access_token: accessToken(customer) }),
   brokerOffices: ['mid_florida_regional_multiple_listing_service~772170'],
   markets: [
     {

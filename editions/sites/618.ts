@@ -11,7 +11,7 @@ import type { SiteSource } from '../types';
 export const site: SiteSource = {
   id: 618,
   linkCode: 'baA',
-  attributes: siteAttributes({ logo_url: siteLogo(customer), domain: siteDomain(customer, 'www'), branch_link_overwrite: deepLink(customer) }),
+  attributes: siteAttributes({ logo_url: siteLogo(customer, 'cloud'), domain: siteDomain(customer, 'www'), branch_link_overwrite: deepLink(customer) }),
   brokerOffices: [`${AUSTIN_BOARD}~1514356`],
   markets: [
     {

@@ -12,7 +12,7 @@ import type { SiteSource } from '../types';
 export const site: SiteSource = {
   id: 659,
   linkCode: 'n7j',
-  attributes: siteAttributes({ logo_url: siteLogo(customer), domain: siteDomain(customer, 'www'), branch_link_overwrite: deepLink(customer), access_token: accessToken(customer) }),
+  attributes: siteAttributes({ logo_url: siteLogo(customer, 'cloud'), domain: siteDomain(customer, 'www'), branch_link_overwrite: deepLink(customer), access_token: accessToken(customer) }),
   brokerOffices: [`${NORTH_TEXAS}~15503157`],
   markets: [
     {

@@ -4,6 +4,7 @@ import { marketFilters } from '../common/marketForms';
 import { disclaimerPlaces, filledSection, layoutRow, mappingOf } from '../generate/layout';
 import { placeholderHex } from '../generate/text';
 import type { SiteSource } from '../types';
+import { logoOf, ownLink } from '../madeUp/sites';
 
 const FEED = 'arizona_regional_multiple_listing_service';
 const SOURCE = `source_data.${FEED}`;
@@ -30,11 +31,11 @@ export const site: SiteSource = {
   id: 661,
   linkCode: 'k2M',
   attributes: {
-    logo_url: { madeUp: 'https://cdn.halverine.test/sites/logo/661/medium_saguaro.png' },
+    logo_url: logoOf(661, 'png'),
     domain: { madeUp: 'www.saguarocrestrealty.test' },
     property_days_new_for: 7,
     api_version: 'v3',
-    branch_link_overwrite: { madeUp: 'https://saguarocrest.app.link/home' },
+    branch_link_overwrite: ownLink('saguarocrest', 'short', 'desert-homes'),
     master_email: null,
     access_token: { madeUp: placeholderHex('site 661 access token', 22) },
     registration_rule: null,

@@ -4,6 +4,7 @@ import { marketFilters } from '../common/marketForms';
 import { disclaimerPlaces, filledSection, layoutRow, mappingOf } from '../generate/layout';
 import { placeholderHex } from '../generate/text';
 import type { SiteSource } from '../types';
+import { logoOf, ownLink } from '../madeUp/sites';
 
 const FEED = 'multiple_listing_service_of_greater_cincinnati';
 const SOURCE = `source_data.${FEED}`;
@@ -48,11 +49,11 @@ export const site: SiteSource = {
   id: 680,
   linkCode: 'c9T',
   attributes: {
-    logo_url: { madeUp: 'https://cdn.halverine.test/sites/logo/680/medium_ohioriver.png' },
+    logo_url: logoOf(680, 'png'),
     domain: { madeUp: 'www.ohioriverbendhomes.test' },
     property_days_new_for: 7,
     api_version: 'v3',
-    branch_link_overwrite: { madeUp: 'https://ohioriverbend.app.link/home' },
+    branch_link_overwrite: ownLink('ohioriverbend', 'short', 'riverbend-listings'),
     master_email: null,
     access_token: { madeUp: placeholderHex('site 680 access token', 22) },
     registration_rule: { id: 680, mode: 'views', limit: 3, message: '' },

@@ -14,7 +14,7 @@ const FEED = 'lexington_bluegrass_association_of_realtors';
 export const site: SiteSource = {
   id: 687,
   linkCode: 'x5P',
-  attributes: siteAttributes({ logo_url: siteLogo(customer), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer), access_token: accessToken(customer) }),
+  attributes: siteAttributes({ logo_url: siteLogo(customer, 'cloud'), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer), access_token: accessToken(customer) }),
   brokerOffices: [`${FEED}~1436`],
   markets: [
     {

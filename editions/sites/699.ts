@@ -10,7 +10,7 @@ import type { SiteSource } from '../types';
 export const site: SiteSource = {
   id: 699,
   linkCode: 'z7E',
-  attributes: siteAttributes({ logo_url: siteLogo(customer), domain: siteDomain(customer, 'www'), branch_link_overwrite: null, access_token: accessToken(customer) }),
+  attributes: siteAttributes({ logo_url: siteLogo(customer, 'cloud'), domain: siteDomain(customer, 'www'), branch_link_overwrite: null, access_token: accessToken(customer) }),
   brokerOffices: [`${BRIGHT}~TRAL1`],
   markets: [
     {

@@ -10,7 +10,7 @@ import type { SiteSource } from '../types';
 export const site: SiteSource = {
   id: 703,
   linkCode: 'ZAK',
-  attributes: siteAttributes({ logo_url: siteLogo(customer), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer, 'm'), access_token: accessToken(customer) }),
+  attributes: siteAttributes({ logo_url: siteLogo(customer, 'cloud'), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer, 'm'), access_token: accessToken(customer) }),
   brokerOffices: [`${NORTHWEST}~940`],
   markets: [
     {

@@ -5,6 +5,7 @@ import { marketFilters } from '../common/marketForms';
 import { disclaimerPlaces, layoutRow, mappingOf, section } from '../generate/layout';
 import { placeholderHex } from '../generate/text';
 import type { SiteSource } from '../types';
+import { logoOf, ownLink } from '../madeUp/sites';
 
 const FEED = 'texarkana_board_of_realtors';
 const SOURCE = `source_data.${FEED}`;
@@ -61,11 +62,11 @@ export const site: SiteSource = {
   withStatus: true,
   linkCode: 't1X',
   attributes: {
-    logo_url: { madeUp: 'https://cdn.halverine.test/sites/logo/711/medium_stateline.png' },
+    logo_url: logoOf(711, 'cloud', 'stateline'),
     domain: { madeUp: 'www.statelineavenuehomes.test' },
     property_days_new_for: 7,
     api_version: 'v3',
-    branch_link_overwrite: { madeUp: 'https://stateline.app.link/home' },
+    branch_link_overwrite: ownLink('stateline', 'branch', 'texarkana-homes'),
     master_email: null,
     access_token: { madeUp: placeholderHex('site 711 access token', 22) },
     registration_rule: null,

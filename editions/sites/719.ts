@@ -16,7 +16,7 @@ const GEORGIA = 'georgia_multiple_listing_service';
 export const site: SiteSource = {
   id: 719,
   linkCode: 'lNa',
-  attributes: siteAttributes({ logo_url: siteLogo(customer), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer, 'm'), access_token: accessToken(customer) }),
+  attributes: siteAttributes({ logo_url: siteLogo(customer, 'cloud'), domain: siteDomain(customer), branch_link_overwrite: deepLink(customer, 'm'), access_token: accessToken(customer) }),
   brokerOffices: [],
   markets: [
     {

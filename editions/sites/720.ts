@@ -4,6 +4,7 @@ import { marketFilters } from '../common/marketForms';
 import { byCaption, disclaimerPlaces, filledSection, layoutRow, mappingOf, section } from '../generate/layout';
 import { placeholderHex } from '../generate/text';
 import type { SiteSource } from '../types';
+import { logoOf } from '../madeUp/sites';
 
 const FEED = 'bright_mls';
 const SOURCE = `source_data.${FEED}`;
@@ -52,7 +53,7 @@ export const site: SiteSource = {
   id: 720,
   linkCode: 'a7Q',
   attributes: {
-    logo_url: { madeUp: 'https://cdn.halverine.test/sites/logo/720/medium_birchlow.png' },
+    logo_url: logoOf(720, 'png'),
     domain: { madeUp: 'homes.birchlowharborhomes.test' },
     property_days_new_for: 7,
     api_version: 'v3',

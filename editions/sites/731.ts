@@ -4,6 +4,7 @@ import { marketFilters } from '../common/marketForms';
 import { disclaimerPlaces, filledSection, layoutRow, mappingOf } from '../generate/layout';
 import { placeholderHex } from '../generate/text';
 import type { SiteSource } from '../types';
+import { logoOf } from '../madeUp/sites';
 
 const FEED = 'mid_florida_regional_multiple_listing_service';
 const SOURCE = `source_data.${FEED}`;
@@ -32,7 +33,7 @@ export const site: SiteSource = {
   id: 731,
   linkCode: 'o4R',
   attributes: {
-    logo_url: { madeUp: 'https://cdn.halverine.test/sites/logo/731/medium_lakeeola.png' },
+    logo_url: logoOf(731, 'png'),
     domain: { madeUp: 'www.lakeeolaproperties.test' },
     property_days_new_for: 7,
     api_version: 'v3',

@@ -3,16 +3,17 @@
 import { placeholderHex } from '../generate/text';
 import type { SiteSource } from '../types';
 import { austinFeed, austinMarket } from './90';
+import { logoOf, ownLink } from '../madeUp/sites';
 
 export const site: SiteSource = {
   id: 733,
   linkCode: 'h3W',
   attributes: {
-    logo_url: { madeUp: 'https://cdn.halverine.test/sites/logo/733/medium_mopac.png' },
+    logo_url: logoOf(733, 'png'),
     domain: { madeUp: 'www.mopachillhomes.test' },
     property_days_new_for: 7,
     api_version: 'v3',
-    branch_link_overwrite: { madeUp: 'https://mopachill.app.link/home' },
+    branch_link_overwrite: ownLink('mopachill', 'branch', 'hill-country-homes'),
     master_email: null,
     access_token: { madeUp: placeholderHex('site 733 access token', 22) },
     registration_rule: null,

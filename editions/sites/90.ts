@@ -5,6 +5,7 @@ import { marketFilters } from '../common/marketForms';
 import { disclaimerPlaces, filledSection, layoutRow, mappingOf } from '../generate/layout';
 import { placeholderHex } from '../generate/text';
 import type { FeedSource, MarketSource, SiteSource } from '../types';
+import { logoOf, ownLink } from '../madeUp/sites';
 
 const FEED = 'austin_board_of_realtors';
 const SOURCE = `source_data.${FEED}`;
@@ -117,11 +118,11 @@ export const site: SiteSource = {
   id: 90,
   linkCode: 'u8D',
   attributes: {
-    logo_url: { madeUp: 'https://cdn.halverine.test/sites/logo/90/medium_barton.png' },
+    logo_url: logoOf(90, 'png'),
     domain: { madeUp: 'www.bartonspringsrealty.test' },
     property_days_new_for: 7,
     api_version: 'v3',
-    branch_link_overwrite: { madeUp: 'https://bartonsprings.app.link/home' },
+    branch_link_overwrite: ownLink('bartonsprings', 'branch', 'austin-homes'),
     master_email: { madeUp: 'office@bartonspringsrealty.test' },
     access_token: { madeUp: placeholderHex('site 90 access token', 22) },
     registration_rule: null,
