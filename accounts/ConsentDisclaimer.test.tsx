@@ -1,5 +1,6 @@
 // The consent paragraph: its two links open the customer's legal pages in the in-app browser.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Globals } from '../core/Globals';
@@ -16,7 +17,11 @@ describe('ConsentDisclaimer', () => {
     const dispatched: Action[] = [];
     const navigation = { dispatch: (a: unknown) => dispatched.push(a as Action), goBack: jest.fn() };
     render(<ConsentDisclaimer navigation={navigation} />);
-    fireEvent.press(screen.getByTestId(`consentDisclaimer.${key}`));
+    const link = screen.getByRole('link', { name: title });
+    expect(link).toBe(screen.getByTestId(`consentDisclaimer.${key}`));
+    // Marked by more than its colour: a link inside running text is underlined.
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ textDecorationLine: 'underline' });
+    fireEvent.press(link);
     expect(dispatched.map((a) => a.payload)).toEqual([
       expect.objectContaining({ name: Screens.HTML_VIEW, params: { title, url: url() } }),
     ]);

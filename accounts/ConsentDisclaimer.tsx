@@ -70,6 +70,6 @@ export class ConsentDisclaimer extends React.Component<Props> {
 
 const styles = StyleSheet.create({
   paragraph: { fontSize: 12, lineHeight: 18, color: ColorStore.colors.GREY, textAlign: 'justify', fontFamily: Globals.fonts.REGULAR },
-  link: { fontSize: 12, textDecorationLine: 'none' },
+  link: { fontSize: 12, textDecorationLine: 'underline' },
   superscript: { fontSize: 8, lineHeight: 12 },
 });

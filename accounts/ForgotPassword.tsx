@@ -111,7 +111,7 @@ export class ForgotPassword extends React.Component<Props, State> {
             onSubmitEditing={this.onsendButtonTap}
           />
           <MainButton testID="forgotPassword.send" label="Send" enabled={this._validateInput()} onPress={this.onsendButtonTap} />
-          <LinkLine testID="forgotPassword.cancel" link="Cancel" label="Cancel" onPress={this.goBack} />
+          <LinkLine testID="forgotPassword.cancel" link="Cancel" onPress={this.goBack} />
         </SignInForm>
         <DropdownBanner ref={this.banner} testID="forgotPassword.banner" />
       </View>

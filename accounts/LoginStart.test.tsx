@@ -81,7 +81,7 @@ describe('the form', () => {
     open();
     expect(screen.queryByTestId('loginStart.agentLogin') !== null).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByTestId('loginStart.agentLogin'));
+      fireEvent.press(screen.getByRole('link', { name: 'Are you a Zelvora agent? Agent Log in' }));
       expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, Screens.OKTA_SSO_LOGIN]);
     }
   });

@@ -107,7 +107,6 @@ export class LoginStart extends React.Component<Props, State> {
         testID="loginStart.agentLogin"
         lead="Are you a Zelvora agent? "
         link="Agent Log in"
-        label="Agent Log in"
         onPress={this.onOktaSSOButtonTap}
       />
     );

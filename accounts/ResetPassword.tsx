@@ -124,7 +124,7 @@ export class ResetPassword extends React.Component<Props, State> {
             onSubmitEditing={this.onsendButtonTap}
           />
           <MainButton testID="resetPassword.send" label="Send" enabled onPress={this.onsendButtonTap} />
-          <LinkLine testID="resetPassword.cancel" link="Cancel" label="Cancel" onPress={this.goBack} />
+          <LinkLine testID="resetPassword.cancel" link="Cancel" onPress={this.goBack} />
         </SignInForm>
         <DropdownBanner ref={this.banner} testID="resetPassword.banner" />
       </View>

@@ -79,10 +79,14 @@ export function MainButton({ testID, label, enabled, onPress }: ButtonProps) {
   );
 }
 
-type LinkProps = { testID: string; lead?: string; link: string; label: string; onPress: () => void };
+type LinkProps = { testID: string; lead?: string; link: string; onPress: () => void };
 
-/** A line with a grey lead and a tappable part in the brand colour; the whole line takes the tap. */
-export function LinkLine({ testID, lead, link, label, onPress }: LinkProps) {
+/**
+ * A line with a grey lead and a tappable part in the brand colour; the whole line takes the tap, and
+ * its name is the whole line as it reads.
+ */
+export function LinkLine({ testID, lead, link, onPress }: LinkProps) {
+  const label = `${lead ?? ''}${link}`.replace(/\s+/g, ' ').trim();
   return (
     <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.linkLine}>
       <Text style={styles.linkLead}>

@@ -70,7 +70,7 @@ describe('the form', () => {
 
   it('opens the reset request from "Forgot your password?"', () => {
     open();
-    fireEvent.press(screen.getByTestId('signin.forgotPassword'));
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot your password? Reset password' }));
     expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, Screens.FORGOT_PWD]);
   });
 

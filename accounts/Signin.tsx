@@ -190,7 +190,6 @@ export class Signin extends React.Component<Props, State> {
             testID="signin.forgotPassword"
             lead="Forgot your password?"
             link="  Reset password"
-            label="Reset password"
             onPress={this.onForgotPasswordButtonTap}
           />
         </SignInForm>

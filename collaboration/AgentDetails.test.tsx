@@ -91,8 +91,9 @@ describe('a guest', () => {
     expect(fakeAnalytics.events()).toEqual([expect.objectContaining({ name: 'Agents_View', params: expect.objectContaining({ id: ' 1' }) })]);
     expect(fakeAnalytics.screens()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('agentDetails.phone'));
-    fireEvent.press(screen.getByTestId('agentDetails.email'));
+    // Each link is named by the text it shows first, then what it does.
+    fireEvent.press(screen.getByRole('link', { name: '(512) 555-0101, call Jordan Sample' }));
+    fireEvent.press(screen.getByRole('link', { name: 'jordan.sample@sandboxrealty.halverine.test, e-mail Jordan Sample' }));
     await waitFor(() => expect(fakeCommunication.calls).toEqual([{ phoneNumber: '5125550101', prompt: true }]));
     expect(fakeCommunication.mails).toEqual([{ recipients: ['jordan.sample@sandboxrealty.halverine.test'], subject: 'Question from the mobile app' }]);
     fireEvent.press(screen.getByTestId('agentDetails.back'));

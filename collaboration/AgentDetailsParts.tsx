@@ -32,6 +32,7 @@ export function AgentHeader({ agent, showsMenu, onTopLeft, onPhone, onEmail }: H
   const email = plainText(a.email);
   const bio = plainText(a.bio);
   const photo = agentPicture(agent, 'medium');
+  const shownPhone = String(Globals.formatPhoneNumber(phone));
   return (
     <View>
       <View style={[styles.banner, { backgroundColor: ColorStore.mainColor }]}>
@@ -60,12 +61,12 @@ export function AgentHeader({ agent, showsMenu, onTopLeft, onPhone, onEmail }: H
           </Text>
         ) : null}
         {phone !== '' ? (
-          <Pressable testID="agentDetails.phone" accessibilityRole="link" accessibilityLabel={`Call ${name}`} onPress={onPhone}>
-            <Text style={styles.link}>{String(Globals.formatPhoneNumber(phone))}</Text>
+          <Pressable testID="agentDetails.phone" accessibilityRole="link" accessibilityLabel={`${shownPhone}, call ${name}`} onPress={onPhone}>
+            <Text style={styles.link}>{shownPhone}</Text>
           </Pressable>
         ) : null}
         {email !== '' ? (
-          <Pressable testID="agentDetails.email" accessibilityRole="link" accessibilityLabel={`E-mail ${name}`} onPress={onEmail}>
+          <Pressable testID="agentDetails.email" accessibilityRole="link" accessibilityLabel={`${email}, e-mail ${name}`} onPress={onEmail}>
             <Text style={styles.link}>{email}</Text>
           </Pressable>
         ) : null}

@@ -13,6 +13,7 @@ import { fakeCommunication } from '../platform/communication.fake';
 import type { LogEntry } from '../sandbox/log';
 import { DIRECTORY_FIRST_ID, TEAM_AGENT_NAME } from '../sandbox/world';
 import { fakeNavigation, selectMainSite } from '../test/collaboration';
+import { enclosingControl } from '../test/a11y';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
 import type { AgentRecord } from './agentRecords';
 import { AgentList } from './AgentList';
@@ -194,8 +195,22 @@ it('calls and mails from a row, greys the call of an agent without a mobile numb
   await waitFor(() => expect(fakeCommunication.calls).toEqual([{ phoneNumber: '5125550101', prompt: true }]));
   expect(fakeCommunication.mails).toEqual([{ recipients: ['harper.demoe@sandboxrealty.halverine.test'], subject: 'Question from the mobile app' }]);
 
-  fireEvent.press(screen.getByTestId('agentRow.1'));
+  fireEvent.press(screen.getByRole('button', { name: 'Jordan Sample, Broker Associate' }));
   expect(navigation.last()).toMatchObject({ name: 'AgentDetails', params: { agentId: '1', fromList: true } });
+});
+
+it('names each row by what it shows, with its call and mail buttons beside the row\'s own action, not inside it', async () => {
+  renderList();
+  fireEvent.changeText(screen.getByTestId('agentList.search'), 'Jordan');
+  await waitFor(() => expect(screen.queryByTestId('agentRow.1.call')).not.toBeNull(), WAIT);
+  const open = screen.getByRole('button', { name: 'Jordan Sample, Broker Associate' });
+  expect(open).toBe(screen.getByTestId('agentRow.1'));
+  expect(enclosingControl(open)).toBeNull();
+  for (const name of ['Call Jordan Sample', 'E-mail Jordan Sample']) {
+    const button = screen.getByRole('button', { name });
+    expect(enclosingControl(button)).toBeNull();
+  }
+  await settle();
 });
 
 it('opens the side menu from its button', async () => {

@@ -49,7 +49,7 @@ export class AgentRow extends React.PureComponent<Props> {
         onPress={onPress}
         style={[styles.button, !enabled && styles.disabled]}
       >
-        <Image source={image} style={[styles.buttonImage, { tintColor: enabled ? ColorStore.subColor : ColorStore.colors.GREY }]} />
+        <Image source={image} accessible={false} style={[styles.buttonImage, { tintColor: enabled ? ColorStore.subColor : ColorStore.colors.GREY }]} />
       </TouchableOpacity>
     );
   }
@@ -58,31 +58,35 @@ export class AgentRow extends React.PureComponent<Props> {
     const { item } = this.props;
     const attributes = item.attributes ?? {};
     const name = plainText(attributes.full_name);
+    const title = plainText(attributes.title);
     const photo = agentPicture(item, 'small');
+    // The open action sits beside the buttons, never around them, so each keeps a name of its own.
     return (
-      <Pressable
-        testID={`agentRow.${item.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${name}`}
-        onPress={this.onPress}
-        style={styles.row}
-      >
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel={`Photo of ${name}`} />
-        ) : (
-          <View style={[styles.photo, styles.noPhoto]} accessible={false} />
-        )}
-        <View style={styles.texts}>
-          <Text testID={`agentRow.${item.id}.name`} style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.title} numberOfLines={1}>
-            {plainText(attributes.title)}
-          </Text>
-        </View>
+      <View style={styles.row}>
+        <Pressable
+          testID={`agentRow.${item.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={title !== '' ? `${name}, ${title}` : name}
+          onPress={this.onPress}
+          style={styles.open}
+        >
+          {photo ? (
+            <Image source={{ uri: photo }} style={styles.photo} accessible={false} />
+          ) : (
+            <View style={[styles.photo, styles.noPhoto]} accessible={false} />
+          )}
+          <View style={styles.texts}>
+            <Text testID={`agentRow.${item.id}.name`} style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+          </View>
+        </Pressable>
         {this._renderButton('call', plainText(attributes.sms_number) !== '', ImageStore.AGENT_CALL, `Call ${name}`, this.onTappingPhone)}
         {this._renderButton('mail', plainText(attributes.email) !== '', ImageStore.AGENT_MAIL, `E-mail ${name}`, this.onTappingEmail)}
-      </Pressable>
+      </View>
     );
   }
 }
@@ -97,6 +101,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ColorStore.colors.LIGHT_GREY,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   noPhoto: { backgroundColor: ColorStore.colors.DARK_GREY },
   texts: { flex: 1, marginLeft: 12 },

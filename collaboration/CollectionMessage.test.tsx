@@ -2,7 +2,7 @@
 // hand where a page's contents matter): the opening order, paging back, the @-picker, sending and the
 // CRM report.
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HUDController } from '../core/HUD';
 import type { ListingRecord } from '../core/types';
@@ -10,6 +10,7 @@ import { WebService, type Completion } from '../core/WebService';
 import { fakeKeyboard } from '../platform/keyboard.fake';
 import type { LogEntry } from '../sandbox/log';
 import { CLIENT_USER_ID, COLLABORATOR_USER_ID } from '../sandbox/world';
+import { enclosingControl } from '../test/a11y';
 import { fakeNavigation, selectMainSite, signInAs } from '../test/collaboration';
 import { setUpSandbox } from '../test/sandbox';
 import { CollectionMessage } from './CollectionMessage';
@@ -111,7 +112,14 @@ describe('opening', () => {
     await opened(5);
     const [first, second] = listingsOf(FAVORITES);
     expect(screen.getAllByTestId(`chat.listing.${second}`)).toHaveLength(2);
-    fireEvent.press(screen.getByTestId(`chat.listing.${first}`));
+    const card = screen.getByTestId(`chat.listing.${first}.open`);
+    // The card's button reads what it shows of the listing; the message under it is read on its own.
+    expect(card.props.accessibilityRole).toBe('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    const title = world().listings.find((l) => l.id === first)!.attributes.title;
+    expect(within(card).getByText(title, { exact: false })).toBeTruthy();
+    for (const text of screen.queryAllByTestId(`chat.listingText.${first}`)) expect(enclosingControl(text)).toBeNull();
+    fireEvent.press(card);
     expect(navigation.last()).toMatchObject({ name: 'PinDetails', params: { pin: { id: first } } });
   });
 });

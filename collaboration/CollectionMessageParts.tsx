@@ -77,15 +77,10 @@ function ListingMessageCard({ listing, text, own, time, onPress }: CardProps) {
     [ImageStore.BATH, String(a.bathrooms ?? 0)],
     [ImageStore.AREA, Prices.getFormattedNumberGeneric(a.square_feet ?? 0) || '0'],
   ];
+  // The card's own tap covers the listing only: the message and its time are read on their own.
   return (
-    <Pressable
-      testID={`chat.listing.${listing.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`Open ${plainText(a.title)}`}
-      onPress={() => onPress(listing)}
-      style={[styles.card, { backgroundColor: own ? 'white' : BLUE }]}
-    >
-      <View style={styles.cardRow}>
+    <View testID={`chat.listing.${listing.id}`} style={[styles.card, { backgroundColor: own ? 'white' : BLUE }]}>
+      <Pressable testID={`chat.listing.${listing.id}.open`} accessibilityRole="button" onPress={() => onPress(listing)} style={styles.cardRow}>
         <View>
           <Image source={coverOf(listing)} style={[styles.cardCover, text === '' && styles.cardCoverAlone]} accessible={false} />
           <View style={[styles.statusDot, { backgroundColor: ColorStore.getColorForStatus(a.listing_status) }]} accessible={false} />
@@ -106,7 +101,7 @@ function ListingMessageCard({ listing, text, own, time, onPress }: CardProps) {
             ))}
           </View>
         </View>
-      </View>
+      </Pressable>
       <View style={[styles.cardLine, { backgroundColor: own ? ColorStore.colors.LIGHT_GREY : 'rgba(255,255,255,0.5)' }]} />
       {text !== '' ? (
         <Text testID={`chat.listingText.${listing.id}`} style={[styles.text, styles.cardText, { color: ink }]}>
@@ -114,7 +109,7 @@ function ListingMessageCard({ listing, text, own, time, onPress }: CardProps) {
         </Text>
       ) : null}
       <View style={styles.cardTime}>{time}</View>
-    </Pressable>
+    </View>
   );
 }
 

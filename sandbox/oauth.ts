@@ -118,7 +118,7 @@ function signInPage(fields: Record<string, string>, message = ''): SandboxReply 
   const hidden = ['client_id', 'redirect_uri', 'response_type', 'scope', 'state']
     .map((k) => `<input type="hidden" name="${k}" value="${escapeHtml(fields[k] ?? '')}">`)
     .join('');
-  const body = `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Sign in</title></head>
+  const body = `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>Sign in</title></head>
 <body><h1>Sign in</h1>${message ? `<p role="alert">${escapeHtml(message)}</p>` : ''}
 <form method="post" action="authorize">${hidden}
 <label>Email <input name="email" type="email" value="${escapeHtml(fields.email ?? '')}"></label>
