@@ -66,12 +66,12 @@ export const Settings = {
     process.env.EXPO_PUBLIC_PHOTO_SECRET_ACCESS_KEY,
     'sandbox0sandbox0sandbox0sandbox0sandbox0',
   ),
-  /** Map tile address template ({z}/{x}/{y}) of the browser map. */
-  mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'http://127.0.0.1:8080/tiles/{z}/{x}/{y}.png'),
-  /** Satellite tile address template ({z}/{x}/{y}) of the browser map. */
+  /** Map tile address template ({z}/{x}/{y}; {r}: "@2x" or "@3x" on a dense screen) of the browser map. */
+  mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'http://127.0.0.1:8080/tiles/{z}/{x}/{y}{r}.png'),
+  /** Satellite tile address template ({z}/{x}/{y}, {r} as above) of the browser map. */
   mapSatelliteTileUrl: text(
     process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL,
-    'http://127.0.0.1:8080/tiles/sat/{z}/{x}/{y}.png',
+    'http://127.0.0.1:8080/tiles/sat/{z}/{x}/{y}{r}.png',
   ),
   /** Street-view page of a listing's place; {lat} and {lng} are replaced by its coordinates. */
   streetViewUrl: text(process.env.EXPO_PUBLIC_STREET_VIEW_URL, 'http://127.0.0.1:8080/streetview/?lat={lat}&lng={lng}'),

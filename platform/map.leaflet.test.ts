@@ -251,6 +251,26 @@ describe('drawing', () => {
     }
   });
 
+  it.each<[string, number, string]>([
+    ['a plain screen', 1, ''],
+    ['a screen of density 1.75', 1.75, '@2x'],
+    ['a screen of density 3', 3, '@3x'],
+  ])('asks a template with {r} for the tiles of %s', (_screen, pixelRatio, suffix) => {
+    const m = track(mount(390, 700, { pixelRatio, tileUrls: { standard: 'http://tiles.test/{z}/{x}/{y}{r}.png', satellite: tiles.satellite } }));
+    const srcs = Array.from(m.el.querySelectorAll('img.leaflet-tile')).map((i) => i.getAttribute('src') ?? '');
+    expect(srcs.length).toBeGreaterThan(0);
+    expect(srcs.every((src) => new RegExp(`/\\d+/\\d+/\\d+${suffix}\\.png$`).test(src))).toBe(true);
+  });
+
+  it('asks a template without {r} for the next zoom level, four tiles to a place, on a dense screen', () => {
+    const zooms = (m: { el: HTMLElement }) =>
+      Array.from(m.el.querySelectorAll('img.leaflet-tile')).map((i) => Number(/tiles\.test\/(\d+)\//.exec(i.getAttribute('src') ?? '')?.[1]));
+    const plain = track(mount(390, 700, { pixelRatio: 1 }));
+    const dense = track(mount(390, 700, { pixelRatio: 2 }));
+    expect(Math.min(...zooms(dense))).toBe(Math.min(...zooms(plain)) + 1);
+    expect(zooms(dense).length).toBeGreaterThan(zooms(plain).length * 2);
+  });
+
   it('draws polygons and GeoJSON as shapes without images, the overlay below the polygons', () => {
     const m = track(mount());
     m.controller.addPolygon({

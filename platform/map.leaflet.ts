@@ -13,6 +13,7 @@ import {
   SettleGate,
   SETTLE_QUIET_MS,
   splitColor,
+  tileDensitySuffix,
   wrapLongitude,
   ZOOM_LIMITS,
   type MapViewState,
@@ -43,6 +44,8 @@ export interface LeafletMapOptions {
   onPress: (coordinate: LatLng) => void;
   /** Tile address templates; the settings' by default. */
   tileUrls?: Record<MapType, string>;
+  /** Device pixels per CSS pixel; the screen's by default. */
+  pixelRatio?: number;
 }
 
 /** A marker on the map, moved or removed by its owner. */
@@ -317,7 +320,14 @@ export class LeafletMapController {
   }
 
   private tileLayer(mapType: MapType): L.TileLayer {
-    return L.tileLayer(this.tileUrl(mapType), { minZoom: ZOOM_LIMITS.minZoom, maxZoom: ZOOM_LIMITS.maxZoom, tileSize: 256 });
+    const url = this.tileUrl(mapType);
+    const ratio = this.options.pixelRatio ?? (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
+    // Tiles as sharp as the screen: a template with "{r}" gets the density's "@2x" / "@3x"; another
+    // gets, on a dense screen, the next zoom level's tiles at half size, four to a tile's place.
+    const options: L.TileLayerOptions = { minZoom: ZOOM_LIMITS.minZoom, maxZoom: ZOOM_LIMITS.maxZoom, tileSize: 256 };
+    if (url.includes('{r}')) Object.assign(options, { r: tileDensitySuffix(ratio) });
+    else if (ratio > 1) Object.assign(options, { tileSize: 128, zoomOffset: 1, maxNativeZoom: ZOOM_LIMITS.maxZoom - 1 });
+    return L.tileLayer(url, options);
   }
 
   private tileUrl(mapType: MapType): string {

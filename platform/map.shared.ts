@@ -33,6 +33,12 @@ export const SETTLE_FALLBACK_MS = 1500;
 /** Animation length of an animated fit, where the adapter runs the animation itself. */
 export const FIT_ANIMATION_MS = 300;
 
+/** The "{r}" of a tile address for a screen of this density: none, "@2x" or, denser than 2, "@3x". */
+export function tileDensitySuffix(pixelRatio: number): string {
+  if (!(pixelRatio > 1)) return '';
+  return pixelRatio > 2 ? '@3x' : '@2x';
+}
+
 const TILE = 256;
 const MAX_LATITUDE = 85.0511287798;
 

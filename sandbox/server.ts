@@ -11,6 +11,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { identify } from './auth';
+import { compressFor } from './compression';
 import {
   BODY_LIMIT,
   errors,
@@ -172,7 +173,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     } catch (e) {
       reply = failure(e);
     }
-    const status = deliver(res, reply);
+    const status = deliver(res, compressFor(req.headers['accept-encoding'], reply));
     if (body.kind === 'too-large') lingerThenClose(req);
     if (entry) {
       entry.status = status;

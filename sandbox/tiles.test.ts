@@ -7,6 +7,7 @@ import { startSandbox, type Sandbox } from './server';
 interface Answer {
   status: number;
   type: string | undefined;
+  cacheControl: string | undefined;
   body: Buffer;
 }
 
@@ -15,7 +16,13 @@ function get(sandbox: Sandbox, path: string, method = 'GET'): Promise<Answer> {
     const req = request(`${sandbox.url}${path}`, { method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
+      res.on('end', () => resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          cacheControl: res.headers['cache-control'],
+          body: Buffer.concat(chunks),
+        }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -53,16 +60,29 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 it.each([
-  ['street', '/tiles/12/941/1692.png'],
-  ['satellite', '/tiles/sat/12/941/1692.png'],
-  ['world', '/tiles/0/0/0.png'],
-])('serves a plain %s tile as a 256 by 256 PNG', async (_style, path) => {
+  ['street', '/tiles/12/941/1692.png', 256],
+  ['satellite', '/tiles/sat/12/941/1692.png', 256],
+  ['world', '/tiles/0/0/0.png', 256],
+  ['street, twice the density', '/tiles/12/941/1692@2x.png', 512],
+  ['satellite, three times the density', '/tiles/sat/12/941/1692@3x.png', 768],
+])('serves a plain %s tile (%s) as a PNG %d pixels wide', async (_style, path, size) => {
   const answer = await get(sandbox, path);
   expect(answer.status).toBe(200);
   expect(answer.type).toBe('image/png');
   expect(answer.body.subarray(1, 4).toString('latin1')).toBe('PNG');
-  expect(answer.body.readUInt32BE(16)).toBe(256);
-  expect(answer.body.readUInt32BE(20)).toBe(256);
+  expect(answer.body.readUInt32BE(16)).toBe(size);
+  expect(answer.body.readUInt32BE(20)).toBe(size);
+  // Tiles never change: a browser keeps them for a year.
+  expect(answer.cacheControl).toMatch(/max-age=31536000/);
+});
+
+it('draws a denser tile with the same grid, its lines as many pixels wide as the density', async () => {
+  const double = (await get(sandbox, '/tiles/5/1/1@2x.png')).body;
+  const ground = pixel(double, 60, 60);
+  expect(pixel(double, 128, 60)).not.toEqual(ground);
+  expect(pixel(double, 129, 60)).toEqual(pixel(double, 128, 60));
+  expect(pixel(double, 130, 60)).toEqual(ground);
+  expect(pixel(double, 64, 60)).toEqual(ground);
 });
 
 it('draws a light ground with a faint grid for streets, a darker green for satellite', async () => {
@@ -84,6 +104,7 @@ it.each([
   ['a zoom beyond any map', '/tiles/23/0/0.png'],
   ['a path that is not a tile', '/tiles/12/abc/1.png'],
   ['a path that climbs out', '/tiles/../package.json'],
+  ['a density no screen has', '/tiles/3/1/1@4x.png'],
 ])('answers 404 for %s', async (_case, path) => {
   expect((await get(sandbox, path)).status).toBe(404);
 });

@@ -16,8 +16,8 @@ export function webBuildFor(port) {
       EXPO_PUBLIC_CRM_BASE_URL_STAGING: `${base}/staging/crm`,
       EXPO_PUBLIC_SCHOOL_BASE_URL: `${base}/schools`,
       EXPO_PUBLIC_PHOTO_UPLOAD_URL: `${base}/storage`,
-      EXPO_PUBLIC_MAP_TILE_URL: `${base}/tiles/{z}/{x}/{y}.png`,
-      EXPO_PUBLIC_MAP_SATELLITE_TILE_URL: `${base}/tiles/sat/{z}/{x}/{y}.png`,
+      EXPO_PUBLIC_MAP_TILE_URL: `${base}/tiles/{z}/{x}/{y}{r}.png`,
+      EXPO_PUBLIC_MAP_SATELLITE_TILE_URL: `${base}/tiles/sat/{z}/{x}/{y}{r}.png`,
       EXPO_PUBLIC_STREET_VIEW_URL: `${base}/streetview/?lat={lat}&lng={lng}`,
     },
   };

@@ -31,6 +31,9 @@ export function withOrigin<T>(value: T, origin: string): T {
 
 const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg' };
 
+/** The pictures are generated once and never change under their names: browsers keep them for a year. */
+export const MEDIA_CACHE_CONTROL = 'public, max-age=31536000';
+
 /** Serves a "/media/..." request; answers 404 for anything that is not a generated picture. */
 export function serveMedia(pathname: string, res: ServerResponse): void {
   let rel: string;
@@ -45,7 +48,7 @@ export function serveMedia(pathname: string, res: ServerResponse): void {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('No such picture.');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[ext], 'Cache-Control': 'public, max-age=86400' });
+  res.writeHead(200, { 'Content-Type': TYPES[ext], 'Cache-Control': MEDIA_CACHE_CONTROL });
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
