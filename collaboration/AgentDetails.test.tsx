@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { HUDController } from '../core/HUD';
-import type { ReplyObject } from '../core/types';
+import type { ListingRecord, ReplyObject } from '../core/types';
 import { WebService, type Completion } from '../core/WebService';
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
@@ -153,7 +153,7 @@ describe('paging with replies by hand', () => {
     data: ids.map(listing),
     ...(current === undefined ? { meta: { total: 99 } } : { meta: { page: { current } } }),
   });
-  let replies: Completion[];
+  let replies: Completion<ListingRecord[]>[];
   const asked = () => (jest.mocked(WebService.searchProperties).mock.calls as [string, Completion][]).map(([body]) => (JSON.parse(body) as { page: { number: number } }).page.number);
 
   beforeEach(async () => {

@@ -143,7 +143,7 @@ it('shows nothing below the search for no match, and a failed first page leaves 
 });
 
 it('drops a reply to an older search text that comes after the newer one', async () => {
-  const replies: Completion[] = [];
+  const replies: Completion<AgentRecord[]>[] = [];
   jest.spyOn(WebService, 'listAgents').mockImplementation((_query, done) => void replies.push(done));
   renderList();
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'S');
@@ -159,7 +159,7 @@ it('drops a reply to an older search text that comes after the newer one', async
 });
 
 it('drops agents without a name, and stops paging when the reply has no page numbers', async () => {
-  const replies: Completion[] = [];
+  const replies: Completion<AgentRecord[]>[] = [];
   jest.spyOn(WebService, 'listAgents').mockImplementation((_query, done) => void replies.push(done));
   renderList();
   act(() => replies[0]?.({ resp_code: 200, data: [{ id: '1', type: 'agents', attributes: { full_name: 'Named' } }, { id: '2', type: 'agents', attributes: { full_name: '' } }] }));

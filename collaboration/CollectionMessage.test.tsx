@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { HUDController } from '../core/HUD';
 import type { ListingRecord } from '../core/types';
-import { WebService, type Completion } from '../core/WebService';
+import { WebService, type CommentRecord, type Completion } from '../core/WebService';
 import { fakeKeyboard } from '../platform/keyboard.fake';
 import type { LogEntry } from '../sandbox/log';
 import { CLIENT_USER_ID, COLLABORATOR_USER_ID } from '../sandbox/world';
@@ -132,7 +132,7 @@ describe('pages by hand', () => {
     attributes: { body: `c${n}`, created_at: `2027-01-01T10:${String(59 - n).padStart(2, '0')}:00Z` },
     relationships: { user: { data: { type: 'users', id: userId } }, ...(property ? { property: { data: { type: 'listings', id: property } } } : {}) },
   });
-  let pages: Completion[];
+  let pages: Completion<CommentRecord[]>[];
 
   beforeEach(() => {
     pages = [];

@@ -1,25 +1,13 @@
 // What the agent screens read of an `agents` resource, and the rules they share: agent ids compare as
 // text, an id of 0 means no agent, and the row's and profile's call and mail actions.
 import { Globals } from '../core/Globals';
-import type { JsonApiResource } from '../core/types';
+import type { AgentAttributes, AgentRecord } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { composeMail, phoneCall } from '../platform/communication';
 
+export type { AgentAttributes, AgentRecord };
+
 type Picture = { url?: unknown } | null | undefined;
-
-/** The attributes of an agent the screens read; any member may be missing or of the wrong type. */
-export interface AgentAttributes {
-  full_name?: unknown;
-  title?: unknown;
-  bio?: unknown;
-  email?: unknown;
-  sms_number?: unknown;
-  share_token?: unknown;
-  pictures?: { small?: Picture; medium?: Picture; [size: string]: unknown } | null;
-  [key: string]: unknown;
-}
-
-export type AgentRecord = JsonApiResource<AgentAttributes>;
 
 /** The subject of a mail to an agent. */
 export const AGENT_MAIL_SUBJECT = 'Question from the mobile app';

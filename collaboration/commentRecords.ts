@@ -2,12 +2,12 @@
 // comment; and the CRM report of a posted one.
 import { crmListingFields } from '../core/crmListing';
 import { Globals } from '../core/Globals';
-import type { JsonApiResource, ListingRecord } from '../core/types';
+import type { ListingRecord } from '../core/types';
+import type { CommentRecord } from '../core/WebService';
 import { plainText } from './agentRecords';
 import type { ChatMessage, ChatUser } from './ChatView';
 
-/** A comment resource: `body`, `created_at`, its author and the listing it carries. */
-export type CommentRecord = JsonApiResource<{ body?: unknown; created_at?: unknown }>;
+export type { CommentRecord };
 
 /** A record of a page's `included`: the authors. */
 type IncludedUser = { id?: unknown; attributes?: { id?: unknown; first_name?: unknown; last_name?: unknown; profile_image_url?: unknown } };

@@ -13,46 +13,13 @@ import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
 import type { ApiError, ReplyObject } from '../core/types';
 import { ViewMoreText } from '../core/ViewMoreText';
-import { WebService } from '../core/WebService';
+import { WebService, type ShowingAgent, type ShowingDataRecord, type ShowingOffice } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { composeMail, phoneCall, sendSMS } from '../platform/communication';
 import type { AppNavigation } from '../shell/navigation';
 import type { MLSDetailsParams, SaleHistoryRecord } from '../shell/routeParams';
 
-/** A person of the showing data: a listing agent or the co-listing agent. */
-export interface ShowingAgent {
-  full_name?: string | null;
-  email?: string | null;
-  cell_phone?: string | null;
-}
-
-export interface ShowingOffice {
-  name?: string | null;
-  phone?: string | null;
-}
-
-/** The `data` of the showing-data answer. */
-export interface ShowingDataRecord {
-  id?: string | number;
-  type?: string;
-  attributes?: {
-    listing_data?: {
-      private_remarks?: string | null;
-      dom?: number | string | null;
-      cdom?: number | string | null;
-      showing_instructions?: string | string[] | null;
-      access_instruction?: string | string[] | null;
-      lockbox_location?: string | string[] | null;
-      occupant_type?: string | null;
-      occupant_phone?: string | null;
-      address?: string | null;
-    } | null;
-    listing_agent?: ShowingAgent | null;
-    co_listing_agent?: ShowingAgent | null;
-    listing_office?: ShowingOffice | null;
-  };
-}
-
+export type { ShowingAgent, ShowingDataRecord, ShowingOffice };
 export type { SaleHistoryRecord };
 
 type Props = {

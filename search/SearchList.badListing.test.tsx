@@ -9,7 +9,7 @@ import { Globals } from '../core/Globals';
 import { HUDController } from '../core/HUD';
 import { SortStore } from '../core/SortStore';
 import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
-import { WebService, type Completion } from '../core/WebService';
+import { WebService } from '../core/WebService';
 import { MAIN_CUSTOMER_ID, siteDocumentFor } from '../sandbox/world';
 import { setUpSandbox } from '../test/sandbox';
 import { SearchList } from './SearchList';
@@ -52,7 +52,7 @@ it.each(WRONG)('a listing whose drawn members hold %s leaves the list and the ot
   let firstId = '';
   let secondId = '';
   const search = WebService.searchProperties.bind(WebService);
-  jest.spyOn(WebService, 'searchProperties').mockImplementation((body, completion: Completion) =>
+  jest.spyOn(WebService, 'searchProperties').mockImplementation((body, completion) =>
     search(body, (reply: ReplyObject) => {
       const rows = reply.data as { id: string; attributes: Record<string, unknown> }[];
       firstId = rows[0].id;

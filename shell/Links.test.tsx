@@ -49,8 +49,9 @@ let nav: ReturnType<typeof fakeNavigation>;
 let links: Links;
 let switchCustomerByLink: jest.Mock;
 
-function answer(callback: Completion | undefined, value: ReplyObject) {
-  callback?.(value);
+/** Hands a recorded reply to an operation's completion, whatever that operation promises. */
+function answer<T>(callback: Completion<T> | undefined, value: ReplyObject) {
+  callback?.(value as ReplyObject<T>);
 }
 
 beforeEach(() => {
