@@ -14,8 +14,6 @@ import { focusedRoutes, renderSignInStack, setUpSignInScreenTest } from '../test
 import { ForgotPassword } from './ForgotPassword';
 import { SignupInfo } from './SignupInfo';
 
-jest.setTimeout(20000);
-
 const sb = setUpSandbox();
 const SSO = { clientId: 'idp-client' } as unknown as SsoSettings;
 const CLIENT = 'client@sandbox.halverine.test';

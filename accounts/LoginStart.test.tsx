@@ -13,8 +13,6 @@ import { focusedRoutes, renderSignInStack, settle, setUpSignInScreenTest } from 
 import { LoginStart } from './LoginStart';
 import { SignupInfo } from './SignupInfo';
 
-jest.setTimeout(20000);
-
 const sb = setUpSandbox({ resetData: false });
 const SSO = { clientId: 'idp-client' } as unknown as SsoSettings;
 const EMAIL = 'Casey+1@Example.test';

@@ -125,7 +125,7 @@ describe('OktaSSOLogin', () => {
     const writes = fakeStorage.ops.filter((o) => o.op === 'set' && o.key === keys.OKTA_IDP_TOKEN);
     expect(writes).toHaveLength(2);
     expect(Globals.isUserLoggedIn()).toBe(false);
-    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 4000 });
+    await waitFor(() => expect(opened).toHaveBeenCalled());
     expect(opened.mock.calls[0][0]).toMatchObject({ payload: { name: Screens.OKTA_SSO_LOGOUT } });
   });
 
@@ -141,7 +141,7 @@ describe('OktaSSOLogin', () => {
     await waitFor(() => expect(banner()).toBe(NOT_A_MEMBER));
     expect(fakeAuthWebView.cookieClears).toBe(1);
     expect(tokenRequests()).toHaveLength(0);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 
   it("fails the same way when the provider refuses the code", async () => {
@@ -157,7 +157,7 @@ describe('OktaSSOLogin', () => {
     act(() => fakeAuthWebView.redirect(redirect));
     await waitFor(() => expect(banner()).toBe(NOT_A_MEMBER));
     expect(Globals.isUserLoggedIn()).toBe(false);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 
   it('closes with the opener\'s onClose when given, else goes back', async () => {

@@ -14,8 +14,6 @@ import { passwordGrantBody } from './Signin';
 import { closeSignInStack } from './signInCompletion';
 import { SignupInfo } from './SignupInfo';
 
-jest.setTimeout(20000);
-
 const sb = setUpSandbox();
 const CLIENT = 'client@sandbox.halverine.test';
 

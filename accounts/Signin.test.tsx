@@ -14,8 +14,6 @@ import { focusedRoutes, renderSignInStack, setUpSignInScreenTest } from '../test
 import { Signin } from './Signin';
 import { SignupInfo } from './SignupInfo';
 
-jest.setTimeout(20000);
-
 const sb = setUpSandbox({ resetData: false });
 const CLIENT = 'client@sandbox.halverine.test';
 const { KEY_USER_TOKEN_INFO, EVENT_LOGIN_OK } = Globals.keys;
@@ -116,7 +114,7 @@ describe('against the sandbox', () => {
     expect(Globals.userProfileInfo?.attributes?.first_name).toBe('Casey');
     expect(fakeAnalytics.events().find((e) => e.name === 'Authorization_Login')?.params).toMatchObject({ username: typed, userId: '101' });
     expect(hideHUD()).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(loginOk).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(loginOk).toHaveBeenCalledTimes(1));
     expect(focusedRoutes()).toEqual([Screens.HOME]);
   });
 

@@ -13,8 +13,6 @@ import { focusedRoutes, renderSignInStack, setUpSignInScreenTest } from '../test
 import { Signup } from './Signup';
 import { SignupInfo } from './SignupInfo';
 
-jest.setTimeout(20000);
-
 const sb = setUpSandbox();
 
 type Form = { firstName: string; lastName: string; email: string; phone: string; password: string };

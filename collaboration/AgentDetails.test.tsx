@@ -22,8 +22,6 @@ import { AgentDetails } from './AgentDetails';
 jest.mock('../platform/image', () => require('../platform/image.fake'));
 
 const sb = setUpSandbox();
-jest.setTimeout(20000);
-const WAIT = { timeout: 5000 };
 /** Agent 1, Jordan Sample: the agent of the client user. */
 const JORDAN = '1';
 
@@ -43,8 +41,8 @@ function renderProfile(agentId: string, fromList = true) {
 }
 
 async function loaded() {
-  await waitFor(() => expect(screen.getByTestId('agentDetails.name').props.children).not.toBe(''), WAIT);
-  await waitFor(() => expect(screen.queryByTestId('agentDetails.spinner')).toBeNull(), WAIT);
+  await waitFor(() => expect(screen.getByTestId('agentDetails.name').props.children).not.toBe(''));
+  await waitFor(() => expect(screen.queryByTestId('agentDetails.spinner')).toBeNull());
 }
 
 function useTheme(theme: { hideDisconnectAgent?: boolean }) {
@@ -114,7 +112,7 @@ describe('a guest', () => {
     expect(showLogin).toHaveBeenCalledTimes(1);
     await finishSignIn(NO_AGENT_USER_ID);
     expect(Screens.currentLoginCallback).toBeNull();
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(cards().every((c) => c.attributes.listing_status === 'Sold')).toBe(true);
     expect(searches()).toEqual([expect.objectContaining({ filter: expect.objectContaining({ listing_status: { value: ['Sold'] } }) })]);
     expect(screen.queryByTestId('agentDetails.soldPrompt')).toBeNull();
@@ -135,12 +133,12 @@ it('shows the empty message of the tab for an agent without listings', async () 
   expect(screen.getByTestId('agentDetails.noItems')).toHaveTextContent('I currently have no Active properties. Check back soon.');
   signInAs(sb.current, NO_AGENT_USER_ID);
   fireEvent.press(screen.getByTestId('agentDetails.tab.Sold'));
-  await waitFor(() => expect(screen.getByTestId('agentDetails.noItems')).toHaveTextContent('I currently have no Sold properties. Check back soon.'), WAIT);
+  await waitFor(() => expect(screen.getByTestId('agentDetails.noItems')).toHaveTextContent('I currently have no Sold properties. Check back soon.'));
 });
 
 it('shows only the error for an unknown agent: no listings and no button', async () => {
   renderProfile('999');
-  await waitFor(() => expect(screen.getByTestId('agentDetails.banner.message')).toHaveTextContent('Agent 999 was not found'), WAIT);
+  await waitFor(() => expect(screen.getByTestId('agentDetails.banner.message')).toHaveTextContent('Agent 999 was not found'));
   await settle();
   expect(searches()).toEqual([]);
   expect(caption()).toBeNull();
@@ -160,7 +158,7 @@ describe('paging with replies by hand', () => {
     replies = [];
     jest.spyOn(WebService, 'searchProperties').mockImplementation((_body, done) => void replies.push(done));
     renderProfile(JORDAN);
-    await waitFor(() => expect(replies).toHaveLength(1), WAIT);
+    await waitFor(() => expect(replies).toHaveLength(1));
   });
 
   it('appends later pages, one at a time, and starts again at page 1 on refresh', async () => {
@@ -217,7 +215,7 @@ describe('connect and disconnect', () => {
     await loaded();
     expect(caption()).toHaveTextContent('Connect');
     fireEvent.press(screen.getByTestId('agentDetails.actionButton'));
-    await waitFor(() => expect(caption()).toHaveTextContent('Disconnect'), WAIT);
+    await waitFor(() => expect(caption()).toHaveTextContent('Disconnect'));
     expect(assigns()).toEqual([{ new_agent_id: JORDAN }]);
     expect(requests('/api/v3/users/me', 'GET')).toHaveLength(1);
     expect(screen.getByTestId('agentDetails.banner.message')).toHaveTextContent('You are connected with Jordan Sample');
@@ -244,7 +242,7 @@ describe('connect and disconnect', () => {
     expect(assigns()).toEqual([]);
     fireEvent.press(screen.getByTestId('agentDetails.actionButton'));
     act(() => fakeAlert.press('YES'));
-    await waitFor(() => expect(caption()).toHaveTextContent('Connect'), WAIT);
+    await waitFor(() => expect(caption()).toHaveTextContent('Connect'));
     expect(assigns()).toEqual([{ new_agent_id: 0 }]);
     expect(Globals.getCurrentAgentId()).toBe(Globals.NO_AGENT);
     expect(Globals.getAgent()).toBeNull();
@@ -256,7 +254,7 @@ describe('connect and disconnect', () => {
     renderProfile(JORDAN);
     await loaded();
     fireEvent.press(screen.getByTestId('agentDetails.actionButton'));
-    await waitFor(() => expect(screen.getByTestId('agentDetails.banner.message')).toHaveTextContent('Nope'), WAIT);
+    await waitFor(() => expect(screen.getByTestId('agentDetails.banner.message')).toHaveTextContent('Nope'));
     expect(caption()).toHaveTextContent('Connect');
     expect(Globals.getCurrentAgentId()).toBe(Globals.NO_AGENT);
     expect(HUDController.isVisible()).toBe(false);
@@ -278,7 +276,7 @@ describe('connect and disconnect', () => {
     expect(Globals.justSignedUp).toBe(false);
     expect(showLogin).toHaveBeenCalledTimes(1);
     await finishSignIn(userId, registers);
-    await waitFor(() => expect(caption()).toHaveTextContent('Disconnect'), WAIT);
+    await waitFor(() => expect(caption()).toHaveTextContent('Disconnect'));
     expect(assigns()).toEqual(outcome === 'connects' ? [{ new_agent_id: JORDAN }] : []);
     expect(fakeAlert.shown).toEqual([]);
     expect(Globals.justSignedUp).toBe(false);
@@ -312,7 +310,7 @@ describe('connect and disconnect', () => {
       renderProfile(JORDAN);
       await loaded();
       fireEvent.press(screen.getByTestId('agentDetails.actionButton'));
-      await waitFor(() => expect(requests('/api/v3/users/me', 'GET')).toHaveLength(1), WAIT);
+      await waitFor(() => expect(requests('/api/v3/users/me', 'GET')).toHaveLength(1));
       await settle();
       expect(caption()).toBeNull();
       expect(assigns()).toEqual([{ new_agent_id: JORDAN }]);

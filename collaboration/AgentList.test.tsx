@@ -19,8 +19,6 @@ import type { AgentRecord } from './agentRecords';
 import { AgentList } from './AgentList';
 
 const sb = setUpSandbox();
-jest.setTimeout(20000);
-const WAIT = { timeout: 5000 };
 const HARPER_WITHOUT_MOBILE = '7';
 
 const agentRequests = () => sb.current.requests().filter((e: LogEntry) => e.path === '/api/v3/agents');
@@ -37,7 +35,7 @@ function renderList() {
 }
 
 async function rowCount(n: number) {
-  await waitFor(() => expect(rows()).toHaveLength(n), WAIT);
+  await waitFor(() => expect(rows()).toHaveLength(n));
 }
 
 /** Lets replies and the banner's slide finish inside act. */
@@ -95,7 +93,7 @@ it('asks for a failed page again on the next gesture, so no page is skipped', as
   renderList();
   await rowCount(40);
   scrollToEnd();
-  await waitFor(() => expect(screen.getByTestId('agentList.banner')).toHaveTextContent(/failed this request/), WAIT);
+  await waitFor(() => expect(screen.getByTestId('agentList.banner')).toHaveTextContent(/failed this request/));
   await settle();
   expect(rows()).toHaveLength(40);
   // The list did not grow, so it reports no end again: the next gesture at the end asks by itself.
@@ -127,14 +125,14 @@ it('shows nothing below the search for no match, and a failed first page leaves 
   renderList();
   await rowCount(40);
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'Nobody Here');
-  await waitFor(() => expect(agentRequests().some((e) => queryOf(e).get('name_search') === 'Nobody Here' && e.status === 200)).toBe(true), WAIT);
+  await waitFor(() => expect(agentRequests().some((e) => queryOf(e).get('name_search') === 'Nobody Here' && e.status === 200)).toBe(true));
   await settle();
   expect(screen.queryByTestId('agentList.list')).toBeNull();
   expect(screen.queryByTestId('agentList.banner')).toBeNull();
 
   await failNext(1);
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'Sage');
-  await waitFor(() => expect(screen.getByTestId('agentList.banner')).toHaveTextContent(/failed this request/), WAIT);
+  await waitFor(() => expect(screen.getByTestId('agentList.banner')).toHaveTextContent(/failed this request/));
   await settle();
   expect(screen.queryByTestId('agentList.list')).toBeNull();
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'Sag');
@@ -184,13 +182,13 @@ it('calls and mails from a row, greys the call of an agent without a mobile numb
   const navigation = renderList();
   await rowCount(40);
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'Harper');
-  await waitFor(() => expect(screen.queryByTestId(`agentRow.${HARPER_WITHOUT_MOBILE}.call`)).not.toBeNull(), WAIT);
+  await waitFor(() => expect(screen.queryByTestId(`agentRow.${HARPER_WITHOUT_MOBILE}.call`)).not.toBeNull());
   const harperCall = screen.getByTestId(`agentRow.${HARPER_WITHOUT_MOBILE}.call`);
   expect(harperCall).toBeDisabled();
   fireEvent.press(harperCall);
   fireEvent.press(screen.getByTestId(`agentRow.${HARPER_WITHOUT_MOBILE}.mail`));
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'Jordan');
-  await waitFor(() => expect(screen.queryByTestId('agentRow.1.call')).not.toBeNull(), WAIT);
+  await waitFor(() => expect(screen.queryByTestId('agentRow.1.call')).not.toBeNull());
   fireEvent.press(screen.getByTestId('agentRow.1.call'));
   await waitFor(() => expect(fakeCommunication.calls).toEqual([{ phoneNumber: '5125550101', prompt: true }]));
   expect(fakeCommunication.mails).toEqual([{ recipients: ['harper.demoe@sandboxrealty.halverine.test'], subject: 'Question from the mobile app' }]);

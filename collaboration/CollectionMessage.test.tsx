@@ -16,8 +16,6 @@ import { setUpSandbox } from '../test/sandbox';
 import { CollectionMessage } from './CollectionMessage';
 
 const sb = setUpSandbox();
-jest.setTimeout(20000);
-const WAIT = { timeout: 5000 };
 const FAVORITES = '1';
 const LONG_THREAD = '4';
 
@@ -41,7 +39,7 @@ function openComments(boardId: string, attach?: ListingRecord) {
 }
 
 async function opened(count: number) {
-  await waitFor(() => expect(shownMessages()).toHaveLength(count), WAIT);
+  await waitFor(() => expect(shownMessages()).toHaveLength(count));
   await settle();
 }
 
@@ -81,7 +79,7 @@ describe('opening', () => {
   it('never listens to the keyboard when it closes before the collection answers', async () => {
     const { view } = openComments(LONG_THREAD);
     view.unmount();
-    await waitFor(() => expect(siteRequests().some((e) => e.path === '/api/v3/collections/4' && e.status === 200)).toBe(true), WAIT);
+    await waitFor(() => expect(siteRequests().some((e) => e.path === '/api/v3/collections/4' && e.status === 200)).toBe(true));
     await settle();
     expect(fakeKeyboard.listeners).toBe(0);
     expect(HUDController.isVisible()).toBe(false);
@@ -141,7 +139,7 @@ describe('pages by hand', () => {
 
   it('ends the paging when a page of 20 builds fewer messages, as one without a known author does', async () => {
     openComments(FAVORITES);
-    await waitFor(() => expect(pages).toHaveLength(1), WAIT);
+    await waitFor(() => expect(pages).toHaveLength(1));
     const data = Array.from({ length: 20 }, (_, i) => comment(i, i === 7 ? '999' : '101'));
     act(() => pages[0]?.({ resp_code: 200, data, included: [author('101')] }));
     expect(shownMessages()).toHaveLength(19);
@@ -150,7 +148,7 @@ describe('pages by hand', () => {
 
   it('offers earlier messages after exactly 20, and an empty next page ends it', async () => {
     openComments(FAVORITES);
-    await waitFor(() => expect(pages).toHaveLength(1), WAIT);
+    await waitFor(() => expect(pages).toHaveLength(1));
     act(() => pages[0]?.({ resp_code: 200, data: Array.from({ length: 20 }, (_, i) => comment(i, '101')), included: [author('101')] }));
     fireEvent.press(screen.getByTestId('chat.loadEarlier'));
     expect(screen.getByTestId('chat.loadingEarlier')).toBeTruthy();
@@ -162,7 +160,7 @@ describe('pages by hand', () => {
 
   it('shows a comment whose listing is not among the collection\'s as plain text, and a failed page as the error', async () => {
     openComments(FAVORITES);
-    await waitFor(() => expect(pages).toHaveLength(1), WAIT);
+    await waitFor(() => expect(pages).toHaveLength(1));
     act(() => pages[0]?.({ resp_code: 200, data: [comment(1, '101', '23~NOT-IN-IT')], included: [author('101')] }));
     expect(screen.getByTestId('chat.text.1')).toHaveTextContent('c1');
     expect(screen.queryByTestId('chat.listing.23~NOT-IN-IT')).toBeNull();
@@ -198,7 +196,7 @@ describe('the @-picker', () => {
     type('Look @');
     expect(screen.getByTestId('collectionMessage.picker')).toHaveTextContent('Loading..');
     const ids = listingsOf(FAVORITES);
-    await waitFor(() => expect(screen.queryByTestId(`listingSuggestion.${ids[2]}`)).not.toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId(`listingSuggestion.${ids[2]}`)).not.toBeNull());
     fireEvent.press(screen.getByTestId(`listingSuggestion.${ids[2]}`));
     expect(input().props.value).toBe('Look ');
     expect(screen.queryByTestId('collectionMessage.picker')).toBeNull();
@@ -242,10 +240,10 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('collectionMessage.send'));
     expect(input().props.value).toBe('');
     expect(shownMessages()[0]).toMatchObject({ text: '  two  blanks ', user: { id: Number(CLIENT_USER_ID) } });
-    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
+    await waitFor(() => expect(posts()).toHaveLength(1));
     expect(JSON.parse(posts()[0].body)).toEqual({ data: { attributes: { body: '  two  blanks ', property_id: ids[0] }, type: 'comments' } });
-    await waitFor(() => expect(screen.queryByTestId('collectionMessage.attachment')).toBeNull(), WAIT);
-    await waitFor(() => expect(crmEvents()).toHaveLength(1), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('collectionMessage.attachment')).toBeNull());
+    await waitFor(() => expect(crmEvents()).toHaveLength(1));
     const [report] = crmEvents();
     const a = attach.attributes;
     expect(report.event).toBe('commentedOnCollection');
@@ -265,7 +263,7 @@ describe('sending', () => {
     type('@');
     const [first] = listingsOf(FAVORITES);
     act(() => fakeKeyboard.show(300));
-    await waitFor(() => expect(screen.queryByTestId(`listingSuggestion.${first}`)).not.toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId(`listingSuggestion.${first}`)).not.toBeNull());
     fireEvent.press(screen.getByTestId(`listingSuggestion.${first}`));
     expect(input().props.value).toBe('');
     fireEvent.press(screen.getByTestId('collectionMessage.send'));
@@ -296,7 +294,7 @@ describe('sending', () => {
     await opened(20);
     type('Hi');
     fireEvent.press(screen.getByTestId('collectionMessage.send'));
-    await waitFor(() => expect(crmEvents()).toHaveLength(1), WAIT);
+    await waitFor(() => expect(crmEvents()).toHaveLength(1));
     expect(Object.keys(crmEvents()[0].payload)).toEqual(['comment_id', 'comment_body', 'collection_id', 'collection_name', 'property']);
     expect(crmEvents()[0].payload.property).toEqual({});
   });

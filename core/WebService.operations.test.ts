@@ -11,9 +11,6 @@ import type { ReplyObject, UserProfileRecord } from './types';
 import { WebService, type Completion, type OptionalReplyCallback } from './WebService';
 
 // Rows change different records, so the data is built once for the file.
-// RS256 signing in pure JS takes about a second; leave room for a busy machine.
-jest.setTimeout(20000);
-
 const sb = setUpSandbox({ resetData: false });
 
 type ContentKind = 'json' | 'none' | 'form' | 'absent';

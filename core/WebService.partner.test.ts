@@ -11,9 +11,6 @@ import { Settings } from './Settings';
 import type { ReplyObject } from './types';
 import { WebService, type Completion } from './WebService';
 
-// RS256 signing in pure JS takes about a second; leave room for a busy machine.
-jest.setTimeout(20000);
-
 const sb = setUpSandbox({ resetData: false });
 
 function reply(run: (done: Completion) => void): Promise<ReplyObject> {

@@ -43,14 +43,12 @@ jest.mock('./ShareSheet', () => {
 });
 
 const sb = setUpSandbox();
-jest.setTimeout(15000);
 
 const MAIN_CUSTOMER = '88';
 const CLIENT = '101'; // a client of agent 1
 const AGENT = '5';
 const OTHER_BROKERAGE_LISTING = '23~AUS10001';
 const TOUR_LISTING = '23~AUS10003';
-const WAIT = { timeout: 5000 };
 
 type Dispatched = { name: string; params: Record<string, unknown> | undefined };
 
@@ -96,7 +94,7 @@ function crmEvents(): Record<string, unknown>[] {
 }
 
 function detailsLoaded() {
-  return waitFor(() => expect(screen.queryByTestId('pinDetails.actionButton')).not.toBeNull(), WAIT);
+  return waitFor(() => expect(screen.queryByTestId('pinDetails.actionButton')).not.toBeNull());
 }
 
 function sectionTitles(): string[] {
@@ -136,7 +134,7 @@ describe('a guest opening an Active listing without a price', () => {
     expect(HUDController.isVisible()).toBe(true);
 
     await detailsLoaded();
-    await waitFor(() => expect(screen.queryByText('Sign in to see Property History')).not.toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByText('Sign in to see Property History')).not.toBeNull());
     expect(HUDController.isVisible()).toBe(false);
     // The history row sits right after "Financial Details"; the server's own history section is gone.
     const titles = sectionTitles();
@@ -163,7 +161,7 @@ describe('a guest opening an Active listing without a price', () => {
   it('gets the sale history after signing in from the row', async () => {
     const showLoginPage = jest.spyOn(Globals, 'showLoginPage').mockImplementation(() => undefined);
     renderDetails(pinOf(NO_PRICE_LISTING_ID));
-    await waitFor(() => expect(screen.queryByText('Sign in to see Property History')).not.toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByText('Sign in to see Property History')).not.toBeNull());
 
     fireEvent.press(screen.getByText('Sign in to see Property History'));
     expect(showLoginPage).toHaveBeenCalledTimes(1);
@@ -173,7 +171,7 @@ describe('a guest opening an Active listing without a price', () => {
     act(() => Screens.currentLoginCallback?.(true));
     expect(Screens.currentLoginCallback).toBeNull();
     // Two sale rows beside the MLS number of the summary.
-    await waitFor(() => expect(screen.queryAllByText(/^MLS# \d+$/).length).toBe(3), WAIT);
+    await waitFor(() => expect(screen.queryAllByText(/^MLS# \d+$/).length).toBe(3));
     expect(screen.queryByText('Sign in to see Property History')).toBeNull();
     expect(within(screen.getByTestId('pinDetails.sections')).getAllByText(/^Closed on [A-Z][a-z]+ \d{1,2}, \d{4} for \$[\d,]+$/)).toHaveLength(2);
     expect(sectionTitles().filter((t) => t === 'Property History')).toHaveLength(1);
@@ -203,7 +201,7 @@ describe('a failed details answer', () => {
     });
     renderDetails(pin);
     await waitForRequests(sb.current, (e) => e.path === '/api/v3/properties/23/NOPE');
-    await waitFor(() => expect(HUDController.isVisible()).toBe(false), WAIT);
+    await waitFor(() => expect(HUDController.isVisible()).toBe(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('pinDetails.price')).toHaveTextContent('Contact for price');
     for (const id of ['pinDetails.mapPreview', 'pinDetails.agentCard', 'pinDetails.actionButton', 'pinDetails.sections']) {
@@ -234,7 +232,7 @@ describe('answers that come late', () => {
         <PinDetails navigation={second.navigation} route={{ params: { pin: pinOf(OTHER_BROKERAGE_LISTING) } }} />
       </>,
     );
-    await waitFor(() => expect(screen.queryAllByTestId('pinDetails.actionButton').length).toBe(2), WAIT);
+    await waitFor(() => expect(screen.queryAllByTestId('pinDetails.actionButton').length).toBe(2));
     const [lower, upper] = screen.getAllByTestId('PinDetails');
     fireEvent.press(within(lower).getByTestId('pinDetails.customBar.ask'));
     expect(first.dispatched.at(-1)).toMatchObject({
@@ -264,7 +262,7 @@ describe('returning to the screen with another listing', () => {
     view.rerender(<PinDetails navigation={nav.navigation} route={{ params: { pin: second } }} />);
     expect(screen.getByTestId('pinDetails.title')).toHaveTextContent(second.attributes.title!);
     await detailsLoaded();
-    await waitFor(() => expect(sb.current.requests().filter((e) => e.path.endsWith('/open_houses')).length).toBe(1), WAIT);
+    await waitFor(() => expect(sb.current.requests().filter((e) => e.path.endsWith('/open_houses')).length).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId('pinDetails.price')).toHaveTextContent(/^\$[\d,]+$/);
     expect(crmEvents().map((e) => (e.payload as { id: string }).id)).toEqual([OTHER_BROKERAGE_LISTING]);
@@ -279,7 +277,7 @@ describe('the agent card and the actions', () => {
     sb.current.clearLog();
     const { dispatched } = renderDetails(pinOf(OTHER_BROKERAGE_LISTING));
     await detailsLoaded();
-    await waitFor(() => expect(screen.queryByText('Your Agent')).not.toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByText('Your Agent')).not.toBeNull());
     expect(screen.getByTestId('pinDetails.agentCard.name')).toHaveTextContent('Jordan Sample');
     expect(screen.queryByTestId('pinDetails.askButton')).toBeNull();
     expect(screen.queryByTestId('pinDetails.customBar')).toBeNull();
@@ -333,7 +331,7 @@ describe('the agent card and the actions', () => {
   it('gives an agent "MLS +" for a listing with showing data, with its sale history', async () => {
     await signIn(AGENT);
     const { dispatched } = renderDetails(pinOf(NO_PRICE_LISTING_ID));
-    await waitFor(() => expect(screen.queryAllByText(/^MLS# \d+$/).length).toBe(3), WAIT);
+    await waitFor(() => expect(screen.queryAllByText(/^MLS# \d+$/).length).toBe(3));
     fireEvent.press(screen.getByTestId('pinDetails.mlsButton'));
     expect(dispatched.at(-1)).toMatchObject({
       name: 'MLSDetails',
@@ -344,7 +342,7 @@ describe('the agent card and the actions', () => {
   it('gives an agent no "MLS +" for a listing without showing data, and a client none at all', async () => {
     await signIn(AGENT);
     const other = renderDetails(pinOf('23~AUS10013'));
-    await waitFor(() => expect(other.view.queryByTestId('pinDetails.actionButton')).not.toBeNull(), WAIT);
+    await waitFor(() => expect(other.view.queryByTestId('pinDetails.actionButton')).not.toBeNull());
     expect(other.view.queryByTestId('pinDetails.mlsButton')).toBeNull();
     other.view.unmount();
     await signIn(CLIENT);
@@ -401,7 +399,7 @@ describe('photos, map and tour', () => {
   it('hands the schools section the schools near the listing', async () => {
     const { shownSchools } = require('./NearbySchools') as { shownSchools: unknown[] };
     renderDetails(pinOf('23~AUS10007'));
-    await waitFor(() => expect(screen.queryByTestId('nearbySchools')).not.toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('nearbySchools')).not.toBeNull());
     const last = shownSchools.at(-1) as { name: string }[];
     expect(last).toHaveLength(7);
   });
@@ -440,7 +438,7 @@ describe('the loading chain after the details', () => {
     const history = jest.spyOn(WebService, 'getPropertyHistory');
     renderDetails(pinOf(NO_PRICE_LISTING_ID));
     await detailsLoaded();
-    await waitFor(() => expect(openHouses).toHaveBeenCalled(), WAIT);
+    await waitFor(() => expect(openHouses).toHaveBeenCalled());
     // Let whatever the answer started finish.
     await act(async () => undefined);
     expect(history).not.toHaveBeenCalled();
@@ -454,7 +452,7 @@ describe('the loading chain after the details', () => {
     );
     renderDetails(pinOf(NO_PRICE_LISTING_ID));
     await detailsLoaded();
-    await waitFor(() => expect(history).toHaveBeenCalled(), WAIT);
+    await waitFor(() => expect(history).toHaveBeenCalled());
     expect(screen.queryByText('MLS# 999')).toBeNull();
     expect(saleRows()).toHaveLength(0);
   });

@@ -72,6 +72,11 @@ const READ_METHODS = ['GET', 'HEAD'];
 /** How long the rest of a body over the limit is drained before the connection is closed. */
 const LINGER_MS = 2000;
 
+/** How long an idle connection stays open: longer than a test waits (two minutes at most). */
+const KEEP_ALIVE_MS = 180_000;
+/** How long `close` lets requests in progress finish before it cuts their connections. */
+const CLOSE_GRACE_MS = 1000;
+
 /** A request whose address can't be read: answered 400. */
 class BadAddress extends Error {}
 
@@ -200,8 +205,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   // A client may reuse an idle connection after a long pause (a test resetting the world between
-  // requests); the server keeps it open well past the client's own keep-alive limit.
-  server.keepAliveTimeout = 30_000;
+  // requests on a loaded machine); the server keeps it open longer than any test waits, and `close`
+  // ends it.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   return {
@@ -217,6 +223,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       new Promise<void>((resolve, reject) => {
         server.close((e) => (e ? reject(e) : resolve()));
         server.closeIdleConnections();
+        // A request still in a route that never answers holds its connection: it is cut after a moment.
+        setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS).unref();
       }),
   };
 }

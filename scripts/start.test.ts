@@ -7,8 +7,6 @@ import { join } from 'node:path';
 
 import { fetchRaw } from '../test/rawHttp';
 
-jest.setTimeout(90_000);
-
 const ROOT = join(__dirname, '..');
 const started: ChildProcess[] = [];
 

@@ -62,7 +62,7 @@ it.each(WRONG)('a listing whose drawn members hold %s leaves the list and the ot
     }),
   );
   render(<SearchList navigation={{ dispatch: jest.fn(), goBack: jest.fn(), getState: () => ({ routeNames: [] }) }} route={{ params: undefined }} />);
-  await waitFor(() => expect(screen.getByTestId(`listingCard.${firstId}.open`)).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId(`listingCard.${firstId}.open`)).toBeTruthy());
   expect(screen.getByTestId(`listingCard.${secondId}.open`)).toBeTruthy();
   expect(screen.queryAllByText(/\[object Object\]/)).toHaveLength(0);
   expect(screen.queryAllByText(/x,y/)).toHaveLength(0);

@@ -17,9 +17,6 @@ import { startReplyServer, type ReplyServer } from '../test/replyServer';
 import { isProbe, pointSettingsAt, setUpSandbox } from '../test/sandbox';
 import App from './App';
 
-// RS256 signing in pure JS takes about a second per partner request.
-jest.setTimeout(60000);
-
 const sb = setUpSandbox();
 const realSetTimeout = setTimeout;
 

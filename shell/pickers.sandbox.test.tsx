@@ -42,7 +42,7 @@ function renderPickers() {
 
 async function openRegion(id: string) {
   renderPickers();
-  fireEvent.press(await screen.findByTestId(`markets.region.${id}`, {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId(`markets.region.${id}`));
   await screen.findByTestId('Customers');
 }
 
@@ -59,7 +59,7 @@ afterEach(() => {
 
 it('shows the regions in the order received, in capitals', async () => {
   renderPickers();
-  expect(await screen.findByText('TEXAS', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('TEXAS')).toBeTruthy();
   expect(screen.getByText('Where would you like to search?')).toBeTruthy();
   const ids = screen.getAllByTestId(/^markets\.region\./).map((e) => e.props.testID);
   expect(ids).toEqual(['markets.region.1', 'markets.region.2', 'markets.region.3', 'markets.region.4']);
@@ -68,7 +68,7 @@ it('shows the regions in the order received, in capitals', async () => {
 it('lists a region\'s brokerages by name without the one that has its own app, and searches them', async () => {
   await openRegion('3');
   expect(screen.getByText('Florida Brokers & Agents')).toBeTruthy();
-  await waitFor(() => expect(shownBrokerages()).toEqual(['505', '506']), { timeout: 5000 });
+  await waitFor(() => expect(shownBrokerages()).toEqual(['505', '506']));
   // "Gulf…" sorts before "citrus…": capitals first.
   expect(screen.getByText('CITRUS GROVE TEST REALTY')).toBeTruthy();
 
@@ -83,15 +83,15 @@ it('lists a region\'s brokerages by name without the one that has its own app, a
 
 it('says so when a region has no brokerages', async () => {
   await openRegion('4');
-  expect(await screen.findByText(NO_BROKERAGES, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText(NO_BROKERAGES)).toBeTruthy();
 });
 
 it('loads the chosen brokerage, takes on its brand and hands over to the launch screen', async () => {
   const sites: unknown[] = [];
   EventBus.on(Globals.keys.EVENT_SET_SITE, (payload) => sites.push(payload));
   await openRegion('3');
-  fireEvent.press(await screen.findByTestId('customers.customer.505', {}, { timeout: 5000 }));
-  await screen.findByTestId('Launch', {}, { timeout: 5000 });
+  fireEvent.press(await screen.findByTestId('customers.customer.505'));
+  await screen.findByTestId('Launch');
 
   expect(Globals.selectedCustomer?.id).toBe('505');
   expect(JSON.parse(fakeStorage.values.get(Globals.keys.KEY_SELECTED_CUSTOMER) ?? 'null').id).toBe('505');
@@ -104,14 +104,14 @@ it('loads the chosen brokerage, takes on its brand and hands over to the launch 
 
 it('shows the server\'s error and stays on the grid when the brokerage can\'t be loaded', async () => {
   await openRegion('3');
-  await screen.findByTestId('customers.customer.505', {}, { timeout: 5000 });
+  await screen.findByTestId('customers.customer.505');
   // The brokerage disappears from the server between the list and the tap.
   await act(async () => {
     const world = sb.current.sandbox.state.world;
     world.customers = world.customers.filter((c) => c.id !== '505');
   });
   fireEvent.press(screen.getByTestId('customers.customer.505'));
-  expect(await screen.findByText('Customer 505 was not found', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Customer 505 was not found')).toBeTruthy();
   expect(screen.getByTestId('Customers')).toBeTruthy();
   expect(screen.queryByTestId('Launch')).toBeNull();
 });

@@ -4,7 +4,8 @@ import { act } from '@testing-library/react-native';
 
 import { Settings } from '../core/Settings';
 import type { LogEntry } from '../sandbox/log';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox/server';
+import { trackWait, WAIT_MS } from './waits';
 
 type Fetch = typeof fetch;
 
@@ -70,9 +71,9 @@ export function pointSettingsAt(url: string): () => void {
   };
 }
 
-/** Starts the sandbox on a free port and points every address setting at it. */
-export async function startTestSandbox(): Promise<TestSandbox> {
-  const sandbox = await startSandbox({ port: 0 });
+/** Starts the sandbox on a free port (with another route table when given) and points every address setting at it. */
+export async function startTestSandbox(options: Pick<SandboxOptions, 'router'> = {}): Promise<TestSandbox> {
+  const sandbox = await startSandbox({ port: 0, ...options });
   const url = sandbox.url;
   const restoreFetch = installNodeFetch();
   const restoreSettings = pointSettingsAt(url);
@@ -115,23 +116,70 @@ export function setUpSandbox(options: { resetData?: boolean } = {}): { current: 
   return holder;
 }
 
-/** Waits until the sandbox has logged `count` requests that match, or fails after a while. */
-export async function waitForRequests(
+/** What a test waits for in the log: the method and the path (the service's own, without "/staging"). */
+export interface RequestPattern {
+  method: string;
+  path: string | RegExp;
+  service?: string;
+}
+
+type RequestMatch = RequestPattern | ((entry: LogEntry) => boolean);
+
+function matcherOf(match: RequestMatch): (entry: LogEntry) => boolean {
+  if (typeof match === 'function') return match;
+  return (e) =>
+    e.method === match.method &&
+    (match.service === undefined || e.service === match.service) &&
+    (typeof match.path === 'string' ? e.path === match.path : match.path.test(e.path));
+}
+
+/** The awaited request as a failure names it: "POST /api/v3/x", or the matcher's own source. */
+function describeMatch(match: RequestMatch): string {
+  if (typeof match !== 'function') return `${match.method} ${match.service && match.service !== 'site' ? `${match.service} ` : ''}${match.path}`;
+  const source = match.toString().replace(/\s+/g, ' ');
+  const named = match.name && !source.startsWith(`function ${match.name}`) ? `${match.name}: ${source}` : source;
+  return named.length > 200 ? `${named.slice(0, 197)}...` : named;
+}
+
+function describeEntry(e: LogEntry): string {
+  return `${e.method} ${e.url} ${e.status ?? '(no answer yet)'}`;
+}
+
+/** The failure of a wait: what was awaited, what matched, and the requests that did arrive (the latest). */
+function waitFailure(match: RequestMatch, count: number, found: LogEntry[], arrived: LogEntry[], waitedMs: number, ended: boolean): Error {
+  const unanswered = found.filter((e) => e.status === undefined).length;
+  const latest = arrived.slice(-20);
+  const lines = [
+    `${ended ? 'The test ended while it w' : 'W'}aited ${Math.round(waitedMs / 1000)} s for ${count} request(s) of ${describeMatch(match)}: ${found.length} arrived` +
+      (unanswered > 0 ? `, ${unanswered} of them never answered` : ''),
+    arrived.length === 0 ? 'No request arrived.' : `Requests that arrived${arrived.length > latest.length ? ` (the latest ${latest.length} of ${arrived.length})` : ''}:`,
+    ...latest.map((e) => `  ${describeEntry(e)}`),
+  ];
+  return new Error(lines.join('\n'));
+}
+
+/**
+ * Waits until the sandbox has logged `count` answered requests that match, or fails after `timeoutMs`
+ * naming what it waited for and what arrived. A wait whose test has ended (timed out) stops there.
+ */
+export function waitForRequests(
   sandbox: TestSandbox,
-  match: (entry: LogEntry) => boolean,
+  match: RequestMatch,
   count = 1,
-  timeoutMs = 10000,
+  timeoutMs = WAIT_MS,
 ): Promise<LogEntry[]> {
+  const matches = matcherOf(match);
   const started = Date.now();
-  for (;;) {
-    const found = sandbox.requests().filter(match);
-    if (found.length >= count && found.every((e) => e.status !== undefined)) return found;
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`Expected ${count} matching request(s), saw ${found.length}`);
+  return trackWait(async (ended) => {
+    for (;;) {
+      const arrived = sandbox.requests();
+      const found = arrived.filter(matches);
+      if (found.length >= count && found.every((e) => e.status !== undefined)) return found;
+      if (ended() || Date.now() - started > timeoutMs) throw waitFailure(match, count, found, arrived, Date.now() - started, ended());
+      // Inside act: the screen's own timers (a list's batched cell rendering) and replies land meanwhile.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
     }
-    // Inside act: the screen's own timers (a list's batched cell rendering) and replies land meanwhile.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
+  });
 }

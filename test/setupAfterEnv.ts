@@ -1,5 +1,8 @@
-// Runs before each test file's tests: every test starts from empty fakes.
+// Runs before each test file's tests: every test starts from empty fakes, with limits sized for a
+// loaded machine.
 import { act } from 'react';
+// The pure entry: the main one would register its cleanup here, before the waits below are ended.
+import { configure } from '@testing-library/react-native/pure';
 
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
@@ -26,6 +29,14 @@ import { fakeStorage } from '../platform/storage.fake';
 import { fakeUrlOpener } from '../platform/urlOpener.fake';
 import { fakeWebView } from '../platform/webView.fake';
 import { fakeWheelPicker } from '../platform/wheelPicker.fake';
+import { stopOpenWaits, TEST_TIMEOUT_MS, WAIT_MS } from './waits';
+
+jest.setTimeout(TEST_TIMEOUT_MS);
+configure({ asyncUtilTimeout: WAIT_MS });
+
+// A test that failed or timed out mid-wait ends its waits before the screen is unmounted (this hook
+// runs before Testing Library's cleanup), so the next test starts from a clean render.
+afterEach(() => stopOpenWaits());
 
 beforeEach(() => {
   fakeStorage.reset();

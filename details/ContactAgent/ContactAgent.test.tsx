@@ -20,8 +20,6 @@ import { setUpSandbox } from '../../test/sandbox';
 import { ContactAgent, type InquiryListing } from './ContactAgent';
 import { firstFormError, type AskFormFields } from './rules';
 
-jest.setTimeout(20000);
-
 // Animations end at once, inside the event that starts them, so no frame lands outside act.
 jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
   const animation = {
@@ -300,9 +298,9 @@ describe('inside the contact stack', () => {
     fill({ firstName: 'Casey', lastName: 'Client', email: 'casey@example.test', phone: '5125550100' });
     fireEvent.press(screen.getByText('Send'));
 
-    expect(await screen.findByText('Message sent', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Message sent')).toBeTruthy();
     expect(screen.getByText('Thank you!')).toBeTruthy();
-    await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Below']), { timeout: 5000 });
+    await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Below']));
     expect(receivedForms()).toHaveLength(1);
   });
 });
