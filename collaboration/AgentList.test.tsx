@@ -200,7 +200,7 @@ it('calls and mails from a row, greys the call of an agent without a mobile numb
 it('names each row by what it shows, with its call and mail buttons beside the row\'s own action, not inside it', async () => {
   renderList();
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'Jordan');
-  await waitFor(() => expect(screen.queryByTestId('agentRow.1.call')).not.toBeNull(), WAIT);
+  await waitFor(() => expect(screen.queryByTestId('agentRow.1.call')).not.toBeNull());
   const open = screen.getByRole('button', { name: 'Jordan Sample, Broker Associate' });
   expect(open).toBe(screen.getByTestId('agentRow.1'));
   expect(enclosingControl(open)).toBeNull();
