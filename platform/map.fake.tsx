@@ -4,6 +4,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { createMapPins } from './map.pins';
 import { computeRegionView, fitRegion, normalizePadding, regionOfView, type Viewport } from './map.shared';
 import type {
   FitOptions,
@@ -23,6 +24,9 @@ export type {
   LatLng,
   MapGeojsonProps,
   MapMarkerProps,
+  MapPin,
+  MapPinsLook,
+  MapPinsProps,
   MapPolygonProps,
   MapType,
   MapViewHandle,
@@ -178,3 +182,6 @@ export function MapGeojson(props: MapGeojsonProps): React.JSX.Element {
 export function MarkerImage({ source, style, onDone }: MarkerImageProps): React.JSX.Element {
   return <Image source={source} style={style} onLoad={onDone} onError={onDone} />;
 }
+
+/** Many pins at once: one marker each, drawn from views. */
+export const MapPins = createMapPins(MapMarker, MarkerImage);

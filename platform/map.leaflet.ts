@@ -1,7 +1,8 @@
 // Browser only: the Leaflet map behind map.web.tsx, kept free of React so it can be driven directly.
 // It computes fits itself (Leaflet snaps zoom and mishandles negative or oversized padding), keeps the
 // latest fit while its container is hidden, reports one settled region per move, keeps marker taps
-// from reaching the map, and draws markers from elements the caller fills (with React portals).
+// from reaching the map, draws markers from elements the caller fills (with React portals) and many
+// pins as one layer built from their data (map.pinLayer.ts).
 import * as L from 'leaflet';
 
 import { Settings } from '../core/Settings';
@@ -18,10 +19,13 @@ import {
   ZOOM_LIMITS,
   type MapViewState,
 } from './map.shared';
+import { PIN_CSS, PinLayer } from './map.pinLayer';
 import type {
   FitOptions,
   LatLng,
   MapGeojsonProps,
+  MapPin,
+  MapPinsLook,
   MapPolygonProps,
   MapType,
   MarkerAnchor,
@@ -103,7 +107,7 @@ function injectStyles(doc: Document): void {
   if (doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = LEAFLET_CSS;
+  style.textContent = LEAFLET_CSS + PIN_CSS;
   doc.head.appendChild(style);
 }
 
@@ -266,6 +270,16 @@ export class LeafletMapController {
       },
       remove() {
         marker.remove();
+      },
+    };
+  }
+
+  /** Draws the pins as one layer; a tap on one calls `onPress` with its index only. */
+  addPins(pins: readonly MapPin[], look: MapPinsLook, onPress?: (index: number) => void): { remove(): void } {
+    const layer = new PinLayer(pins, look, onPress).addTo(this.map);
+    return {
+      remove() {
+        layer.remove();
       },
     };
   }

@@ -17,6 +17,7 @@ import {
   SETTLE_QUIET_MS,
   type Viewport,
 } from './map.shared';
+import { createMapPins } from './map.pins';
 import type {
   FitOptions,
   LatLng,
@@ -35,6 +36,9 @@ export type {
   LatLng,
   MapGeojsonProps,
   MapMarkerProps,
+  MapPin,
+  MapPinsLook,
+  MapPinsProps,
   MapPolygonProps,
   MapType,
   MapViewHandle,
@@ -252,3 +256,6 @@ const styles = StyleSheet.create({
 export function MarkerImage({ source, style, onDone }: MarkerImageProps): React.JSX.Element {
   return <Image source={source} style={style} onLoad={onDone} onError={onDone} />;
 }
+
+/** Many pins at once: one marker each, drawn from views. */
+export const MapPins = createMapPins(MapMarker, MarkerImage);

@@ -6,10 +6,12 @@
 //     <MapGeojson geojson={...} />
 //     <MapPolygon coordinates={...} />
 //     <MapMarker coordinate={...} onPress={...}>{content}</MapMarker>
+//     <MapPins pins={[...]} look={...} onPress={(pin, index) => ...} />
 //   </MapView>
 //   this.map.current?.fitToCoordinates(points, { edgePadding, animated: false });
 //
-// Only MapMarker, MapPolygon and MapGeojson may be children of MapView; a marker's picture is a MarkerImage.
+// Only MapMarker, MapPins, MapPolygon and MapGeojson may be children of MapView; a marker's picture is
+// a MarkerImage. Hundreds of pins go in one MapPins: the browser draws them without a React tree each.
 import type { FeatureCollection } from 'geojson';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
@@ -126,4 +128,34 @@ export interface MapGeojsonProps {
   fillColor?: string;
   strokeColor?: string;
   strokeWidth?: number;
+}
+
+/**
+ * One pin of a `MapPins` layer, drawn by the adapter from this data: a count bubble in the look's
+ * colour, a dark label, a status picture with a short price above it (its tip on the coordinate), or
+ * a small picture centred on its coordinate (a corner of a shape being drawn).
+ */
+export type MapPin = { key: string; coordinate: LatLng; testID: string } & (
+  | { kind: 'count'; count: number }
+  | { kind: 'label'; label: string }
+  | { kind: 'price'; price: string; image: ImageSourcePropType }
+  | { kind: 'corner'; image: ImageSourcePropType }
+);
+
+/** The colours of a pin layer. */
+export interface MapPinsLook {
+  /** Background of the count bubbles. */
+  countColor: string;
+  /** Outline of the price tags. */
+  priceBorderColor: string;
+  /** Text of the price tags. */
+  priceTextColor: string;
+}
+
+/** Properties of `MapPins`: many pins drawn in one go (phones: one marker each; the browser: one layer). */
+export interface MapPinsProps {
+  pins: readonly MapPin[];
+  look: MapPinsLook;
+  /** A tap on a pin, with its place in `pins`; it never also reaches the map's `onPress`. None: pins take no taps. */
+  onPress?: (pin: MapPin, index: number) => void;
 }

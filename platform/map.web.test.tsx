@@ -31,7 +31,7 @@ const { Text } = require('react-native-web') as typeof import('react-native');
 const { createRoot } = require('react-dom/client') as {
   createRoot(el: Element): { render(node: React.ReactNode): void; unmount(): void };
 };
-const { MapView, MapMarker, MapPolygon } = require('./map.web') as typeof WebMap;
+const { MapView, MapMarker, MapPins, MapPolygon } = require('./map.web') as typeof WebMap;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const start: Region = { latitude: 30.2672, longitude: -97.7431, latitudeDelta: 0.0785, longitudeDelta: 0.0639 };
@@ -127,4 +127,80 @@ it('turns panning off while drawing', () => {
   expect(host.querySelector('.leaflet-container')?.classList.contains('leaflet-grab')).toBe(false);
   render(false);
   expect(host.querySelector('.leaflet-container')?.classList.contains('leaflet-grab')).toBe(true);
+});
+
+describe('pins drawn by the map', () => {
+  const look = { countColor: 'rgb(2, 136, 209)', priceBorderColor: 'rgb(200, 200, 200)', priceTextColor: 'rgb(74, 74, 74)' };
+  const picture = { uri: '/assets/active_pin.png', width: 30, height: 40 };
+  const answer: WebMap.MapPin[] = [
+    { kind: 'count', key: 'k0', testID: 'map.cluster.0', coordinate: { latitude: 30.3, longitude: -97.7 }, count: 120 },
+    { kind: 'label', key: 'k1', testID: 'map.group.1', coordinate: { latitude: 30.25, longitude: -97.75 }, label: '<b>5</b> listings' },
+    { kind: 'price', key: 'k2', testID: 'map.pin.23~S1', coordinate: { latitude: 30.28, longitude: -97.73 }, price: '$450k', image: picture },
+  ];
+  type Tap = [WebMap.MapPin, number];
+
+  function PinScreen({ shown, onPin }: { shown: readonly WebMap.MapPin[]; onPin?: (pin: WebMap.MapPin, index: number) => void }) {
+    return (
+      <MapView ref={map} testID="listingMap" style={{ width: 390, height: 700 }} initialRegion={start} onPress={(c) => h.taps.push(c)}>
+        <MapPins pins={shown} look={look} onPress={onPin} />
+      </MapView>
+    );
+  }
+
+  const pinsPane = () => host.querySelector('.leaflet-marker-pane');
+  const click = (el: Element | null | undefined) =>
+    act(() => el?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 5, clientY: 5 })));
+
+  it('draws each pin from its data in the marker pane, with its look and no React content', () => {
+    act(() => root.render(<PinScreen shown={answer} onPin={jest.fn()} />));
+    const bubble = byTestId('map.cluster.0') as HTMLElement;
+    expect(pinsPane()?.contains(bubble)).toBe(true);
+    expect(bubble.textContent).toBe('120');
+    expect(bubble.style.backgroundColor).toBe(look.countColor);
+    // A server's text goes in as text, never as markup.
+    expect(byTestId('map.group.1')?.textContent).toBe('<b>5</b> listings');
+    expect(byTestId('map.group.1')?.querySelector('b')).toBeNull();
+    const pin = byTestId('map.pin.23~S1') as HTMLElement;
+    expect(pin.textContent).toBe('$450k');
+    expect(pin.querySelector('img')?.getAttribute('src')).toBe(picture.uri);
+    expect(pin.querySelector('img')?.getAttribute('alt')).toBe('');
+    // The price pin's tip stands on the listing, the others' centres on their points.
+    expect(pin.style.transform).toMatch(/^translate3d\(-?\d+px, ?-?\d+px, ?0(px)?\) translate\(-50%, ?-100%\)$/);
+    expect(bubble.style.transform).toMatch(/translate\(-50%, ?-50%\)$/);
+    for (const el of [bubble, pin]) expect(el.getAttribute('role')).toBe('button');
+  });
+
+  it('maps a tap on any part of a pin back to that pin, never to the map', () => {
+    const taps: Tap[] = [];
+    act(() => root.render(<PinScreen shown={answer} onPin={(pin, i) => taps.push([pin, i])} />));
+    click(byTestId('map.pin.23~S1')?.querySelector('span'));
+    click(byTestId('map.group.1'));
+    expect(taps).toEqual([
+      [answer[2], 2],
+      [answer[1], 1],
+    ]);
+    expect(h.taps).toEqual([]);
+  });
+
+  it('keeps its elements while the same pins are handed again, and redraws a new answer in their place', () => {
+    act(() => root.render(<PinScreen shown={answer} />));
+    const first = byTestId('map.cluster.0');
+    expect(first?.getAttribute('role')).toBeNull();
+    act(() => root.render(<PinScreen shown={answer} />));
+    expect(byTestId('map.cluster.0')).toBe(first);
+    act(() => root.render(<PinScreen shown={answer.slice(2)} />));
+    expect(byTestId('map.cluster.0')).toBeNull();
+    expect(host.querySelectorAll('.halverine-pin')).toHaveLength(1);
+    act(() => root.render(<PinScreen shown={[]} />));
+    expect(host.querySelectorAll('.halverine-pin')).toHaveLength(0);
+  });
+
+  it('places the pins anew when the map zooms', () => {
+    act(() => root.render(<PinScreen shown={answer} />));
+    const pin = byTestId('map.pin.23~S1') as HTMLElement;
+    const before = pin.style.transform;
+    act(() => map.current?.animateToRegion({ ...start, latitudeDelta: start.latitudeDelta / 4, longitudeDelta: start.longitudeDelta / 4 }, 0));
+    expect(pin.isConnected).toBe(true);
+    expect(pin.style.transform).not.toBe(before);
+  });
 });

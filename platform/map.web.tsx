@@ -1,7 +1,8 @@
 // Browser: a Leaflet map (map.leaflet.ts) over the sandbox's or the configured tiles, with marker
-// content rendered into Leaflet's marker elements through React portals. Phone twin: map.tsx.
+// content rendered into Leaflet's marker elements through React portals, and many pins drawn by the
+// map itself from their data, as one layer. Phone twin: map.tsx.
 // Leaflet arrives on demand (map.loader): moves asked for before it is in are made once it is.
-import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode, type ReactPortal } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type ReactPortal } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CachedImage } from './image';
@@ -13,6 +14,7 @@ import type {
   LatLng,
   MapGeojsonProps,
   MapMarkerProps,
+  MapPinsProps,
   MapPolygonProps,
   MapViewHandle,
   MapViewProps,
@@ -26,6 +28,9 @@ export type {
   LatLng,
   MapGeojsonProps,
   MapMarkerProps,
+  MapPin,
+  MapPinsLook,
+  MapPinsProps,
   MapPolygonProps,
   MapType,
   MapViewHandle,
@@ -170,6 +175,25 @@ export function MapMarker(props: MapMarkerProps): ReactPortal | null {
 
   if (!controller) return null;
   return createPortal(props.children, element);
+}
+
+/** Many pins at once, drawn by the map as one layer: React renders nothing per pin. */
+export function MapPins({ pins, look, onPress }: MapPinsProps): null {
+  const controller = useContext(MapContext);
+  const latest = useRef(onPress);
+  useEffect(() => {
+    latest.current = onPress;
+  });
+  const tappable = onPress !== undefined;
+  const { countColor, priceBorderColor, priceTextColor } = look;
+  // In the commit, so the pins are in the page the first time it is painted after an answer.
+  useLayoutEffect(() => {
+    if (!controller) return undefined;
+    const press = tappable ? (i: number) => latest.current?.(pins[i], i) : undefined;
+    const handle = controller.addPins(pins, { countColor, priceBorderColor, priceTextColor }, press);
+    return () => handle.remove();
+  }, [controller, pins, tappable, countColor, priceBorderColor, priceTextColor]);
+  return null;
 }
 
 function useShape<P>(props: P, add: (c: LeafletMapController, p: P) => ShapeHandle<P>, deps: unknown[]): void {

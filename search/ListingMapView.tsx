@@ -7,11 +7,22 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FilterHolder } from '../core/AreaGeometry';
 import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
-import { MapGeojson, MapPolygon, MapView, type EdgePadding, type LatLng, type MapType, type Region } from '../platform/map';
+import { ImageStore } from '../core/ImageStore';
+import {
+  MapGeojson,
+  MapPins,
+  MapPolygon,
+  MapView,
+  type EdgePadding,
+  type LatLng,
+  type MapPin,
+  type MapPinsLook,
+  type MapType,
+  type Region,
+} from '../platform/map';
 import { areaOverlay, drawnAreaOutlines, DRAWING_STROKE, DRAWN_FILL, DRAWN_STROKE, filterForMap, withAlpha } from './mapAreas';
 import { customRegionOf, type CustomRegion, type DrawnPolygon } from './mapDrawing';
 import { MapListingSheet } from './MapListingSheet';
-import { ClusterBubble, CornerMarker, GroupLabel, PricePin } from './MapMarkers';
 import {
   centroidOf,
   clusterDocumentOf,
@@ -85,7 +96,9 @@ export class ListingMapView extends React.Component<Props, State> {
   /** The view redraws only when one of these is set, so moving the map never redraws the markers. */
   private redraw = false;
   private rebuild = false;
-  private markerCache: React.JSX.Element[] = [];
+  /** The pins of the last answer, and what a tap on each does. */
+  private pinCache: MapPin[] = [];
+  private pinTaps: (() => void)[] = [];
   private pendingFit: LatLng[] | null = null;
   private unmounted = false;
 
@@ -102,6 +115,7 @@ export class ListingMapView extends React.Component<Props, State> {
     this.onTappingCluster = this.onTappingCluster.bind(this);
     this.onTappingGroup = this.onTappingGroup.bind(this);
     this.onTappingPin = this.onTappingPin.bind(this);
+    this.onTappingMapPin = this.onTappingMapPin.bind(this);
     this.onChoosingListing = this.onChoosingListing.bind(this);
     this.onClosingSheet = this.onClosingSheet.bind(this);
   }
@@ -246,6 +260,11 @@ export class ListingMapView extends React.Component<Props, State> {
     this.openSheet([listing]);
   }
 
+  /** A tap on any pin of the answer: a bubble zooms in, a group or a listing opens the sheet. */
+  onTappingMapPin(_pin: MapPin, index: number): void {
+    this.pinTaps[index]?.();
+  }
+
   onChoosingListing(listing: MapListing): void {
     this.props.onPressMaker?.(listing);
     this.onClosingSheet();
@@ -278,62 +297,58 @@ export class ListingMapView extends React.Component<Props, State> {
 
   // Drawing.
 
-  _prepareMarkers(): React.JSX.Element[] {
+  _prepareMarkers(): MapPin[] {
     const doc = clusterDocumentOf(this.state.places);
     if (!doc) return [];
-    if (!this.rebuild) return this.markerCache;
+    if (!this.rebuild) return this.pinCache;
 
-    const markers: React.JSX.Element[] = [];
-    const points: LatLng[] = [];
+    const pins: MapPin[] = [];
+    const taps: (() => void)[] = [];
     doc.data.forEach((entry: ClusterEntry, i) => {
       const centroid = centroidOf(entry);
       if (!centroid || entryKind(entry) !== 'cluster') return;
-      points.push(centroid);
-      markers.push(
-        <ClusterBubble
-          key={Globals.generateUUID()}
-          testID={`listingMap.cluster.${i}`}
-          coordinate={centroid}
-          count={documentCount(entry)}
-          onPress={() => this.onTappingCluster(centroid)}
-        />,
-      );
+      pins.push({ kind: 'count', key: Globals.generateUUID(), testID: `listingMap.cluster.${i}`, coordinate: centroid, count: documentCount(entry) });
+      taps.push(() => this.onTappingCluster(centroid));
     });
     doc.data.forEach((entry: ClusterEntry, i) => {
       const centroid = centroidOf(entry);
       if (!centroid || entryKind(entry) !== 'group') return;
       const listings = listingsOfEntry(doc, entry);
-      points.push(centroid);
-      markers.push(
-        <GroupLabel
-          key={Globals.generateUUID()}
-          testID={`listingMap.group.${i}`}
-          coordinate={centroid}
-          label={groupLabel(entry)}
-          onPress={() => this.onTappingGroup(listings)}
-        />,
-      );
+      pins.push({ kind: 'label', key: Globals.generateUUID(), testID: `listingMap.group.${i}`, coordinate: centroid, label: groupLabel(entry) });
+      taps.push(() => this.onTappingGroup(listings));
     });
     for (const listing of singleListings(doc)) {
       const position = positionOf(listing);
       if (!position) continue;
-      points.push(position);
-      markers.push(
-        <PricePin
-          key={Globals.generateUUID()}
-          testID={`listingMap.pin.${String(listing.id)}`}
-          coordinate={position}
-          status={listing.attributes?.listing_status}
-          price={pinPriceText(listing.attributes)}
-          onPress={() => this.onTappingPin(listing)}
-        />,
-      );
+      pins.push({
+        kind: 'price',
+        key: Globals.generateUUID(),
+        testID: `listingMap.pin.${String(listing.id)}`,
+        coordinate: position,
+        price: pinPriceText(listing.attributes),
+        image: ImageStore.getStatusImage(listing.attributes?.listing_status),
+      });
+      taps.push(() => this.onTappingPin(listing));
     }
 
-    this.markerCache = markers;
+    this.pinCache = pins;
+    this.pinTaps = taps;
     this.rebuild = false;
-    if (this.props.collection && points.length > 0) this.pendingFit = points;
-    return markers;
+    if (this.props.collection && pins.length > 0) this.pendingFit = pins.map((p) => p.coordinate);
+    return pins;
+  }
+
+  /** The corners of the polygon being drawn, as pins that take no taps. */
+  _cornerPins(): MapPin[] {
+    const editing = this.state.editing;
+    if (!editing) return [];
+    return editing.coordinates.map((corner, i) => ({
+      kind: 'corner',
+      key: `corner.${editing.id}.${i}`,
+      testID: `listingMap.corner.${i}`,
+      coordinate: corner,
+      image: ImageStore.POLY_CORNER,
+    }));
   }
 
   _renderAreaOverlay(): React.JSX.Element | null {
@@ -370,9 +385,6 @@ export class ListingMapView extends React.Component<Props, State> {
     }
     const editing = this.state.editing;
     if (editing) {
-      editing.coordinates.forEach((corner, i) => {
-        shapes.push(<CornerMarker key={`corner.${editing.id}.${i}`} testID={`listingMap.corner.${i}`} coordinate={corner} />);
-      });
       if (editing.coordinates.length >= 2) {
         shapes.push(
           <MapPolygon
@@ -389,8 +401,13 @@ export class ListingMapView extends React.Component<Props, State> {
   }
 
   render(): React.JSX.Element {
-    const markers = this._prepareMarkers();
+    const pins = this._prepareMarkers();
     this.redraw = false;
+    const look: MapPinsLook = {
+      countColor: ColorStore.mainColor,
+      priceBorderColor: ColorStore.colors.BORDER,
+      priceTextColor: ColorStore.colors.DARK_GREY,
+    };
     return (
       <View testID="ListingMapView" style={[styles.root, this.props.style]}>
         <MapView
@@ -406,7 +423,8 @@ export class ListingMapView extends React.Component<Props, State> {
         >
           {this._renderAreaOverlay()}
           {this._renderDrawnAreas()}
-          {markers}
+          <MapPins key="corners" pins={this._cornerPins()} look={look} />
+          <MapPins key="answer" pins={pins} look={look} onPress={this.onTappingMapPin} />
         </MapView>
         <MapListingSheet listings={this.state.itemList} onChoose={this.onChoosingListing} onClose={this.onClosingSheet} />
       </View>
