@@ -8,6 +8,7 @@ import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
+import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { emailLine } from './fieldChecks';
 import { emailErrorText, GENERIC_EMAIL_ERROR, hasErrors, readFormReply } from './formReplies';
@@ -16,7 +17,7 @@ import { CloseButton, EmailField, FormTitle, formStyles, LinkLine, MainButton, S
 
 type Props = {
   navigation: AppNavigation;
-  route?: { params?: { isRoute?: boolean } };
+  route?: RouteOf<'LoginStart'>;
 };
 
 type State = {

@@ -11,7 +11,7 @@ import { WebService } from '../core/WebService';
 import { clearAuthCookies } from '../platform/authWebView';
 import { storage } from '../platform/storage';
 import { navigate, rootNavigation, type AppNavigation } from '../shell/navigation';
-import type { OktaSSOLoginParams } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { completeGrant, isGrantedToken, type SignInCompletionOptions } from './signInCompletion';
 import { CloseButton } from './SignInParts';
@@ -19,7 +19,7 @@ import { OktaSSOLogin as OktaSSOLoginPage } from './sso/OktaSSOLogin';
 
 type Props = {
   navigation: AppNavigation;
-  route?: { params?: OktaSSOLoginParams };
+  route?: RouteOf<'OktaSSOLogin'>;
 };
 
 export const SSO_LOGOUT_AFTER_REFUSAL_MS = 2000;

@@ -9,6 +9,7 @@ import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
+import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { confirmationLine, resetPasswordLine } from './fieldChecks';
 import { closeSignInStack, currentSignInStackKey, reopenSignInStackAt } from './signInCompletion';
@@ -16,7 +17,7 @@ import { CloseButton, FormTitle, formStyles, LinkLine, MainButton, SignInForm } 
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: { reset_password_token?: string | null } };
+  route: RouteOf<'ResetPassword'>;
 };
 
 type State = {

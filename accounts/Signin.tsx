@@ -9,6 +9,7 @@ import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
+import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { blankLine, emailLine, lines } from './fieldChecks';
 import { closeSignInStack, completeGrant, completeSignIn, type SignInCompletionOptions } from './signInCompletion';
@@ -28,7 +29,7 @@ import {
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: { email?: string | null } };
+  route: RouteOf<'Signin'>;
 };
 
 type State = {

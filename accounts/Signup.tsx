@@ -18,6 +18,7 @@ import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
+import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { ConsentDisclaimer, showsConsentDisclaimer } from './ConsentDisclaimer';
 import {
@@ -48,7 +49,7 @@ import {
 
 type Props = {
   navigation: AppNavigation;
-  route?: { params?: { email?: string | null } };
+  route?: RouteOf<'Signup'>;
 };
 
 type State = SignupFields & {

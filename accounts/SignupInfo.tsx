@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
-import type { SignupInfoParams } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 
 type Props = {
-  route: { params?: SignupInfoParams };
+  route: RouteOf<'SignupInfo'>;
 };
 
 /** Title, symbol and line of each mode; "_NAME_" in a title stands for the `name` param. */

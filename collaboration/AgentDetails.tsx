@@ -15,14 +15,14 @@ import { showAlert } from '../platform/alert';
 import { PagedList } from '../platform/list';
 import { ListingCard, listingOf, type ListingItem, type ListingRecord } from '../search/ListingCard';
 import { navigate, type AppNavigation } from '../shell/navigation';
-import type { AgentDetailsParams } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { AgentActionButton, AgentHeader, AgentTabs, TABS } from './AgentDetailsParts';
 import { callAgent, currentAgentId, mailAgent, plainText, sameAgent, type AgentRecord } from './agentRecords';
 
 type Props = {
   navigation: AppNavigation;
-  route: { params: AgentDetailsParams };
+  route: RouteOf<'AgentDetails'>;
 };
 
 type State = {

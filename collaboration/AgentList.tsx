@@ -15,14 +15,14 @@ import { firstErrorDetail, WebService } from '../core/WebService';
 import { PagedList } from '../platform/list';
 import { SearchPaging } from '../search/searchPaging';
 import { navigate, type AppNavigation } from '../shell/navigation';
-import type { AgentListParams } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { plainText, type AgentRecord } from './agentRecords';
 import { AgentRow } from './AgentRow';
 
 type Props = {
   navigation: AppNavigation;
-  route?: { params?: AgentListParams };
+  route?: RouteOf<'AgentList'>;
 };
 
 type State = {

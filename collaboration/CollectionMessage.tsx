@@ -13,7 +13,7 @@ import type { ListingRecord, ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { keyboardReportsItself, subscribeKeyboard } from '../platform/keyboard';
 import { navigate, type AppNavigation } from '../shell/navigation';
-import type { CollectionMessageParams } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { ChatView, type BubbleProps, type ChatMessage } from './ChatView';
 import { AttachmentBar, MessageBubble, SuggestionsLayer } from './CollectionMessageParts';
@@ -21,7 +21,7 @@ import { COMMENT_PAGE_SIZE, commentedPayload, currentChatUser, messagesOfPage, n
 
 type Props = {
   navigation: AppNavigation;
-  route: { params: CollectionMessageParams };
+  route: RouteOf<'CollectionMessage'>;
 };
 
 type State = {

@@ -7,12 +7,12 @@ import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner, type BannerType } from '../core/DropdownBanner';
 import { FormTextField } from '../core/FormTextField';
 import { Globals } from '../core/Globals';
+import type { CollectionRecord } from '../core/records';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
-import type { CollectionRecord } from '../search/listingSearch';
 import type { AppNavigation } from '../shell/navigation';
-import type { CreateCollectionParams } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 import { AlertChannelRow } from './AlertChannelRow';
 import { BackHeader, usableReply } from './screenParts';
 import {
@@ -26,7 +26,7 @@ import {
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: CreateCollectionParams };
+  route: RouteOf<'CreateCollection'>;
 };
 
 type State = Record<CollectionFlag, boolean> & {

@@ -10,13 +10,14 @@ import { FormTextField } from '../core/FormTextField';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
+import type { SavedSearchRecord } from '../core/records';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { hideWheelPicker, showWheelPicker } from '../platform/wheelPicker';
-import { savedSearchMarketId, type SavedSearchRecord } from '../search/listingSearch';
+import { savedSearchMarketId } from '../search/listingSearch';
 import type { AppNavigation } from '../shell/navigation';
-import type { CreateSavedSearchParams } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 import { AlertChannelRow } from './AlertChannelRow';
 import { frequencyLabelOf, frequencyValueOf, FREQUENCY_LABELS, pickerColors, replyFailure, savedSearchCRMPayload, writeBody } from './savedSearchEditing';
 import {
@@ -30,7 +31,7 @@ import {
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: CreateSavedSearchParams };
+  route: RouteOf<'CreateSavedSearch'>;
 };
 
 type State = Record<SavedSearchFlag, boolean> & {

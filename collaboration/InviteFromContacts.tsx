@@ -11,7 +11,7 @@ import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { getContactsPermission, readAllContacts, requestContactsPermission } from '../platform/contacts';
 import type { AppNavigation } from '../shell/navigation';
-import type { InviteFromContactsParams } from '../shell/routeParams';
+import type { InviteFromContactsParams, RouteOf } from '../shell/routeParams';
 import { contactEntries, searchPeople, type PersonEntry } from './people';
 import { AddButton, PersonRow } from './PersonRow';
 import { BackHeader, usableReply } from './screenParts';
@@ -19,7 +19,7 @@ import { SearchBar } from './SearchBar';
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: InviteFromContactsParams };
+  route: RouteOf<'InviteFromContacts'>;
 };
 
 type State = {

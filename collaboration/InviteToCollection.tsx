@@ -11,7 +11,7 @@ import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { navigate, type AppNavigation } from '../shell/navigation';
-import type { InviteToCollectionParams } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { collaboratorSections, type PersonEntry, type PersonSection } from './people';
 import { PersonRow } from './PersonRow';
@@ -20,7 +20,7 @@ import { Strings } from './Strings';
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: InviteToCollectionParams };
+  route: RouteOf<'InviteToCollection'>;
 };
 
 type State = {

@@ -8,11 +8,11 @@ import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner, type BannerType } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
+import type { CollectionRecord } from '../core/records';
 import type { JsonApiResource, ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
-import type { CollectionRecord } from '../search/listingSearch';
-import type { SavePropertyToBoardParams } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { filterByName } from './savedItemList';
 import { SavedItemRow } from './SavedItemRow';
@@ -21,7 +21,7 @@ import { SearchBar } from './SearchBar';
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: SavePropertyToBoardParams };
+  route: RouteOf<'SavePropertyToBoard'>;
 };
 
 type State = {

@@ -1,23 +1,13 @@
 // Finding the user's alerts in a reply, the editors' first flags, and the requests of a switch and of
 // the unsubscribes after a create, against the in-process sandbox.
 import { Globals } from '../core/Globals';
+import type { SubscriptionDescription } from '../core/records';
 import type { JsonApiResource, ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { issueUserToken } from '../sandbox/session';
 import { CLIENT_USER_ID, MAIN_CUSTOMER_ID } from '../sandbox/world';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
-import {
-  COLLECTION_FLAGS,
-  createSubscriptionParam,
-  initialFlags,
-  prepareSubscribedData,
-  SAVED_SEARCH_FLAGS,
-  SWITCH_FAILED_MESSAGE,
-  switchChannel,
-  switchOutcomeOf,
-  unsubscribeAfterCreate,
-  type SubscriptionDescription,
-} from './subscriptions';
+import { COLLECTION_FLAGS, createSubscriptionParam, initialFlags, prepareSubscribedData, SAVED_SEARCH_FLAGS, SWITCH_FAILED_MESSAGE, switchChannel, switchOutcomeOf, unsubscribeAfterCreate } from './subscriptions';
 
 const sb = setUpSandbox();
 

@@ -1,14 +1,11 @@
 // The signed-in user's e-mail and SMS alerts of saved searches and collections: finding them in a list
 // or show reply, the editors' flags, switching one channel, and the unsubscribes that follow a create.
 import { Globals } from '../core/Globals';
+import type { SubscriptionDescription, SubscriptionMethod } from '../core/records';
 import type { JsonApiResource, ReplyObject, ResourceRef } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 
 export type SubscriptionAction = 'ran' | 'invite' | 'comment' | 'add' | 'remove';
-export type SubscriptionMethod = 'email' | 'sms';
-
-/** The user's settings of one record, keyed by action; a channel is on when its value is 1, "1" or true. */
-export type SubscriptionDescription = Partial<Record<string, Partial<Record<SubscriptionMethod, unknown>>>>;
 
 /** Which records an editor works on: the requests differ only in their path. */
 export type SubscriptionKind = 'savedSearch' | 'collection';

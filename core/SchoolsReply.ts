@@ -1,21 +1,9 @@
 // Reads the school service's XML answer (the `data` of the nearby-schools reply) into school entries.
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
+import type { SchoolEntry } from './records';
 import type { ReplyObject } from './types';
 
-/** One `school` element; every value is the element's text. */
-export interface SchoolEntry {
-  gsId?: string;
-  name?: string;
-  /** Out of 10; missing or empty when the school is not rated. */
-  gsRating?: string;
-  gradeRange?: string;
-  type?: string;
-  /** Miles from the listing. */
-  distance?: string;
-  overviewLink?: string;
-  [field: string]: unknown;
-}
 
 // Texts stay texts ("08" keeps its zero, an empty rating stays ""); attributes are not read.
 const parser = new XMLParser({ ignoreAttributes: true, parseTagValue: false, trimValues: true });

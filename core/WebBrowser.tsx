@@ -6,6 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { canOpenURL, openURL } from '../platform/urlOpener';
 import { WebView } from '../platform/webView';
 import type { WebViewLoadRequest, WebViewNavigation } from '../platform/webView.types';
+import type { RouteOf } from '../shell/routeParams';
 import { ColorStore } from './ColorStore';
 import { EventBus } from './EventBus';
 import { Globals } from './Globals';
@@ -229,16 +230,8 @@ export class WebBrowser extends React.Component<WebBrowserProps, WebBrowserState
   }
 }
 
-/** Parameters of the `HTMLView` route. */
-export interface HTMLViewParams {
-  url?: string;
-  title?: string;
-  /** true: opened from the side menu as a top-level screen (menu button); else pushed (back button). */
-  isRoute?: boolean;
-}
-
 type HTMLViewProps = {
-  route: { params?: HTMLViewParams };
+  route: RouteOf<'HTMLView'>;
   navigation: { goBack(): void };
 };
 

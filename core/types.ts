@@ -143,6 +143,31 @@ export type UserProfileRecord = JsonApiResource<{
 /** The whole answer of `v3/users/me`. */
 export type UserProfileDocument = JsonApiDocument<UserProfileRecord>;
 
+/** One row of a details section; `custom` marks the row the app adds itself. */
+export interface DetailsField {
+  label?: string;
+  value?: string | number | null;
+  /** "double", "string", "date" or another word. */
+  type?: string;
+  /** "unit_of_measure_sqft", "money", "boolean" or another word. */
+  format?: string;
+  custom?: boolean;
+  [key: string]: unknown;
+}
+
+export interface DetailsSection {
+  title?: string;
+  fields?: DetailsField[];
+  [key: string]: unknown;
+}
+
+/** A listing's laid-out details: the sections in display order and the named fields. */
+export interface AdditionalDetails {
+  sections?: DetailsSection[];
+  fields?: Record<string, { value?: unknown } | null | undefined>;
+  [key: string]: unknown;
+}
+
 /** The attributes of a `listings` resource; the details answer adds the long fields. */
 export interface ListingAttributes {
   title?: string;
@@ -168,7 +193,7 @@ export interface ListingAttributes {
   listing_agent?: string | null;
   listing_broker?: string | null;
   listing_brokerage_data_source_id?: string | null;
-  additional_details?: unknown;
+  additional_details?: AdditionalDetails | null;
   [key: string]: unknown;
 }
 

@@ -12,15 +12,13 @@ import { openDirections } from '../platform/directions';
 import { MapMarker, MapView } from '../platform/map';
 import { StreetView } from '../platform/streetView';
 import type { AppNavigation } from '../shell/navigation';
-import type { DetailedMapParams } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 import { toNumber } from './DetailsFormat';
 import { LISTING_LATITUDE_DELTA, LISTING_LONGITUDE_DELTA, MapSelection, type MapSelectionValue } from './PinDetailsSections';
 
-type Params = DetailedMapParams;
-
 type Props = {
   navigation: AppNavigation;
-  route: { params?: Params };
+  route: RouteOf<'DetailedMapView'>;
 };
 
 type State = {

@@ -1,4 +1,4 @@
-import type { JsonApiResource, ReplyObject, SiteDocument } from '../core/types';
+import type { DetailsSection, JsonApiResource, ListingRecord, ReplyObject, SiteDocument } from '../core/types';
 import {
   chooseAgent,
   extrasOfReply,
@@ -10,7 +10,6 @@ import {
   withHistorySection,
   type AgentChoice,
 } from './DetailsChain';
-import type { DetailsSection, ListingRecord } from './DetailsTypes';
 
 const site: SiteDocument = {
   data: {

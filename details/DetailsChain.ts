@@ -1,9 +1,9 @@
 // The decisions of the details loading chain that don't need the screen: whether a reply failed,
 // whose agent the card shows, where the "Property History" section goes and what its rows say.
 import { readListing } from '../core/listingRecord';
-import type { JsonApiResource, ReplyObject, SiteDocument } from '../core/types';
+import type { AgentCardAttributes, AgentCardRecord, SaleHistoryRecord } from '../core/records';
+import type { DetailsField, DetailsSection, JsonApiResource, ListingRecord, ReplyObject, SiteDocument } from '../core/types';
 import { formatLongDate, formatMoney, textOf } from './DetailsFormat';
-import type { AgentAttributes, AgentCardRecord, DetailsField, DetailsSection, ListingRecord, SaleHistoryRecord } from './DetailsTypes';
 
 export const PROPERTY_HISTORY = 'Property History';
 export const FINANCIAL_DETAILS = 'Financial Details';
@@ -30,14 +30,14 @@ export function listingOfReply(reply: ReplyObject | null | undefined): ListingRe
 }
 
 /** The short link and listing agent carried by the first `included` entry of a details reply. */
-export function extrasOfReply(reply: ReplyObject): { shareURL: string | null; listingAgent: AgentAttributes | null } | null {
+export function extrasOfReply(reply: ReplyObject): { shareURL: string | null; listingAgent: AgentCardAttributes | null } | null {
   const first: unknown = Array.isArray(reply.included) ? reply.included[0] : undefined;
   if (!isObject(first)) return null;
   const links = isObject(first.links) ? first.links : {};
   const attributes = isObject(first.attributes) ? first.attributes : {};
   return {
     shareURL: typeof links.short === 'string' && links.short !== '' ? links.short : null,
-    listingAgent: isObject(attributes.agent) ? (attributes.agent as AgentAttributes) : null,
+    listingAgent: isObject(attributes.agent) ? (attributes.agent as AgentCardAttributes) : null,
   };
 }
 
@@ -49,7 +49,7 @@ export interface AgentChoice {
   userAgent: JsonApiResource | null;
   site: SiteDocument | null;
   listingOfficeId: unknown;
-  listingAgent: AgentAttributes | null;
+  listingAgent: AgentCardAttributes | null;
 }
 
 /**
@@ -58,7 +58,7 @@ export interface AgentChoice {
  */
 export function chooseAgent(choice: AgentChoice): AgentCardRecord | null {
   if (choice.currentAgentId !== choice.noAgent) {
-    return choice.userAgent ? { ...choice.userAgent, attributes: choice.userAgent.attributes as AgentAttributes } : null;
+    return choice.userAgent ? { ...choice.userAgent, attributes: choice.userAgent.attributes as AgentCardAttributes } : null;
   }
   const offices = choice.site?.data?.relationships?.broker_offices?.data;
   if (!Array.isArray(offices) || !choice.listingAgent) return null;

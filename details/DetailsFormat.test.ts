@@ -12,7 +12,7 @@ import {
   visibleSections,
   webAddress,
 } from './DetailsFormat';
-import type { DetailsField, ListingAttributes } from './DetailsTypes';
+import type { DetailsField, ListingAttributes } from '../core/types';
 
 describe('a details value', () => {
   it.each<[string, Partial<DetailsField>, boolean, string]>([

@@ -5,8 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
+import type { DetailsField } from '../core/types';
 import { detailsValueText } from './DetailsFormat';
-import type { DetailsField } from './DetailsTypes';
 
 type Props = {
   item: DetailsField;

@@ -6,12 +6,13 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { HUDController } from '../core/HUD';
 import { Globals } from '../core/Globals';
+import type { SaleHistoryRecord } from '../core/records';
 import type { UserProfileRecord } from '../core/types';
 import { fakeCommunication } from '../platform/communication.fake';
 import { issueUserToken } from '../sandbox/session';
 import { AGENT_USER_ID, CLIENT_USER_ID, MAIN_CUSTOMER_ID, SCHOOL_LISTING_ID } from '../sandbox/world';
 import { setUpSandbox } from '../test/sandbox';
-import { MLSDetails, closingDateText, inquiryText, joinedValue, type SaleHistoryRecord } from './MLSDetails';
+import { MLSDetails, closingDateText, inquiryText, joinedValue } from './MLSDetails';
 
 jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
   const animation = {

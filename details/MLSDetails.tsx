@@ -17,16 +17,13 @@ import { WebService, type ShowingAgent, type ShowingDataRecord, type ShowingOffi
 import { showAlert } from '../platform/alert';
 import { composeMail, phoneCall, sendSMS } from '../platform/communication';
 import type { AppNavigation } from '../shell/navigation';
-import type { MLSDetailsParams, SaleHistoryRecord } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 
 export type { ShowingAgent, ShowingDataRecord, ShowingOffice };
-export type { SaleHistoryRecord };
 
 type Props = {
   navigation: AppNavigation;
-  route: {
-    params?: MLSDetailsParams;
-  };
+  route: RouteOf<'MLSDetails'>;
 };
 
 type State = {

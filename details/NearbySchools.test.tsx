@@ -2,7 +2,8 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { readNearbySchools, type SchoolEntry } from '../core/SchoolsReply';
+import type { SchoolEntry } from '../core/records';
+import { readNearbySchools } from '../core/SchoolsReply';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { setUpSandbox } from '../test/sandbox';

@@ -6,12 +6,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
-import type { SchoolEntry } from '../core/SchoolsReply';
+import type { SchoolEntry } from '../core/records';
 import { Settings } from '../core/Settings';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
 
-export type { SchoolEntry } from '../core/SchoolsReply';
 
 /** Rows the section shows before "View All". */
 export const SCHOOLS_IN_SECTION = 5;

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { Globals } from '../core/Globals';
+import type { MediaItem } from '../core/records';
 import { ZoomViewer, type ZoomSource } from './ZoomViewer';
 
 /** Height of the top bar, and the room the grid keeps free for it. */
@@ -29,10 +30,6 @@ const BACK_ARROW = require('./photoViewerBack.png');
 const GRID_ICON = require('./photoViewerGrid.png');
 const HOURGLASS = require('./photoViewerHourglass.png');
 
-/** One photo of the list the viewer is opened with. */
-export interface MediaItem {
-  photo: string;
-}
 
 function windowSize(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');

@@ -3,17 +3,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { MediaItem } from '../core/records';
 import { lockPortrait, unlockOrientation } from '../platform/orientation';
 import type { AppNavigation } from '../shell/navigation';
-import type { PhotoViewerParams } from '../shell/routeParams';
-import { PhotoBrowser, type MediaItem } from './PhotoBrowser';
+import type { PhotoViewerParams, RouteOf } from '../shell/routeParams';
+import { PhotoBrowser } from './PhotoBrowser';
 import type { ZoomSource } from './ZoomViewer';
 
 type Params = PhotoViewerParams;
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: Params };
+  route: RouteOf<'PhotoViewer'>;
 };
 
 type State = {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { Globals } from '../core/Globals';
 import { HUDController } from '../core/HUD';
-import type { UserProfileDocument } from '../core/types';
+import type { ListingRecord, UserProfileDocument } from '../core/types';
 import { WebService } from '../core/WebService';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeCommunication } from '../platform/communication.fake';
@@ -17,7 +17,6 @@ import type { LogEntry } from '../sandbox/log';
 import { Screens } from '../shell/Screens';
 import { untilIdle } from '../test/navigation';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
-import type { ListingRecord } from './DetailsTypes';
 import { PinDetails } from './PinDetails';
 
 jest.mock('../platform/directions', () => require('../platform/directions.fake'));

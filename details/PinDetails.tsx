@@ -12,15 +12,16 @@ import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
 import { readListing } from '../core/listingRecord';
+import type { AgentCardAttributes, AgentCardRecord, CollectionRecord, OpenHouseRecord, SaleHistoryRecord, SchoolEntry } from '../core/records';
 import { readNearbySchools } from '../core/SchoolsReply';
 import { Settings } from '../core/Settings';
-import type { ReplyObject } from '../core/types';
+import type { AdditionalDetails, ListingAttributes, ListingRecord, ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { openDirections } from '../platform/directions';
 import { openURL } from '../platform/urlOpener';
 import { navigate, type AppNavigation } from '../shell/navigation';
-import type { PinDetailsParams } from '../shell/routeParams';
+import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import {
   chooseAgent,
@@ -33,17 +34,7 @@ import {
   withHistorySection,
 } from './DetailsChain';
 import { COMING_SOON, textOf, visibleSections } from './DetailsFormat';
-import type {
-  AdditionalDetails,
-  AgentAttributes,
-  AgentCardRecord,
-  CollectionRecord,
-  ListingAttributes,
-  ListingRecord,
-  OpenHouseRecord,
-  SaleHistoryRecord,
-} from './DetailsTypes';
-import { NearbySchools, type SchoolEntry } from './NearbySchools';
+import { NearbySchools } from './NearbySchools';
 import {
   AgentCard,
   DetailsSections,
@@ -59,11 +50,9 @@ import { CUSTOM_BAR_HEIGHT, CustomBar, Description, FloatingButtons } from './Pi
 import * as rules from './pinDetailsRules';
 import { buildListingShareContent, ShareSheet } from './ShareSheet';
 
-type Params = PinDetailsParams;
-
 type Props = {
   navigation: AppNavigation;
-  route: { params?: Params };
+  route: RouteOf<'PinDetails'>;
 };
 
 type State = {
@@ -101,7 +90,7 @@ export class PinDetails extends React.Component<Props, State> {
   /** The listing's short link from the details answer; null until then, or when it carries none. */
   _shareURL: string | null = null;
   /** The listing agent's attributes from the details answer. */
-  _listingAgent: AgentAttributes | null = null;
+  _listingAgent: AgentCardAttributes | null = null;
   _showCustomDetails = false;
   private mounted = false;
   /** Which load the answers belong to; a new listing or the end of the screen starts a new one. */

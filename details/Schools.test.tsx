@@ -2,7 +2,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SchoolEntry } from '../core/SchoolsReply';
+import type { SchoolEntry } from '../core/records';
 import { Schools } from './Schools';
 
 function schools(count: number): SchoolEntry[] {

@@ -4,13 +4,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
+import type { SchoolEntry } from '../core/records';
 import type { AppNavigation } from '../shell/navigation';
-import type { SchoolsParams } from '../shell/routeParams';
-import { SchoolRow, type SchoolEntry } from './NearbySchools';
+import type { RouteOf } from '../shell/routeParams';
+import { SchoolRow } from './NearbySchools';
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: SchoolsParams };
+  route: RouteOf<'Schools'>;
 };
 
 export class Schools extends React.Component<Props> {

@@ -4,12 +4,13 @@
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
+import type { AgentCardRecord, CollectionRecord } from '../core/records';
+import type { ListingAttributes, ListingRecord } from '../core/types';
 import { showAlert } from '../platform/alert';
 import { composeMail, phoneCall } from '../platform/communication';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
 import { textOf, toNumber, webAddress } from './DetailsFormat';
-import type { AgentCardRecord, CollectionRecord, ListingAttributes, ListingRecord } from './DetailsTypes';
 import type { ActionMenuItem } from './PinDetailsSections';
 
 export function coordinate(value: unknown): number | null {

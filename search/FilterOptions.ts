@@ -3,16 +3,8 @@
 import numeral from 'numeral';
 
 import { Globals } from '../core/Globals';
+import type { AdditionalItemsRecord, OptionPair, OptionValue } from '../core/records';
 import type { MarketRecord } from '../core/types';
-
-/** The value of a choice: a text, a number or a flag, as the form gives it. */
-export type OptionValue = string | number | boolean;
-
-/** One choice of a form field: what is shown and what goes into the filter. */
-export interface OptionPair {
-  label: string;
-  value: OptionValue;
-}
 
 /** A renderer of a form field: the kind of control and its choices. */
 export interface FormRenderer {
@@ -44,21 +36,6 @@ export interface FilterFormDefinition {
 
 /** The name of a form definition the app reads. */
 export type FormSectionName = 'price_section' | 'size_section' | 'type_and_status_section' | 'features_section';
-
-/** One choice of the Sold timeframe. */
-export interface TimeframeChoice {
-  name: string;
-  value: { min?: string };
-}
-
-/** The extra choice offered under one listing status: the Sold timeframe. */
-export interface AdditionalItemsRecord {
-  /** The filter key the choice fills. */
-  name: string;
-  /** The listing status under which the choice is offered. */
-  link: string;
-  values: TimeframeChoice[];
-}
 
 /** One group of the market's additional features. */
 export interface FeatureGroup {

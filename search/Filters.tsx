@@ -16,7 +16,7 @@ import type { FilterDictionary } from '../core/types';
 import { hideWheelPicker, isWheelPickerShowing } from '../platform/wheelPicker';
 import type { WheelPickerEntry } from '../platform/wheelPicker.types';
 import { navigate, type AppNavigation } from '../shell/navigation';
-import type { FiltersParams, MultiListParams } from '../shell/routeParams';
+import type { FiltersParams, MultiListParams, RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import {
   Baths,
@@ -63,7 +63,7 @@ export {
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: FiltersParams };
+  route: RouteOf<'Filters'>;
 };
 
 type State = FilterFormState & {

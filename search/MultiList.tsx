@@ -8,12 +8,12 @@ import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
+import type { AdditionalItemsRecord } from '../core/records';
 import { hideWheelPicker, isWheelPickerShowing, showWheelPicker } from '../platform/wheelPicker';
 import type { RGBAColor, WheelPickerEntry } from '../platform/wheelPicker.types';
 import type { AppNavigation } from '../shell/navigation';
-import type { AdditionalFilter, MultiListItem, MultiListParams } from '../shell/routeParams';
+import type { AdditionalFilter, MultiListItem, MultiListParams, RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
-import type { AdditionalItemsRecord } from './FilterOptions';
 
 export type { AdditionalFilter, MultiListItem, MultiListParams };
 
@@ -23,7 +23,7 @@ export type MultiListNavigation = AppNavigation;
 
 type Props = {
   navigation: MultiListNavigation;
-  route: { params: MultiListParams };
+  route: RouteOf<'MultiList'>;
 };
 
 type State = {

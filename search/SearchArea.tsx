@@ -17,7 +17,7 @@ import { sameSearch } from '../core/SearchHistory';
 import type { ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
-import type { SearchAreaParams } from '../shell/routeParams';
+import type { RouteOf, SearchAreaParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { PopupList, type PopupRow } from './PopupList';
 import { Chips, HistoryList, SearchField, SectionHeader, SuggestionList, ViewResultsButton } from './SearchAreaParts';
@@ -41,7 +41,7 @@ export type SearchAreaNavigation = AppNavigation & Pick<NavigationProp<ParamList
 
 type Props = {
   navigation: SearchAreaNavigation;
-  route: { params?: SearchAreaParams };
+  route: RouteOf<'SearchArea'>;
 };
 
 type State = {

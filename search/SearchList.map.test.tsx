@@ -7,6 +7,7 @@ import { EventBus } from '../core/EventBus';
 import { FilterStore, type FilterDictionary } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
 import { HUDController } from '../core/HUD';
+import type { SavedSearchRecord } from '../core/records';
 import { SortStore } from '../core/SortStore';
 import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
 import { WebService } from '../core/WebService';
@@ -19,7 +20,6 @@ import { storage } from '../platform/storage';
 import { MAIN_CUSTOMER_ID, siteDocumentFor, type World } from '../sandbox/world';
 import { Screens } from '../shell/Screens';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
-import type { SavedSearchRecord } from './listingSearch';
 import type { ClusterDocument } from './mapPins';
 import { mapAnswerCount, regionBox, SearchList, type SearchListParams } from './SearchList';
 

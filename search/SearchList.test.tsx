@@ -9,6 +9,7 @@ import { FilterStore, type FilterDictionary } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
 import { HUDController } from '../core/HUD';
 import { ImageStore } from '../core/ImageStore';
+import type { CollectionRecord, SavedSearchRecord } from '../core/records';
 import { SortStore } from '../core/SortStore';
 import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
 import { WebService } from '../core/WebService';
@@ -27,7 +28,6 @@ import {
 import { Screens } from '../shell/Screens';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
 import type { ListingRecord } from './ListingCard';
-import type { CollectionRecord, SavedSearchRecord } from './listingSearch';
 import { SearchList, type SearchListParams } from './SearchList';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require

@@ -17,7 +17,7 @@ import { SortStore, type SortRow } from '../core/SortStore';
 import type { BoundingBox, FilterDictionary, LatLng, ReplyObject } from '../core/types';
 import { firstErrorDetail } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
-import type { SearchListParams } from '../shell/routeParams';
+import type { RouteOf, SearchListParams } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { GeoLocation } from './GeoLocation';
 import { listingOf, type ListingItem, type ListingRecord } from './ListingCard';
@@ -47,7 +47,7 @@ export type { SearchListParams };
 
 type Props = {
   navigation: AppNavigation;
-  route: { params?: SearchListParams };
+  route: RouteOf<'SearchList'>;
 };
 
 type State = {

@@ -1,7 +1,8 @@
 import type { FilterDictionary } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
+import type { SavedSearchRecord } from '../core/records';
 import type { CustomerShowRecord, MarketRecord } from '../core/types';
-import { listRequestBody, searchedPayload, searchModeOf, type SavedSearchRecord } from './listingSearch';
+import { listRequestBody, searchedPayload, searchModeOf } from './listingSearch';
 
 const market = { id: '8801', type: 'markets', attributes: { market_name: 'Austin', latitude: 30.26, longitude: -97.74 } } as MarketRecord;
 

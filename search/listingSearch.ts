@@ -3,18 +3,13 @@
 import { analyticActions, analyticKeys } from '../core/Analytics';
 import type { BoundingBox, FilterDictionary } from '../core/FilterStore';
 import { Globals, type SearchAreaRecord } from '../core/Globals';
+import type { CollectionRecord, SavedSearchRecord } from '../core/records';
 import { SortStore } from '../core/SortStore';
 import type { JsonApiResource, ReplyObject, ResourceRef } from '../core/types';
 import { WebService } from '../core/WebService';
 
 /** Rows per page of every list request. */
 export const PAGE_SIZE = 40;
-
-/** A saved search as the list reads it. */
-export type SavedSearchRecord = JsonApiResource<{ name?: string; filter?: FilterDictionary | null; [key: string]: unknown }>;
-
-/** A collection as the list reads it. */
-export type CollectionRecord = JsonApiResource<{ name?: string; property_ids?: string[]; [key: string]: unknown }>;
 
 /** Which results the list shows. */
 export type SearchMode =

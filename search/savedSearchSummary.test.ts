@@ -1,7 +1,7 @@
 import type { FilterDictionary } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
+import type { SavedSearchRecord } from '../core/records';
 import { featuresForm, marketRecord, siteDocument } from '../test/fixtures/filterForms';
-import type { SavedSearchRecord } from './listingSearch';
 import { savedSearchSummary } from './savedSearchSummary';
 
 function savedSearch(filter: Record<string, unknown> | null, marketId: string | null = '7'): SavedSearchRecord {

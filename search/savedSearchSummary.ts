@@ -4,9 +4,10 @@ import numeral from 'numeral';
 
 import type { FilterDictionary } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
+import type { SavedSearchRecord } from '../core/records';
 import type { JsonApiResource, MarketRecord } from '../core/types';
 import { childNodes, filterFormOf, PropertyStatus, readNumber, type FormNode, type FormRenderer } from './FilterOptions';
-import { savedSearchMarketId, type SavedSearchRecord } from './listingSearch';
+import { savedSearchMarketId } from './listingSearch';
 import type { PopupRow } from './PopupList';
 import { Prices } from './Prices';
 

@@ -2,11 +2,12 @@
 // where a tab or a saved search puts the map, the school rule, the map request, and the drawing tip.
 import type { FilterHolder } from '../core/AreaGeometry';
 import { Globals } from '../core/Globals';
+import type { SavedSearchRecord } from '../core/records';
 import type { BoundingBox, FilterDictionary, JsonApiResource, LatLng, ReplyObject } from '../core/types';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { GeoLocation, type LocationRange } from './GeoLocation';
-import { savedSearchMarketId, type SavedSearchRecord, type SearchMode } from './listingSearch';
+import { savedSearchMarketId, type SearchMode } from './listingSearch';
 import { clusterDocumentOf, documentCount, relatedIds, type ClusterEntry } from './mapPins';
 
 /** A map region as the map reports it, in degrees. */

@@ -39,8 +39,6 @@ export interface LoaderHost {
   openMarkets(): void;
 }
 
-export type { LaunchParams };
-
 /** The customer id a short link names: the first label of a host with more than two labels. */
 export function customerIdOfShortLink(link: string): string | null {
   const host = (link.split('/')[2] ?? '').toLowerCase();

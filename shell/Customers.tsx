@@ -13,7 +13,7 @@ import { NavigationBar, type NavigationBarButton } from '../core/NavigationBar';
 import type { CustomerRecord, CustomerShowRecord, ReplyObject, SiteDocument } from '../core/types';
 import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
 import type { AppNavigation } from './navigation';
-import type { CustomersParams } from './routeParams';
+import type { RouteOf } from './routeParams';
 import {
   brokeragesToShow,
   listOf,
@@ -26,7 +26,7 @@ import { Screens } from './Screens';
 
 type Props = {
   navigation: AppNavigation;
-  route?: { params?: CustomersParams };
+  route?: RouteOf<'Customers'>;
 };
 
 type State = {

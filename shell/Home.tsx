@@ -27,7 +27,7 @@ import { MenuNavigation } from './MenuNavigation';
 import type { MenuItem } from './MenuStore';
 import { navigate, type AppNavigation } from './navigation';
 import { RegionPicker } from './RegionPicker';
-import type { HomeParams } from './routeParams';
+import type { RouteOf } from './routeParams';
 import { Screens } from './Screens';
 
 // The browser sign-in is in place from the first screen on.
@@ -36,7 +36,7 @@ BrowserSignIn.install();
 
 type Props = {
   navigation: AppNavigation;
-  route: { name?: string; params?: HomeParams };
+  route: RouteOf<'Home'>;
 };
 
 type State = {

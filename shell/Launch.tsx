@@ -9,15 +9,15 @@ import { FilterStore } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import type { MarketRecord, TokenInfo, UserProfileRecord } from '../core/types';
-import type { LaunchParams } from './CustomerLoader';
 import { MenuStore } from './MenuStore';
 import { navigate, type AppNavigation } from './navigation';
 import { RegionPicker } from './RegionPicker';
+import type { RouteOf } from './routeParams';
 import { Screens } from './Screens';
 
 type Props = {
   navigation: AppNavigation;
-  route?: { name?: string; params?: LaunchParams };
+  route?: RouteOf<'Launch'>;
 };
 
 type State = {

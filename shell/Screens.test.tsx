@@ -58,10 +58,10 @@ describe('navigation rules', () => {
     await settle();
     act(() => navigate(nav(), Screens.PIN_DETAILS, PIN_1));
     await settle();
-    act(() => navigate(nav(), Screens.SEARCH_LIST, { again: true }));
+    act(() => navigate(nav(), Screens.SEARCH_LIST, { search: null }));
     await settle();
     expect(routeNames()).toEqual(['Home', 'SearchList']);
-    expect(ref.getCurrentRoute()?.params).toEqual({ again: true });
+    expect(ref.getCurrentRoute()?.params).toEqual({ search: null });
   });
 
   it('pushFresh always opens a new screen', async () => {

@@ -4,13 +4,6 @@ import { Globals } from '../core/Globals';
 import type { CustomerRecord, ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
 
-/** One region of the regions answer. */
-export interface RegionRecord {
-  id: string | number;
-  type?: string;
-  attributes: { label: string };
-}
-
 /** A cell of a grid: an entry, or a blank that fills the last row. */
 export type Cell<T> = { blank: false; item: T } | { blank: true; key: string };
 

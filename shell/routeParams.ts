@@ -1,21 +1,28 @@
-// Every route's parameters, one list per stack. Types only: screens take their Props from here and
-// `navigate` checks what a caller hands over, without either importing the other.
+// Every route's parameters, one list per stack. Types only, and only of the bottom floor's records
+// (core/records.ts, core/types.ts): screens take their `route` prop from here (`RouteOf`) and `navigate`
+// checks what a caller hands over, without either importing the other.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SubscriptionDescription } from '../collaboration/subscriptions';
-import type { SchoolEntry } from '../core/SchoolsReply';
+import type {
+  AdditionalItemsRecord,
+  CollectionRecord,
+  MediaItem,
+  OptionPair,
+  RegionRecord,
+  SaleHistoryRecord,
+  SavedSearchRecord,
+  SchoolEntry,
+  SubscriptionDescription,
+} from '../core/records';
 import type { JsonApiResource, ListingRecord } from '../core/types';
-import type { HTMLViewParams } from '../core/WebBrowser';
-import type { CollectionRecord as DetailsCollectionRecord } from '../details/DetailsTypes';
-import type { MediaItem } from '../details/PhotoBrowser';
-import type { AdditionalItemsRecord, OptionPair } from '../search/FilterOptions';
-import type { CollectionRecord, SavedSearchRecord } from '../search/listingSearch';
-import type { RegionRecord } from './pickerCells';
 
-export type { HTMLViewParams };
-
-/** Parameters of a route whose screen is not in the app yet: whatever its openers hand over. */
-export type UnbuiltParams = Record<string, unknown> | undefined;
+/** A web page under a navigation bar with its title. */
+export interface HTMLViewParams {
+  url?: string;
+  title?: string;
+  /** true: opened from the side menu as a top-level screen (menu button); else pushed (back button). */
+  isRoute?: boolean;
+}
 
 export type HomeParams = { restarting?: boolean };
 
@@ -41,7 +48,6 @@ export type SearchListParams = {
   search?: SavedSearchRecord | null;
   included?: JsonApiResource[] | null;
   collection?: CollectionRecord | null;
-  [key: string]: unknown;
 };
 
 /** What the list hands over. */
@@ -77,7 +83,7 @@ export interface MultiListParams {
 
 export type PinDetailsParams = {
   pin?: ListingRecord | null;
-  custom?: DetailsCollectionRecord | null;
+  custom?: CollectionRecord | null;
 };
 
 export type PhotoViewerParams = {
@@ -89,16 +95,6 @@ export type DetailedMapParams = {
   selection?: number;
   location?: { lat?: number | string; lng?: number | string } | null;
 };
-
-/** One sale of the listing's history, as the details screen received it. */
-export interface SaleHistoryRecord {
-  id?: string | number;
-  attributes?: {
-    closing_date?: string | null;
-    mls_number?: string | number | null;
-    sold_price_in_dollars?: number | string | null;
-  };
-}
 
 export type MLSDetailsParams = {
   pinId?: string | number;
@@ -118,7 +114,7 @@ export type ContactAgentParams = { data?: InquiryListing | null; link?: string |
 export type SchoolsParams = { data?: SchoolEntry[] | null };
 
 /** The menu hands over an `agentId`, which the list does not read. */
-export type AgentListParams = { agentId?: unknown };
+export type AgentListParams = { agentId?: string | number };
 
 export type AgentDetailsParams = {
   /** The agent to show; its listings and the own-agent test use this value. */
@@ -163,7 +159,7 @@ export type CollectionMessageParams = {
   /** A listing to attach to the next comment sent. */
   attach?: ListingRecord | null;
   /** Some openers hand over the collection's name; the screen does not read it. */
-  name?: unknown;
+  name?: string;
 };
 
 export type SignupInfoParams = { name?: string | null; mode?: number | null };
@@ -176,18 +172,29 @@ export type CreateSavedSearchParams = {
   onUpdate?: () => void;
 };
 
+/** The address a sign-in form starts with, when the opener knows it. */
+export type SigninParams = { email?: string | null };
+
+export type SignupParams = { email?: string | null };
+
+/** A reset link's token. */
+export type ResetPasswordParams = { reset_password_token?: string | null };
+
+/** true: opened as the first screen of its stack (from the on-boarding pages). */
+export type LoginStartParams = { isRoute?: boolean };
+
 /** The single sign-on screen: `onClose` runs instead of going back when the opener passes one. */
 export type OktaSSOLoginParams = { onClose?: () => void };
 
 /** The sign-in stack, `OnBoarding` first. */
 export type AuthStackParamList = {
   OnBoarding: undefined;
-  Signup: UnbuiltParams;
-  Signin: UnbuiltParams;
-  ForgotPassword: UnbuiltParams;
-  ResetPassword: { reset_password_token?: string | null } | undefined;
+  Signup: SignupParams | undefined;
+  Signin: SigninParams | undefined;
+  ForgotPassword: undefined;
+  ResetPassword: ResetPasswordParams | undefined;
   SignupInfo: SignupInfoParams | undefined;
-  LoginStart: { isRoute?: boolean } | undefined;
+  LoginStart: LoginStartParams | undefined;
   OktaSSOLogin: OktaSSOLoginParams | undefined;
 };
 
@@ -216,7 +223,7 @@ export type TopStackParamList = {
   About: undefined;
   SavedSearchList: undefined;
   CreateSavedSearch: CreateSavedSearchParams | undefined;
-  CollectionsList: UnbuiltParams;
+  CollectionsList: undefined;
   CreateCollection: CreateCollectionParams | undefined;
   SavePropertyToBoard: SavePropertyToBoardParams;
   DetailedMapView: DetailedMapParams | undefined;
@@ -243,3 +250,8 @@ export type RouteName = keyof RouteParamList & string;
 export type ParamsArg<Name extends RouteName> = undefined extends RouteParamList[Name]
   ? [params?: RouteParamList[Name]]
   : [params: RouteParamList[Name]];
+
+/** The `route` prop of a route's screen: its parameters as listed above, optional where the route's are. */
+export type RouteOf<Name extends RouteName> = { key?: string; name?: string } & (undefined extends RouteParamList[Name]
+  ? { params?: RouteParamList[Name] }
+  : { params: RouteParamList[Name] });

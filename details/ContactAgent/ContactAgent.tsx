@@ -24,7 +24,7 @@ import { NavigationBar } from '../../core/NavigationBar';
 import type { ReplyObject } from '../../core/types';
 import { WebService } from '../../core/WebService';
 import { navigate, type AppNavigation } from '../../shell/navigation';
-import type { ContactAgentParams, InquiryListing } from '../../shell/routeParams';
+import type { InquiryListing, RouteOf } from '../../shell/routeParams';
 import { Screens } from '../../shell/Screens';
 import { AskFields } from './AskFields';
 import { text } from './format';
@@ -36,11 +36,7 @@ type NavigationState = { key?: string; routes?: { key: string; name: string }[];
 
 type Props = {
   navigation: AppNavigation & { getState?(): NavigationState | undefined };
-  route: {
-    key?: string;
-    name?: string;
-    params?: ContactAgentParams;
-  };
+  route: RouteOf<'ContactAgent'>;
 };
 
 type State = AskFormFields;
