@@ -22,8 +22,7 @@ config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').
 const editionsDir = join(__dirname, 'editions');
 const { carried } = buildSelection(process.env);
 const buildTable = join(editionsDir, 'build-table', `table-${carried ?? 'none'}.ts`);
-// A draft site document is never carried: its build fetches.
-const entries = editionFiles(editionsDir).filter((e) => e.id === carried).map((e) => ({ ...e, draft: false }));
+const entries = editionFiles(editionsDir).filter((e) => e.id === carried);
 const text = tableText(entries, '../', carried === null ? 'a build that carries no documents' : `a build of customer ${carried}`);
 mkdirSync(join(editionsDir, 'build-table'), { recursive: true });
 let current = null;

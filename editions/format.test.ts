@@ -81,6 +81,26 @@ describe('the document format', () => {
     );
   });
 
+  /** The whole table with one site document changed. */
+  const tableWith = (id: number, change: (d: Doc) => void) =>
+    EDITION_TABLE.map((e) => (e.id === id ? { ...e, site: () => { const d = cloneDeep(e.site!()) as Doc; change(d); return d as never; } } : e));
+
+  it.each<[string, number, (d: Doc) => void, string]>([
+    ['a third site new for 2 days', 603, (d) => { d.data.attributes.property_days_new_for = 2; }, 'all site documents: data.attributes.property_days_new_for: property_days_new_for 7 in 34 documents, 2 and 14 in one each (found [33,2,1])'],
+    ['a fifteenth logo on the content-delivery host', 67, (d) => { d.data.attributes.logo_url = 'https://cdn.halverine.test/sites/logo/67/medium_Hq3xV0mTzK8bWc1nR5pYdA.png'; }, 'all site documents: data.attributes.logo_url: logos: 14 on the content-delivery host, 16 in cloud storage, 6 on an image host (found [15,15,6])'],
+    ['a market fewer', 374, (d) => { d.included.splice(3, 1); d.data.relationships.markets.data.pop(); }, 'all site documents: included: 83 markets in all (found 82)'],
+    ['a stand-alone app more', 603, (d) => { d.data.attributes.has_stand_alone_app = true; }, 'all site documents: data.attributes.has_stand_alone_app: has_stand_alone_app true in 7 documents (found 8)'],
+    ['a registration rule of 4 views', 597, (d) => { d.data.attributes.registration_rule.limit = 4; }, 'site 597: data.attributes.registration_rule: mode "views", limit 1, 2, 3 or 5, an empty message'],
+    ["another site's link code", 603, (d) => { d.data.links.short = d.data.links.short.replace('/r/Znp/', '/r/AJE/'); }, 'site 603 and site 533: data.links.short: a link code of its own for each site (both use AJE)'],
+  ])('fails the set with %s, naming document, member and rule', (_title, id, change, failure) => {
+    expect(validateEditions(tableWith(id, change)).map(describeFailure)).toContain(failure);
+  });
+
+  it('fails a set that lacks a site document', () => {
+    const table = EDITION_TABLE.map((e) => (e.id === 67 ? { id: 67, customer: e.customer } : e));
+    expect(validateEditions(table).map(describeFailure)).toContain('all site documents: (document): documents (found 35)');
+  });
+
   it('reports a table out of lookup order and a source that does not generate', () => {
     const failures = validateEditions([
       { id: 603, customer: () => { throw new Error('broken source'); } },

@@ -12,13 +12,14 @@ afterEach(() => {
 
 describe('built-in document pick', () => {
   it.each<[string, unknown, string | null, string | null]>([
-    ['the number 88', 88, null, '88'],
+    ['the number 88', 88, '88', '88'],
     ['the text "88"', '88', null, null],
     ['the number 603', 603, '603', '603'],
     ['the text "603"', '603', null, null],
     ['an id without documents', 999, null, null],
-    ['a customer without a built-in site document', 67, null, '67'],
-    ['a customer whose site document is a draft', 679, null, '679'],
+    ['the number 67, whose site document is made up', 67, '67', '67'],
+    ['the number 679', 679, '679', '679'],
+    ['the number 741', 741, '741', '741'],
     ['the number 612', 612, '612', '612'],
     ['the text "612"', '612', null, null],
     ['null', null, null, null],

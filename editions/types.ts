@@ -94,11 +94,6 @@ export interface SiteSource {
   attributes: Record<string, SourceValue>;
   /** Ids of the site's broker offices, "feed~office"; a code given only by its form is made up. */
   brokerOffices: (string | MadeUp<string>)[];
-  /**
-   * Markets the site lists after its given ones whose records its description leaves out: they stand in
-   * the `markets` relationship only. Such a document is a draft (editions/drafts/): never carried.
-   */
-  missingMarkets?: string[];
   markets: MarketSource[];
   feeds: FeedSource[];
   /** The closing member when the document leaves it to the edition; otherwise `jsonapi` 1.0. */
@@ -148,11 +143,6 @@ export interface CustomerSource {
 export interface BuiltInEdition {
   id: number;
   site?: () => SiteDocument;
-  /**
-   * A site document that lacks a value the app reads (editions/drafts/): generated and checked like
-   * the others, but never picked, so the customer's build fetches its documents.
-   */
-  draftSite?: () => SiteDocument;
   customer?: () => CustomerDocumentShape;
 }
 

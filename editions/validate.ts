@@ -1,5 +1,5 @@
 // Checks every built-in document of a table against the format and the set's counts.
-import { CUSTOMER_SET_COUNTS, SITE_SET_COUNTS, checkCounts } from './counts';
+import { CUSTOMER_SET_COUNTS, SITE_SET_COUNTS, checkCounts, checkLinkCodes, checkRegistrationRules } from './counts';
 import { checkCustomerDocument, checkSiteDocument, type FormatFailure } from './format';
 import { LOOKUP_ORDER } from './tableSource';
 import type { BuiltInEdition } from './types';
@@ -18,7 +18,6 @@ export function validateEditions(table: readonly BuiltInEdition[]): FormatFailur
     for (const [kind, build, check, into] of [
       ['customer', edition.customer, checkCustomerDocument, customers],
       ['site', edition.site, checkSiteDocument, sites],
-      ['draft site', edition.draftSite, checkSiteDocument, sites],
     ] as const) {
       if (!build) continue;
       let document: unknown;
@@ -33,7 +32,7 @@ export function validateEditions(table: readonly BuiltInEdition[]): FormatFailur
     }
   }
   failures.push(...checkCounts('customer', CUSTOMER_SET_COUNTS, customers));
-  failures.push(...checkCounts('site', SITE_SET_COUNTS, sites));
+  failures.push(...checkCounts('site', SITE_SET_COUNTS, sites), ...checkRegistrationRules(sites), ...checkLinkCodes(sites));
   return failures;
 }
 

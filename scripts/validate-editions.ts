@@ -4,7 +4,7 @@ import { EDITION_TABLE } from '../editions/table';
 import { describeFailure, validateEditions } from '../editions/validate';
 
 const failures = validateEditions(EDITION_TABLE);
-const sites = EDITION_TABLE.filter((e) => e.site ?? e.draftSite).length;
+const sites = EDITION_TABLE.filter((e) => e.site).length;
 const customers = EDITION_TABLE.filter((e) => e.customer).length;
 if (failures.length > 0) {
   for (const f of failures) console.error(describeFailure(f));

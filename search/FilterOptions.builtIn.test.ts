@@ -90,15 +90,40 @@ const FORM_H: Offered = {
   featureGroups: [],
   mlsAreas: null,
 };
-const REGIONS_745 = ['New York City', 'Jacksonville'];
+const REGIONS_745 = ['New York City', 'Jacksonville', 'Gainesville', 'St. Augustine'];
 const OFFICES_745 = ['F64114', '276546400', '701'];
-const REGIONS_88 = ['Dallas/Ft. Worth', 'Corpus Christi'];
+const REGIONS_88 = ['Dallas/Ft. Worth', 'Corpus Christi', 'Houston'];
 const OFFICES_88 = ['21983613', '68793702', '138725776'];
-const REGIONS_741 = ['Palm Springs', 'Ontario', 'Santa Barbara and Montecito '];
+/** 741's made-up markets after its three given ones: id, name, centre. */
+const MADE_UP_741: [string, string, number, number][] = [
+  ['1084', 'Los Angeles', 34.0522, -118.2437],
+  ['1183', 'San Francisco', 37.7749, -122.4194],
+  ['1081', 'Sacramento', 38.5816, -121.4944],
+  ['1088', 'Oakland', 37.8044, -122.2712],
+  ['1073', 'San Jose', 37.3382, -121.8863],
+  ['1074', 'Fresno', 36.7378, -119.7871],
+  ['1076', 'San Diego', 32.7157, -117.1611],
+  ['1087', 'Santa Monica', 34.0195, -118.4912],
+  ['1144', 'Newport Beach', 33.6189, -117.9298],
+  ['1089', 'Riverside', 33.9806, -117.3755],
+  ['1085', 'Pasadena', 34.1478, -118.1445],
+  ['1083', 'Malibu', 34.0259, -118.7798],
+  ['1078', 'Bakersfield', 35.3733, -119.0187],
+  ['1080', 'Walnut Creek', 37.9101, -122.0652],
+  ['1082', 'Palo Alto', 37.4419, -122.143],
+  ['1077', 'Temecula', 33.4936, -117.1484],
+];
+const REGIONS_741 = ['Palm Springs', 'Ontario', 'Santa Barbara and Montecito ', ...MADE_UP_741.map(([, name]) => name)];
 const OFFICES_741 = ['127975', '180924', 'PCRSTLA42', '877767200', 'X7901307', 'X7901302', '877768713', '78031', '121037361894', '38309'];
 const at = (firstStart: string[], area: string, centre: [number, number], offices: string[]): Shown => ({ firstStart, area, centre, offices });
 
-/** By "site/market": what the document's description says the app shows for the market. */
+/** The rows of a site with several markets on one form: the picker lists them all at the first start. */
+function several(site: number, form: Offered, offices: string[], markets: [string, string, number, number][]): Record<string, Projection> {
+  const names = markets.map(([, name]) => name);
+  return Object.fromEntries(markets.map(([id, name, lat, lng]) => [`${site}/${id}`, { ...form, ...at(names, name, [lat, lng], offices) }]));
+}
+
+/** By "site/market": what the document's description (or the made-up document) says the app shows. */
 const EXPECTED: Record<string, Projection> = {
   '603/717': { ...common(one('717', 'Austin', [30.2672, -97.7431], ['2121'])), statuses: WITH_COMING_SOON },
   '533/597': {
@@ -137,7 +162,6 @@ const EXPECTED: Record<string, Projection> = {
   '720/969': common(one('969', 'Ashburn', [39.030643, -77.469985], ['BHHR01'])),
   '661/782': common(one('782', 'Arizona', [33.4484, -112.074], ['scrt07'])),
   '680/804': common(one('804', 'Cincinnati', [39.1031, -84.512], ['656005902', '656005672', '659504740', '45'])),
-  // Drafts of 745, 88 and 741: the region picker lists the given markets only.
   '745/1201': common(at(REGIONS_745, 'New York City', [40.7128, -74.006], OFFICES_745)),
   '745/1200': common(at(REGIONS_745, 'Jacksonville', [30.3322, -81.6557], OFFICES_745)),
   '731/970': { ...FORM_C, ...one('970', 'Orlando', [28.5383, -81.3792], ['261014690']) },
@@ -150,6 +174,46 @@ const EXPECTED: Record<string, Projection> = {
   '741/1186': { ...FORM_H, ...at(REGIONS_741, 'Ontario', [43.6532, -79.3832], OFFICES_741) },
   '741/1181': { ...FORM_H, ...at(REGIONS_741, 'Santa Barbara and Montecito ', [34.4208, -119.6982], OFFICES_741) },
   '711/1196': common(one('1196', 'Texarkana', [33.4251, -94.0477], [])),
+  // Made up: the last markets of 745, 88 and 741 and the seven sites described nowhere.
+  '745/1199': common(at(REGIONS_745, 'Gainesville', [29.6516, -82.3248], OFFICES_745)),
+  '745/1192': common(at(REGIONS_745, 'St. Augustine', [29.9012, -81.3124], OFFICES_745)),
+  '88/76': { ...FORM_E, ...at(REGIONS_88, 'Houston', [29.7604, -95.3698], OFFICES_88) },
+  ...Object.fromEntries(MADE_UP_741.map(([id, name, lat, lng]) => [`741/${id}`, { ...FORM_H, ...at(REGIONS_741, name, [lat, lng], OFFICES_741) }])),
+  '67/318': common(one('318', 'Boise', [43.615, -116.2023], ['5512'])),
+  '150/326': { ...FORM_C, ...one('326', 'Denver', [39.7392, -104.9903], ['BRG1045']) },
+  ...several(374, COMMON, ['404112', '404187', 'GG2231', '9105'], [
+    ['341', 'Raleigh', 35.7796, -78.6382],
+    ['342', 'Durham', 35.994, -78.8986],
+    ['343', 'Greenville', 34.8526, -82.394],
+    ['344', 'Charleston', 32.7765, -79.9311],
+  ]),
+  ...several(359, COMMON, ['11402', 'DRE7710', '10031877', '2209988', 'DOVE01', 'MAR1186'], [
+    ['351', 'Chicago', 41.8781, -87.6298],
+    ['352', 'Naperville', 41.7508, -88.1535],
+    ['353', 'Evanston', 42.0451, -87.6877],
+    ['354', 'Milwaukee', 43.0389, -87.9065],
+    ['355', 'Madison', 43.0731, -89.4012],
+    ['356', 'Minneapolis', 44.9778, -93.265],
+    ['357', 'St. Paul', 44.9537, -93.09],
+    ['358', 'Detroit', 42.3314, -83.0458],
+    ['359', 'Ann Arbor', 42.2808, -83.743],
+    ['360', 'Grand Rapids', 42.9634, -85.6681],
+    ['361', 'Indianapolis', 39.7684, -86.1581],
+    ['362', 'Columbus', 39.9612, -82.9988],
+    ['363', 'Cleveland', 41.4993, -81.6944],
+    ['364', 'Toledo', 41.6528, -83.5379],
+    ['365', 'Louisville', 38.2527, -85.7585],
+    ['366', 'St. Louis', 38.627, -90.1994],
+  ]),
+  '584/371': { ...FORM_G, ...one('371', 'Lehigh Valley', [40.6023, -75.4714], ['EF2024']) },
+  ...several(407, FORM_E, ['4471', '12033', 'FXM02', '201907', '88135'], [
+    ['381', 'Seattle', 47.6062, -122.3321],
+    ['382', 'Bellevue', 47.6101, -122.2015],
+    ['383', 'Portland', 45.5152, -122.6784],
+    ['384', 'Bend', 44.0582, -121.3153],
+    ['385', 'Spokane', 47.6588, -117.426],
+  ]),
+  '597/391': { ...FORM_F, ...one('391', 'Albuquerque', [35.0844, -106.6504], ['GH1120']) },
 };
 
 const pairs = (list: { label: string; value: string | number | boolean }[]): Pairs => list.map((o) => [o.label, o.value]);
@@ -204,9 +268,8 @@ function offeredBy(document: SiteDocument, market: MarketRecord): Offered {
   };
 }
 
-// Draft documents too: their builds fetch, but their markets are described like the others.
-const markets = EDITION_TABLE.filter((e) => e.site ?? e.draftSite).flatMap((e) => {
-  const document = (e.site ?? e.draftSite)!();
+const markets = EDITION_TABLE.filter((e) => e.site).flatMap((e) => {
+  const document = e.site!();
   return (document.included ?? []).filter((r) => r.type === 'markets').map((m) => [`${e.id}/${m.id}`, document, m as MarketRecord] as const);
 });
 

@@ -143,8 +143,6 @@ describe('start-up from the built-in documents', () => {
   it.each<[string, { singleCustomerId?: number; fetchCustomer?: boolean }, string]>([
     ['fetchDetailsOnline true', { singleCustomerId: 603, fetchCustomer: true }, 'PRODUCTION'],
     ['the staging environment', { singleCustomerId: 603 }, 'STAGING'],
-    ['a customer whose site has no built-in document', { singleCustomerId: 67 }, 'PRODUCTION'],
-    ['customer 679, whose site document is a draft', { singleCustomerId: 679 }, 'PRODUCTION'],
   ])('with %s both documents are fetched', (_title, build, env) => {
     useBuild(build);
     Globals.currentEnv = env;
@@ -158,6 +156,9 @@ describe('start-up from the built-in documents', () => {
   it.each<[number, string | null, string[]]>([
     [612, '728', ['Charlotte ']],
     [683, null, ['Tacoma', 'Sacramento']],
+    [67, '318', ['Boise']],
+    [679, null, ['Hampton', 'North & Central VA']],
+    [745, null, ['New York City', 'Jacksonville', 'Gainesville', 'St. Augustine']],
   ])('customer %s starts with the market %s chosen, from the markets %j', async (id, chosen, names) => {
     useBuild({ singleCustomerId: id });
     const requests = watchRequests();
@@ -177,7 +178,7 @@ describe('start-up from the built-in documents', () => {
 
   it.each([612, 679])('stores the site document of %s as its JSON text and reads it back member for member', async (id) => {
     const entry = EDITION_TABLE.find((e) => e.id === id)!;
-    const document = (entry.site ?? entry.draftSite)!() as SiteDocument;
+    const document = entry.site!() as SiteDocument;
     Globals.setSelectedCustomerDetails(document);
     await flush();
     const text = fakeStorage.values.get(keys.KEY_SELECTED_CUSTOMER_DETAILS)!;

@@ -101,9 +101,7 @@ function feed(f: FeedSource): JsonObject {
 function feedsInOrder(source: SiteSource): FeedSource[] {
   const ids: string[] = [];
   for (const m of source.markets) for (const id of m.feeds) if (!ids.includes(id)) ids.push(id);
-  // A partial document carries the feeds it is given; the others are left out, never invented.
-  const known = source.missingMarkets ? ids.filter((id) => source.feeds.some((f) => f.id === id)) : ids;
-  return known.map((id) => {
+  return ids.map((id) => {
     const found = source.feeds.find((f) => f.id === id);
     if (!found) throw new Error(`site ${source.id}: no source for feed ${id}`);
     return found;
@@ -119,7 +117,7 @@ export function generateSiteDocument(source: SiteSource): SiteDocument {
     type: 'sites',
     attributes: siteAttributes(source),
     relationships: {
-      markets: { data: [...source.markets.map((m) => m.id), ...(source.missingMarkets ?? [])].map((id) => ({ type: 'markets', id })) },
+      markets: { data: source.markets.map((m) => ({ type: 'markets', id: m.id })) },
       agents: { meta: { included: false } },
       broker_offices: { data: source.brokerOffices.map((id) => ({ type: 'broker_offices', id: valueOf(id) })) },
     },

@@ -16,7 +16,7 @@ const NEW = ['logo_url', 'domain', 'property_days_new_for', 'api_version', 'bran
 
 const documentOf = (id: number): Doc => {
   const entry = EDITION_TABLE.find((e) => e.id === id)!;
-  return (entry.site ?? entry.draftSite)!() as unknown as Doc;
+  return entry.site!() as unknown as Doc;
 };
 const b64 = (path: string) => Buffer.from(path).toString('base64url');
 const flags = (bits: string) => Object.fromEntries(['map', 'footer', 'header', 'search', 'property'].map((k, i) => [k, bits[i] === '1']));

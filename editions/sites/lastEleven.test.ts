@@ -1,6 +1,6 @@
-// The built-in site documents of the sites 720, 661, 680, 731, 90, 733, 538 and 711 and the drafts of
-// 745, 88 and 741 (their market and feed records are partly not given): their facts, forms, offices and
-// feeds, and a storage round trip.
+// The built-in site documents of the sites 720, 661, 680, 731, 90, 733, 538, 711, 745, 88 and 741 (the
+// last three with made-up markets after their given ones): their facts, forms, offices and feeds, and a
+// storage round trip.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SiteDocument } from '../../core/types';
@@ -15,7 +15,7 @@ import { EDITION_TABLE } from '../table';
 type Doc = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- read freely
 const documentOf = (id: number): Doc => {
   const entry = EDITION_TABLE.find((e) => e.id === id)!;
-  return (entry.site ?? entry.draftSite)!() as unknown as Doc;
+  return entry.site!() as unknown as Doc;
 };
 const marketsOf = (d: Doc) => d.included.filter((r: Doc) => r.type === 'markets');
 const marketOf = (site: number, market: string) => marketsOf(documentOf(site)).find((m: Doc) => m.id === market);
@@ -77,16 +77,25 @@ describe('the site facts', () => {
     expect(marketOf(741, '1181').attributes.market_name).toBe('Santa Barbara and Montecito ');
   });
 
-  it('marks the single markets default and none of the several', () => {
+  it('marks the single markets default, none of the given several and one made-up market after them', () => {
     for (const id of [720, 661, 680, 731, 90, 733, 538, 711]) expect(marketsOf(documentOf(id)).map((m: Doc) => m.attributes.default)).toEqual([true]);
-    for (const id of [745, 88, 741]) expect(marketsOf(documentOf(id)).every((m: Doc) => m.attributes.default === false)).toBe(true);
+    for (const [id, given, chosen] of [[745, 2, '1192'], [88, 2, '76'], [741, 3, '1084']] as const) {
+      const markets = marketsOf(documentOf(id));
+      expect(markets.slice(0, given).some((m: Doc) => m.attributes.default)).toBe(false);
+      expect(markets.filter((m: Doc) => m.attributes.default).map((m: Doc) => m.id)).toEqual([chosen]);
+    }
   });
 });
 
 describe('the lookup', () => {
-  it('carries the eight whole documents and never the drafts', () => {
-    for (const id of [720, 661, 680, 731, 90, 733, 538, 711]) expect(pickSiteDocument(id)).not.toBeNull();
-    for (const id of [745, 88, 741]) expect(pickSiteDocument(id)).toBeNull();
+  it('carries all eleven documents, the markets of each in the order of its markets relationship', () => {
+    for (const id of [720, 661, 680, 731, 90, 733, 538, 711, 745, 88, 741]) {
+      const picked = pickSiteDocument(id) as unknown as Doc;
+      expect(marketsOf(picked).map((m: Doc) => m.id)).toEqual(picked.data.relationships.markets.data.map((r: Doc) => r.id));
+    }
+    expect(marketsOf(documentOf(745)).map((m: Doc) => m.id)).toEqual(['1201', '1200', '1199', '1192']);
+    expect(marketsOf(documentOf(88)).map((m: Doc) => m.id)).toEqual(['101', '1043', '76']);
+    expect(marketsOf(documentOf(741))).toHaveLength(19);
   });
 });
 

@@ -213,14 +213,14 @@ const HAND_SEEDS: BrokeragePlan[] = [
 ];
 
 /**
- * A brokerage for every other customer with a built-in site document (drafts included), so a build that
+ * A brokerage for every other customer with a built-in site document, so a build that
  * starts from that document finds its markets, listings and offices here: markets as the document has
  * them, each with 20 listings of its first feed; the offices by their office part. In no region.
  */
 function builtInSeeds(taken: BrokeragePlan[]): BrokeragePlan[] {
   const seeds: BrokeragePlan[] = [];
   for (const entry of EDITION_TABLE) {
-    const build = entry.site ?? entry.draftSite;
+    const build = entry.site;
     if (!build || !entry.customer || taken.some((t) => t.id === String(entry.id))) continue;
     const site = build();
     const customer = entry.customer().data.attributes;

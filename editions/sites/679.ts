@@ -1,8 +1,7 @@
-// Customer 679's site document: two markets in Virginia, Hampton and North & Central VA, each the
-// common form and schema with differences of its own, the schema's properties in another order, a
-// registration rule and three broker offices. The Richmond office's code, which the agent card reads,
-// is not known, so the document is a draft: checked like the others, never picked, and a build of
-// 679 fetches its documents. Values marked `madeUp` are the edition's own (madeUp/).
+// Customer 679's built-in site document: two markets in Virginia, Hampton and North & Central VA, each
+// the common form and schema with differences of its own, the schema's properties in another order, a
+// registration rule and three broker offices. Values marked `madeUp` are the edition's own (madeUp/),
+// among them the Richmond office's code, which the description gives only by its form.
 import { customer } from '../customers/679';
 import { commonFilterSchema, LISTING_STATUSES_WITH_COMING_SOON, shortestFirst } from '../common/filterSchema';
 import { hoaOptions, openHouseOptions, propertyTypeOptions, roomCountOptions } from '../common/optionLists';
