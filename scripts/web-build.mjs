@@ -50,9 +50,10 @@ const credentialsOf = (customer) =>
 export const BUILT_IN_KINDS = [
   { customer: '642', prefix: 'built-in-one-market', offset: 4 },
   { customer: '683', prefix: 'built-in-two-markets', offset: 5 },
-  // A draft site: the build fetches its documents though fetching is off.
-  { customer: '745', prefix: 'built-in-fetched-regions', offset: 6 },
+  { customer: '745', prefix: 'built-in-regions', offset: 6 },
   { customer: '538', prefix: 'built-in-stored-site', offset: 7 },
+  // A site described nowhere, whose documents are made up.
+  { customer: '67', prefix: 'built-in-made-up', offset: 8 },
 ];
 
 /** The port of a kind's build for the main port. */
