@@ -267,7 +267,7 @@ describe('built-in documents', () => {
     expect(Globals.getDetailsForSingleCustomer()?.data.id).toBe('603');
     expect(Globals.getShowForSingleCustomer()?.data.id).toBe('603');
     Globals.selectedCustomer = { id: 88, attributes: {} };
-    expect(Globals.getDetailsForSingleCustomer()).toBeNull();
+    expect(Globals.getDetailsForSingleCustomer()?.data.id).toBe('88');
     expect(Globals.getShowForSingleCustomer()?.data.id).toBe('88');
     Globals.selectedCustomer = { id: '603', attributes: {} };
     expect(Globals.getDetailsForSingleCustomer()).toBeNull();
