@@ -38,7 +38,7 @@ describe('the reply', () => {
   beforeEach(() => jest.useFakeTimers());
 
   function answerWith(reply: ReplyObject) {
-    jest.spyOn(WebService, 'forgotPassword').mockImplementation((_form, callback) => callback?.(reply));
+    jest.spyOn(WebService, 'forgotPassword').mockImplementation((_form, callback) => callback?.(reply as ReplyObject<string>));
   }
   const text = (status: number, body: unknown): ReplyObject => ({ resp_code: status, data: JSON.stringify(body) });
 

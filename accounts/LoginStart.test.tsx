@@ -40,7 +40,7 @@ function paramsOf(name: string): unknown {
 }
 
 function answerWith(reply: ReplyObject) {
-  jest.spyOn(WebService, 'checkForMagicLinkUser').mockImplementation((_form, callback) => callback?.(reply));
+  jest.spyOn(WebService, 'checkForMagicLinkUser').mockImplementation((_form, callback) => callback?.(reply as ReplyObject<string>));
 }
 
 const text = (resp_code: number, body: unknown): ReplyObject => ({ resp_code, data: JSON.stringify(body) });

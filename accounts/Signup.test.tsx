@@ -93,7 +93,7 @@ describe('the sign-up reply', () => {
   beforeEach(() => jest.useFakeTimers());
 
   function answerWith(reply: ReplyObject) {
-    jest.spyOn(WebService, 'signupUser').mockImplementation((_form, callback) => callback?.(reply));
+    jest.spyOn(WebService, 'signupUser').mockImplementation((_form, callback) => callback?.(reply as ReplyObject<string>));
   }
   const text = (status: number, body: unknown): ReplyObject => ({ resp_code: status, data: JSON.stringify(body) });
 

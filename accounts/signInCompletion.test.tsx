@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
-import type { ReplyObject } from '../core/types';
+import type { ReplyObject, UserProfileRecord } from '../core/types';
 import { WebService } from '../core/WebService';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeStorage } from '../platform/storage.fake';
@@ -25,7 +25,7 @@ import { SignupInfo } from './SignupInfo';
 
 const { EVENT_MENU_REFRESH, EVENT_LOGIN_OK, KEY_USER_TOKEN_INFO, KEY_USER_PROFILE_INFO } = Globals.keys;
 
-function profileReply(attributes: Record<string, unknown> = { first_name: 'Ann' }): ReplyObject {
+function profileReply(attributes: Record<string, unknown> = { first_name: 'Ann' }): ReplyObject<UserProfileRecord> {
   return {
     resp_code: 200,
     data: { id: '101', type: 'users', attributes: { email: 'ann@example.test', ...attributes } },

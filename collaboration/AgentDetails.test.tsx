@@ -146,7 +146,7 @@ it('shows only the error for an unknown agent: no listings and no button', async
 
 describe('paging with replies by hand', () => {
   const listing = (id: string) => ({ id, type: 'listings', attributes: { listing_status: 'Active', title: id } });
-  const page = (ids: string[], current?: number): ReplyObject => ({
+  const page = (ids: string[], current?: number): ReplyObject<ListingRecord[]> => ({
     resp_code: 200,
     data: ids.map(listing),
     ...(current === undefined ? { meta: { total: 99 } } : { meta: { page: { current } } }),

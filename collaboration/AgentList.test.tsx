@@ -147,7 +147,7 @@ it('drops a reply to an older search text that comes after the newer one', async
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'S');
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'Sa');
   const agent = (id: string, name: string) => ({ id, type: 'agents', attributes: { full_name: name } });
-  const page = (data: unknown[]): ReplyObject => ({ resp_code: 200, data, meta: { page: { current: 1, last: 1 } } });
+  const page = (data: AgentRecord[]): ReplyObject<AgentRecord[]> => ({ resp_code: 200, data, meta: { page: { current: 1, last: 1 } } });
   act(() => replies[2]?.(page([agent('1', 'Sam Newer')])));
   act(() => replies[1]?.(page([agent('2', 'Sue Older'), agent('3', 'Sal Older')])));
   act(() => replies[0]?.(page([agent('4', 'All Agents')])));

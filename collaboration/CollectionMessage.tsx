@@ -10,7 +10,7 @@ import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
 import type { ListingRecord, ReplyObject } from '../core/types';
-import { firstErrorDetail, WebService } from '../core/WebService';
+import { firstErrorDetail, WebService, type CommentRecord } from '../core/WebService';
 import { keyboardReportsItself, subscribeKeyboard } from '../platform/keyboard';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import type { RouteOf } from '../shell/routeParams';
@@ -177,7 +177,7 @@ export class CollectionMessage extends React.Component<Props, State> {
     );
   }
 
-  _postCommentCallBack(reply: ReplyObject, message: ChatMessage) {
+  _postCommentCallBack(reply: ReplyObject<CommentRecord>, message: ChatMessage) {
     const detail = firstErrorDetail(reply);
     if (detail !== null) {
       this._showError(detail);

@@ -1,7 +1,7 @@
 // Finding the user's alerts in a reply, the editors' first flags, and the requests of a switch and of
 // the unsubscribes after a create, against the in-process sandbox.
 import { Globals } from '../core/Globals';
-import type { SubscriptionDescription } from '../core/records';
+import type { SavedSearchRecord, SubscriptionDescription } from '../core/records';
 import type { JsonApiResource, ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { issueUserToken } from '../sandbox/session';
@@ -158,7 +158,7 @@ describe('at the server', () => {
 
 describe('after a create, when asked', () => {
   it('tells once every unsubscribe has its reply, or at once when none is sent', () => {
-    const completions: ((reply: ReplyObject) => void)[] = [];
+    const completions: ((reply: ReplyObject<SavedSearchRecord>) => void)[] = [];
     jest.spyOn(WebService, 'unsubscribeAlertToSavedSearch').mockImplementation((_id, _body, completion) => void completions.push(completion!));
     const answered = jest.fn();
     unsubscribeAfterCreate('savedSearch', '7', SAVED_SEARCH_FLAGS, { newPinEmail: false, newPinSMS: false }, answered);

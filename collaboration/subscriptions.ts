@@ -88,8 +88,8 @@ export function prepareSubscribedData(
 }
 
 /** The same for a reply whose `data` is the record itself (a show reply). */
-export function prepareSubscribedDataOfReply(reply: ReplyObject | null | undefined): SubscriptionDescription {
-  const data = reply?.data as JsonApiResource | undefined;
+export function prepareSubscribedDataOfReply(reply: ReplyObject<JsonApiResource> | null | undefined): SubscriptionDescription {
+  const data = reply?.data;
   if (!data || Array.isArray(data)) return {};
   return prepareSubscribedData(data, reply?.included);
 }

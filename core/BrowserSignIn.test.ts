@@ -9,15 +9,15 @@ import { resetAppState } from '../test/appState';
 import { BrowserSignIn } from './BrowserSignIn';
 import { EventBus } from './EventBus';
 import { Globals } from './Globals';
-import type { CustomerShowRecord, ReplyObject } from './types';
+import type { CustomerShowRecord, ReplyObject, UserProfileRecord } from './types';
 import { WebService } from './WebService';
 
 const { keys } = Globals;
-const PROFILE: ReplyObject = { data: { id: '101', type: 'users', attributes: { share_token: 'share-101' } }, included: [] };
+const PROFILE: ReplyObject<UserProfileRecord> = { data: { id: '101', type: 'users', attributes: { share_token: 'share-101' } }, included: [] };
 
 let tokenBodies: Record<string, unknown>[];
 let tokenReply: ReplyObject;
-let profileReply: ReplyObject;
+let profileReply: ReplyObject<UserProfileRecord>;
 let order: string[];
 
 async function settle(): Promise<void> {

@@ -13,9 +13,8 @@ export interface ApiError {
   [key: string]: unknown;
 }
 
-/** What every request completion receives (JSON, text, empty or failure form). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- members depend on the endpoint
-export interface ReplyObject<T = any> {
+/** What every request completion receives (JSON, text, empty or failure form); `T` is what `data` holds. */
+export interface ReplyObject<T = unknown> {
   /** HTTP status; absent in the empty and failure forms. */
   resp_code?: number;
   /** Failure form, or a JSON:API error reply (OAuth form endpoints may key it by field). */
@@ -32,7 +31,7 @@ export interface ReplyObject<T = any> {
 }
 
 /** A completion of the request layer. */
-export type ReplyCallback = (reply: ReplyObject) => void;
+export type ReplyCallback<T = unknown> = (reply: ReplyObject<T>) => void;
 
 /** A reference inside `relationships`. */
 export interface ResourceRef {

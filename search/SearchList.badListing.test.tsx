@@ -8,7 +8,7 @@ import { FilterStore } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
 import { HUDController } from '../core/HUD';
 import { SortStore } from '../core/SortStore';
-import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
+import type { ListingRecord, MarketRecord, ReplyObject, SiteDocument } from '../core/types';
 import { WebService } from '../core/WebService';
 import { MAIN_CUSTOMER_ID, siteDocumentFor } from '../sandbox/world';
 import { setUpSandbox } from '../test/sandbox';
@@ -53,7 +53,7 @@ it.each(WRONG)('a listing whose drawn members hold %s leaves the list and the ot
   let secondId = '';
   const search = WebService.searchProperties.bind(WebService);
   jest.spyOn(WebService, 'searchProperties').mockImplementation((body, completion) =>
-    search(body, (reply: ReplyObject) => {
+    search(body, (reply: ReplyObject<ListingRecord[]>) => {
       const rows = reply.data as { id: string; attributes: Record<string, unknown> }[];
       firstId = rows[0].id;
       secondId = rows[1].id;

@@ -10,7 +10,7 @@ import { HUDController } from '../core/HUD';
 import type { SavedSearchRecord } from '../core/records';
 import { SortStore } from '../core/SortStore';
 import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
-import { WebService } from '../core/WebService';
+import { WebService, type ClusterRecord } from '../core/WebService';
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeGeolocation } from '../platform/geolocation.fake';
@@ -420,7 +420,7 @@ function drawnAreaInFilter(): void {
 }
 
 describe('recorded map answers', () => {
-  type Held = { body: Body; reply: (r: ReplyObject) => void };
+  type Held = { body: Body; reply: (r: ReplyObject<ClusterRecord[]>) => void };
 
   function holdMapSearches(): Held[] {
     const held: Held[] = [];
@@ -458,7 +458,7 @@ describe('recorded map answers', () => {
     renderList();
     await wait(20);
     fireEvent.press(screen.getByTestId('searchList.toggleButton'));
-    held[0].reply({ resp_code: 200, ...answer() } as ReplyObject);
+    held[0].reply({ resp_code: 200, ...answer() } as ReplyObject<ClusterRecord[]>);
     expect(count()).toBe('125 results');
     expect(markerIds('pin')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('searchList.refreshSearchButton'));
@@ -472,7 +472,7 @@ describe('recorded map answers', () => {
     renderList();
     await wait(20);
     fireEvent.press(screen.getByTestId('searchList.toggleButton'));
-    held[0].reply({ resp_code: 200, ...answer() } as ReplyObject);
+    held[0].reply({ resp_code: 200, ...answer() } as ReplyObject<ClusterRecord[]>);
     fireEvent.press(screen.getByTestId('searchList.refreshSearchButton'));
     held[1].reply({ resp_code: 422, errors: [{ detail: 'bounding_box needs top_left and bottom_right' }] });
     expect(banner()).toBe('bounding_box needs top_left and bottom_right');
@@ -487,14 +487,14 @@ describe('recorded map answers', () => {
     fireEvent.press(screen.getByTestId('searchList.toggleButton'));
     fireEvent.press(screen.getByTestId('searchList.refreshSearchButton'));
     held[1].reply({ resp_code: 200, data: [] });
-    held[0].reply({ resp_code: 200, ...answer() } as ReplyObject);
+    held[0].reply({ resp_code: 200, ...answer() } as ReplyObject<ClusterRecord[]>);
     expect(markerIds('pin')).toHaveLength(0);
     expect(screen.getByTestId('searchList.noResults')).toBeTruthy();
     expect(HUDController.isVisible()).toBe(false);
   });
 
   it('of a collection sends only the box, never fits areas, and reports as the collection', async () => {
-    const held: { id: unknown; body: unknown; reply: (r: ReplyObject) => void }[] = [];
+    const held: { id: unknown; body: unknown; reply: (r: ReplyObject<ClusterRecord[]>) => void }[] = [];
     jest.spyOn(WebService, 'searchPropertiesOfCollection').mockImplementation(() => undefined);
     jest.spyOn(WebService, 'trackCRMEvent').mockImplementation(() => undefined);
     jest.spyOn(WebService, 'clusterPropertiesOfCollection').mockImplementation((id, body, callback) => {
@@ -507,7 +507,7 @@ describe('recorded map answers', () => {
     expect(held).toHaveLength(1);
     expect(held[0].id).toBe('board-1');
     expect(held[0].body).toEqual({ bounding_box: regionBox(mapRegion()) });
-    held[0].reply({ resp_code: 200, ...answer() } as ReplyObject);
+    held[0].reply({ resp_code: 200, ...answer() } as ReplyObject<ClusterRecord[]>);
     expect(count()).toBe('125 results');
     expect(fakeAnalytics.events().map((e) => e.name)).toEqual(['Map_View', 'Collections_View_Map']);
     expect(screen.queryByTestId('searchList.polygonButton')).toBeNull();

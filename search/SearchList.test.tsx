@@ -12,7 +12,7 @@ import { ImageStore } from '../core/ImageStore';
 import type { CollectionRecord, SavedSearchRecord } from '../core/records';
 import { SortStore } from '../core/SortStore';
 import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
-import { WebService } from '../core/WebService';
+import { WebService, type ClusterRecord } from '../core/WebService';
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { PagedList } from '../platform/list';
@@ -384,7 +384,7 @@ describe('the main search', () => {
 });
 
 describe('a late answer', () => {
-  type Call = { body: Record<string, unknown>; reply: (r: ReplyObject) => void };
+  type Call = { body: Record<string, unknown>; reply: (r: ReplyObject<ListingRecord[]>) => void };
 
   function holdSearches(): Call[] {
     const calls: Call[] = [];
@@ -399,7 +399,7 @@ describe('a late answer', () => {
     return { id, type: 'listings', attributes: { title: id, listing_status: 'Active', price_in_dollars: price } };
   }
 
-  function page(ids: string[], current: number, total = 200): ReplyObject {
+  function page(ids: string[], current: number, total = 200): ReplyObject<ListingRecord[]> {
     return { resp_code: 200, data: ids.map((id) => listing(id)), meta: { total, page: { current, last: 5 } } };
   }
 
@@ -431,7 +431,7 @@ describe('a late answer', () => {
 
   it('that arrives after a switch to the map tab is dropped, leaving the overlay to the map search', () => {
     const calls = holdSearches();
-    const mapCalls: ((r: ReplyObject) => void)[] = [];
+    const mapCalls: ((r: ReplyObject<ClusterRecord[]>) => void)[] = [];
     jest.spyOn(WebService, 'searchPropertiesForMap').mockImplementation((_body, callback) => {
       mapCalls.push((r) => act(() => callback?.(r)));
     });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
-import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
+import type { MarketRecord, ReplyObject, SiteDocument, UserProfileRecord } from '../core/types';
 import { WebService } from '../core/WebService';
 import { fakeDeepLinks } from '../platform/deepLinks.fake';
 import { paramsForURL } from '../platform/deepLinks.shared';
@@ -146,7 +146,7 @@ describe('setting a site', () => {
 });
 
 describe('the drawer', () => {
-  function profileReply(agentId: string | number | null): ReplyObject {
+  function profileReply(agentId: string | number | null): ReplyObject<UserProfileRecord> {
     return {
       resp_code: 200,
       data: {
@@ -188,7 +188,7 @@ describe('the drawer', () => {
     { title: 'agent id 0 means no agent', held: null, fresh: '0', refreshes: 0 },
   ])('refreshes the profile of a signed-in user on opening: $title', ({ held, fresh, refreshes }) => {
     Globals.userTokenInfo = { access_token: 't' };
-    Globals.userProfileInfo = profileReply(held).data;
+    Globals.userProfileInfo = profileReply(held).data ?? null;
     const refresh = jest.fn();
     jest.spyOn(WebService, 'getUserProfile').mockImplementation((cb) => cb?.(profileReply(fresh)));
     renderApp();

@@ -3,7 +3,7 @@ import { ColorStore } from '../core/ColorStore';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { HUDController } from '../core/HUD';
-import type { CustomerRecord, MarketRecord, ReplyObject, SiteDocument } from '../core/types';
+import type { CustomerRecord, CustomerShowRecord, MarketRecord, ReplyObject, SiteDocument } from '../core/types';
 import { WebService, type Completion } from '../core/WebService';
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeStorage } from '../platform/storage.fake';
@@ -24,7 +24,7 @@ function fakeHost(): jest.Mocked<LoaderHost> {
   };
 }
 
-function customerDocument(attributes: Record<string, unknown> = {}): ReplyObject {
+function customerDocument(attributes: Record<string, unknown> = {}): ReplyObject<CustomerShowRecord> {
   return {
     resp_code: 200,
     data: {
@@ -188,7 +188,7 @@ describe('the site document', () => {
 
   it('an errors reply shows the banner and stops; the customer document stays', () => {
     const host = fakeHost();
-    Globals.selectedCustomerShow = customerDocument().data;
+    Globals.selectedCustomerShow = customerDocument().data ?? null;
     const loader = new CustomerLoader(host);
     const restore = jest.spyOn(loader, 'loadSingleCustomerApp');
     loader._getSiteCallBack({ errors: [{ detail: 'This site has no site document' }] });

@@ -5,7 +5,8 @@ import { prepareSubscribedDataOfReply } from '../collaboration/subscriptions';
 import { BrowserSignIn, hasAccessToken, tokenFailureText } from '../core/BrowserSignIn';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
-import type { ReplyObject } from '../core/types';
+import type { CollectionRecord, SavedSearchRecord } from '../core/records';
+import type { ListingRecord, ReplyObject } from '../core/types';
 import { Settings } from '../core/Settings';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
@@ -169,10 +170,11 @@ export class Links {
   }
 
   /** A GET of a link's API path under the overlay; a path outside the API sends nothing. */
-  private fetchPath(path: string, onReply: (reply: ReplyObject) => void): void {
+  /** Asks for a link's path; `T` is the record that kind of link names. */
+  private fetchPath<T>(path: string, onReply: (reply: ReplyObject<T>) => void): void {
     if (!WebService.isLinkPathAllowed(path)) return;
     Globals.showHUD();
-    WebService.callAPIWithFullURL(path, '', 'GET', (reply) => {
+    WebService.callAPIWithFullURL<T>(path, '', 'GET', (reply) => {
       Globals.hideHUD();
       onReply(reply);
     });
@@ -184,7 +186,7 @@ export class Links {
   }
 
   /** Answers a fetch: the error's detail, the screen for the data, or the "not available" text. */
-  private answer(reply: ReplyObject, missing: string, open: (reply: ReplyObject) => void): void {
+  private answer<T>(reply: ReplyObject<T>, missing: string, open: (reply: ReplyObject<T>) => void): void {
     const detail = firstErrorDetail(reply);
     if (detail !== null) showAlert(detail);
     else if (reply?.data) open(reply);
@@ -193,7 +195,7 @@ export class Links {
 
   _getDetails(path: string): void {
     if (!WebService.isLinkPathAllowed(path)) return;
-    this.fetchPath(path, (reply) =>
+    this.fetchPath<ListingRecord>(path, (reply) =>
       this.answer(reply, 'The property is not available', (r) => this.push(Screens.PIN_DETAILS, { pin: r.data })),
     );
   }
@@ -201,7 +203,7 @@ export class Links {
   _getSavedSearchDetails(path: string): void {
     if (!WebService.isLinkPathAllowed(path)) return;
     this.whenSignedIn(() =>
-      this.fetchPath(path, (reply) =>
+      this.fetchPath<SavedSearchRecord>(path, (reply) =>
         this.answer(reply, 'The search is not available', (r) => this.push(Screens.SEARCH_LIST, { search: r.data, included: r.included })),
       ),
     );
@@ -210,7 +212,7 @@ export class Links {
   _getCollectionDetails(path: string): void {
     if (!WebService.isLinkPathAllowed(path)) return;
     this.whenSignedIn(() =>
-      this.fetchPath(path, (reply) =>
+      this.fetchPath<CollectionRecord>(path, (reply) =>
         this.answer(reply, 'The collection is not available', (r) => this.push(Screens.SEARCH_LIST, { collection: r.data })),
       ),
     );

@@ -120,7 +120,7 @@ it.each([
   ['the server\'s error', { resp_code: 401, errors: [{ detail: 'Partner token rejected' }] }, 'Partner token rejected'],
   ['an answer without a key', { resp_code: 200, data: '' }, 'Could not authenticate with server'],
 ])('shows %s when the partner key can\'t be had, and asks for no regions', async (_title, reply, text) => {
-  const spy = jest.spyOn(WebService, 'getPrivateKey').mockImplementation((callback) => callback?.(reply as ReplyObject));
+  const spy = jest.spyOn(WebService, 'getPrivateKey').mockImplementation((callback) => callback?.(reply as ReplyObject<string>));
   renderPickers();
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryAllByTestId(/^markets\.region\./)).toHaveLength(0);
