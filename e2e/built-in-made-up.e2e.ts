@@ -15,9 +15,11 @@ test('Boise opens at once from the made-up documents and shows its first card', 
   await expect(start.navigationBar.getByText('Boise', { exact: true })).toBeVisible();
   await expect(start.regionPicker).toHaveCount(0);
   expect(await new SearchListPage(page).count()).toBeGreaterThan(0);
-  const firstCard = page.locator('[data-testid^="listingCard."][data-testid$=".open"]').first();
-  await expect(firstCard).toBeVisible({ timeout: 20_000 });
-  await expect(firstCard).toContainText('$');
+  // The first card: a price, and an address in the market's city and state.
+  const firstPrice = page.locator('[data-testid^="listingCard."][data-testid$=".price"]').first();
+  await expect(firstPrice).toHaveText(/^\$\d[\d,]*/, { timeout: 20_000 });
+  const cardId = (await firstPrice.getAttribute('data-testid'))!.replace(/\.price$/, '');
+  await expect(page.getByTestId(cardId)).toContainText('Boise, ID');
   expect(await documentRequests(request, '67')).toEqual([]);
   const search = (await readLog(request)).find((e) => e.path === '/api/v3/listings/search');
   expect(JSON.parse(search!.body)).toMatchObject({ market_id: '318' });

@@ -54,6 +54,7 @@ describe('the document format', () => {
     ["a logo under another site's path", () => { const d = site(); d.data.attributes.logo_url = d.data.attributes.logo_url.replace('/603/', '/604/'); return d; }, 'data.attributes.logo_url', LOGO_RULE],
     ['a deep link with a 4-character path', () => { const d = site(); d.data.attributes.branch_link_overwrite = 'https://harrowmere.app.link/home'; return d; }, 'data.attributes.branch_link_overwrite', LINK_RULE],
     ['a deep link on another domain', () => { const d = site(); d.data.attributes.branch_link_overwrite = 'https://harrowmere.links.example.test/find-a-home'; return d; }, 'data.attributes.branch_link_overwrite', LINK_RULE],
+    ['a market without its record', () => { const d = site(); d.data.relationships.markets.data.push({ type: 'markets', id: '718' }, { type: 'markets', id: '719' }); return d; }, 'included', 'a record for each market of the site'],
     ['a notice cut mid-phrase', () => { const d = site(); d.included[1].attributes.disclaimer_html = '<p>It holds none of the </p>'; return d; }, 'included[1].attributes.disclaimer_html', 'a notice ends on a whole word'],
   ])('refuses %s', (_title, broken, path, rule) => {
     expect(checkSiteDocument(broken(), 603)).toContainEqual({ document: 'site 603', path, rule });

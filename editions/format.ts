@@ -516,7 +516,7 @@ function checkSiteAttributes(c: Checker, a: Obj, path: string, siteId: number) {
   }
 }
 
-function checkMarket(c: Checker, m: Obj, path: string, siteId: number, linkCode: string | null, feedsById: Map<string, Obj>, partial = false) {
+function checkMarket(c: Checker, m: Obj, path: string, siteId: number, linkCode: string | null, feedsById: Map<string, Obj>) {
   if (!c.members(m, path, DOCUMENT_FORMAT.market)) return;
   const a = m.attributes;
   if (c.members(a, `${path}.attributes`, DOCUMENT_FORMAT.marketAttributes)) {
@@ -543,9 +543,7 @@ function checkMarket(c: Checker, m: Obj, path: string, siteId: number, linkCode:
     ids.forEach((id, i) => {
       if (id === null) return;
       const feed = feedsById.get(id);
-      if (!feed) {
-        if (!partial) c.fail(`${path}.relationships.feeds.data[${i}]`, 'a feed of the document\'s included');
-      }
+      if (!feed) c.fail(`${path}.relationships.feeds.data[${i}]`, 'a feed of the document\'s included');
       else if (isObj(feed.attributes) && !codes.includes(feed.attributes.market_id)) c.fail(`${path}.attributes.market_ids`, `holds the market_id of feed ${id}`);
     });
   }
@@ -559,10 +557,6 @@ function checkMarket(c: Checker, m: Obj, path: string, siteId: number, linkCode:
 }
 
 /** Checks one built-in site document against the format; `customerId` is its entry's id. */
-/**
- * A partial document (its description leaves out records; a draft) lists in its `markets`
- * relationship markets after the records it gives, and may lack feeds its markets name.
- */
 export function checkSiteDocument(document: Json, customerId: number): FormatFailure[] {
   const c = new Checker(`site ${customerId}`);
   if (!c.members(document, '', DOCUMENT_FORMAT.siteEnvelope)) return c.failures;
@@ -603,10 +597,8 @@ export function checkSiteDocument(document: Json, customerId: number): FormatFai
   }
 
   const included = list(doc.included);
-  const leading = included.findIndex((r) => !isObj(r) || r.type !== 'markets');
-  const partial = (leading === -1 ? included.length : leading) < marketIds.length;
-  const marketCount = partial ? (leading === -1 ? included.length : leading) : marketIds.length;
-  if (partial && marketCount === 0) c.fail('included', 'one market record at least');
+  const marketCount = marketIds.length;
+  if (included.length < marketCount) c.fail('included', 'a record for each market of the site');
   const markets = included.slice(0, marketCount);
   const feeds = included.slice(marketCount);
   included.forEach((r, i) => {
@@ -628,7 +620,7 @@ export function checkSiteDocument(document: Json, customerId: number): FormatFai
   markets.forEach((m, i) => {
     if (!isObj(m)) return;
     if (m.id !== marketIds[i]) c.fail(`included[${i}].id`, 'the markets stand in the order of the site\'s markets');
-    checkMarket(c, m, `included[${i}]`, customerId, linkCode, feedsById, partial);
+    checkMarket(c, m, `included[${i}]`, customerId, linkCode, feedsById);
     const a = isObj(m.attributes) ? m.attributes : {};
     if (typeof a.market_name === 'string') {
       if (names.has(a.market_name)) c.fail(`included[${i}].attributes.market_name`, 'distinct market names');
@@ -638,11 +630,9 @@ export function checkSiteDocument(document: Json, customerId: number): FormatFai
     const rel = isObj(m.relationships) && isObj(m.relationships.feeds) ? list(m.relationships.feeds.data) : [];
     for (const r of rel) if (isObj(r) && typeof r.id === 'string' && !mentioned.includes(r.id)) mentioned.push(r.id);
   });
-  // The default of a partial document's missing markets is unknown; its given ones are never default.
-  if (partial ? defaults > 1 : markets.length > 0 && defaults !== 1) c.fail('included', partial ? 'one default market at most' : 'exactly one default market');
+  if (markets.length > 0 && defaults !== 1) c.fail('included', 'exactly one default market');
   const feedOrder = feeds.map((f) => (isObj(f) ? String(f.id) : ''));
-  const expectedFeeds = partial ? mentioned.filter((id) => feedOrder.includes(id)) : mentioned;
-  if (feedOrder.join() !== expectedFeeds.join()) c.fail('included', 'the feeds the markets name, each once, in the order of first mention');
+  if (feedOrder.join() !== mentioned.join()) c.fail('included', 'the feeds the markets name, each once, in the order of first mention');
   return c.failures;
 }
 

@@ -10,6 +10,7 @@ import { median, startSandbox, waitForServer } from './bench-sandbox.mjs';
 import { BUILT_IN_CUSTOMER, builtInBuildFor } from './web-build.mjs';
 
 const CARD_SELECTOR = '[data-testid^="listingCard."][data-testid$=".open"]';
+const REGION_SELECTOR = '[data-testid^="home.region."]';
 const documentPaths = (customer) => ['/api/v3/partners/private_key', `/api/v3/customers/${customer}`, '/api/v3/sites/me'];
 
 export const BUILT_IN_ROWS = [
@@ -68,6 +69,9 @@ async function firstCard(browser, base, customer) {
   const page = await context.newPage();
   await page.addInitScript(markFirstCard, CARD_SELECTOR);
   await page.goto(base);
+  // A site of several markets asks for a region first: the first one is taken at once.
+  const region = page.locator(REGION_SELECTOR).first();
+  region.waitFor({ timeout: 60_000 }).then(() => region.click(), () => undefined);
   await page.waitForFunction(() => window.__firstCard !== null, null, { timeout: 60_000 });
   const ms = await page.evaluate(() => window.__firstCard);
   await context.close();
@@ -109,6 +113,20 @@ export async function measureBuiltIn(browser, { port, runs, skipBuild, customer 
   } finally {
     sandboxes.forEach((s) => s.stop());
   }
+}
+
+/** The customer whose built-in site document is the largest of the set. */
+export function largestBuiltInCustomer() {
+  const r = spawnSync('npx', ['tsx', 'scripts/editions-size.ts', 'largest'], { encoding: 'utf8' });
+  return String(JSON.parse(r.stdout.trim().split('\n').at(-1)).id);
+}
+
+/** The largest built-in document's build against fetching, printed; sandboxes on port + 1 and port + 2. */
+export async function measureLargestBuiltIn(browser, { port, runs, skipBuild }) {
+  const largest = await measureBuiltIn(browser, { port, runs, skipBuild, customer: largestBuiltInCustomer() });
+  console.log(`\nThe largest built-in site document is customer ${largest.customer}'s:`);
+  printBuiltIn(largest);
+  return largest;
 }
 
 /** Bytes of the JS bundles of each customer's built-in build (built on port + 1, + 2, ... unless `skipBuild`). */

@@ -10,6 +10,7 @@
 //   - the JS files of the build, raw and compressed (scripts/bench-bundle.mjs);
 //   - customer 603's build from its built-in documents against the same build fetching them
 //     (scripts/bench-builtin.mjs): page load to the first card side by side, and the JS bundle sizes.
+//   - the same for the build of the customer whose built-in site document is the largest.
 // Options: --runs N (default 5), --port P (default 8292, or BENCH_PORT), --no-build (reuse dist-P).
 // Prints a table and writes bench-results/list-<time>.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -19,7 +20,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { bundleFiles, printBundleFiles } from './bench-bundle.mjs';
-import { BUILT_IN_ROWS, builtInBundles, measureBuiltIn, printBuiltIn, printBundles } from './bench-builtin.mjs';
+import { BUILT_IN_ROWS, builtInBundles, measureBuiltIn, measureLargestBuiltIn, printBuiltIn, printBundles } from './bench-builtin.mjs';
 import { MAP_ROWS, measureMap } from './bench-map.mjs';
 import { median, startSandbox, waitForServer } from './bench-sandbox.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
@@ -281,11 +282,12 @@ async function main() {
     const bundles538 = builtInBundles({ port: port + 4, customers: ['538'], skipBuild });
     const siteBundles = { 538: bundles538['538'], 680: builtIn680.bundles.withDocumentsBytes };
     printBundles(siteBundles);
+    const builtInLargest = await measureLargestBuiltIn(browser, { port: port + 5, runs, skipBuild });
     mkdirSync('bench-results', { recursive: true });
     const file = join('bench-results', `list-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary, longListRuns: longList, bundleFiles: files, loadAverage: os.loadavg(), builtInBundles: builtIn.bundles, builtInRuns: builtIn.runs, builtInMedian: builtInSummary, builtIn680Runs: builtIn680.runs, builtIn680Median: builtIn680Summary, builtIn680Bundles: builtIn680.bundles, siteBundles }, null, 2),
+      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary, longListRuns: longList, bundleFiles: files, loadAverage: os.loadavg(), builtInBundles: builtIn.bundles, builtInRuns: builtIn.runs, builtInMedian: builtInSummary, builtIn680Runs: builtIn680.runs, builtIn680Median: builtIn680Summary, builtIn680Bundles: builtIn680.bundles, siteBundles, builtInLargest }, null, 2),
     );
     console.log(`Written to ${file}`);
   } finally {
