@@ -4,7 +4,7 @@
 // whose listings show their own agent to a user without one.
 import { Globals } from '../core/Globals';
 import type { MarketRecord, SiteDocument } from '../core/types';
-import { chooseAgent } from '../details/DetailsChain';
+import { chooseAgent } from '../details/PinDetails/rules';
 import { EDITION_TABLE } from '../editions/table';
 import { settleSiteMarkets } from '../shell/App';
 import { Baths, Beds, FilterFeatures, LotSize, PropertyStatus, PropertyTypes, PurchaseTypes, SquareFeet } from './FilterOptions';

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SiteDocument } from '../../core/types';
-import { chooseAgent } from '../../details/DetailsChain';
+import { chooseAgent } from '../../details/PinDetails/rules';
 import { nodeAt } from '../common/edits';
 import { commonFilterForm } from '../common/filterForm';
 import { commonFilterSchema } from '../common/filterSchema';

@@ -3,10 +3,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { NavigationBar } from '../core/NavigationBar';
-import { ViewMoreText } from '../core/ViewMoreText';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { NavigationBar } from '../../core/NavigationBar';
+import { ViewMoreText } from '../../core/ViewMoreText';
 import { ActionMenu, type ActionMenuItem } from './PinDetailsSections';
 
 export const CUSTOM_BAR_HEIGHT = 50;

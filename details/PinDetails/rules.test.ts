@@ -1,4 +1,4 @@
-import type { DetailsSection, JsonApiResource, ListingRecord, ReplyObject, SiteDocument } from '../core/types';
+import type { DetailsSection, JsonApiResource, ListingRecord, ReplyObject, SiteDocument } from '../../core/types';
 import {
   chooseAgent,
   extrasOfReply,
@@ -9,7 +9,7 @@ import {
   signInHistoryField,
   withHistorySection,
   type AgentChoice,
-} from './DetailsChain';
+} from './rules';
 
 const site: SiteDocument = {
   data: {

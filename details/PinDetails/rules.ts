@@ -1,9 +1,9 @@
 // The decisions of the details loading chain that don't need the screen: whether a reply failed,
 // whose agent the card shows, where the "Property History" section goes and what its rows say.
-import { readListing } from '../core/listingRecord';
-import type { AgentCardAttributes, AgentCardRecord, SaleHistoryRecord } from '../core/records';
-import type { DetailsField, DetailsSection, JsonApiResource, ListingRecord, ReplyObject, SiteDocument } from '../core/types';
-import { formatLongDate, formatMoney, textOf } from './DetailsFormat';
+import { readListing } from '../../core/listingRecord';
+import type { AgentCardAttributes, AgentCardRecord, SaleHistoryRecord } from '../../core/records';
+import type { DetailsField, DetailsSection, JsonApiResource, ListingRecord, ReplyObject, SiteDocument } from '../../core/types';
+import { formatLongDate, formatMoney, textOf } from './format';
 
 export const PROPERTY_HISTORY = 'Property History';
 export const FINANCIAL_DETAILS = 'Financial Details';

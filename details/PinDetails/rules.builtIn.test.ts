@@ -1,7 +1,7 @@
 // The agent card over customer 603's built-in site document: its one office, "temple_board_of_realtors~2121",
 // matches a listing by the office part alone, though the feed part names no feed of the document.
-import { clearPickedDocuments, pickSiteDocument } from '../editions';
-import { chooseAgent, type AgentChoice } from './DetailsChain';
+import { clearPickedDocuments, pickSiteDocument } from '../../editions';
+import { chooseAgent, type AgentChoice } from './rules';
 
 const listingAgent = { name: 'Listing Agent' };
 

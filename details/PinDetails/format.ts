@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import startCase from 'lodash/startCase';
 import numeral from 'numeral';
 
-import type { DetailsField, DetailsSection, ListingAttributes } from '../core/types';
+import type { DetailsField, DetailsSection, ListingAttributes } from '../../core/types';
 
 export const MONEY_FORMAT = '$0,0';
 export const COUNT_FORMAT = '0,0';

@@ -12,13 +12,13 @@ import {
   View,
 } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import type { AgentCardRecord, OpenHouseRecord } from '../core/records';
-import type { DetailsSection, ListingAttributes } from '../core/types';
-import { MapMarker, MapView } from '../platform/map';
-import { COUNT_FORMAT, formatDatePart, formatNumber, initialsOf, priceText, soldText, textOf } from './DetailsFormat';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import type { AgentCardRecord, OpenHouseRecord } from '../../core/records';
+import type { DetailsSection, ListingAttributes } from '../../core/types';
+import { MapMarker, MapView } from '../../platform/map';
+import { COUNT_FORMAT, formatDatePart, formatNumber, initialsOf, priceText, soldText, textOf } from './format';
 import { DetailsValueRow } from './DetailsValueRow';
 
 export const PHOTOS_HEIGHT = 250;

@@ -6,23 +6,23 @@
 import React from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { bindHandlers } from '../core/bindHandlers';
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { NavigationBar } from '../core/NavigationBar';
-import { readListing } from '../core/listingRecord';
-import type { AgentCardAttributes, AgentCardRecord, CollectionRecord, OpenHouseRecord, SaleHistoryRecord, SchoolEntry } from '../core/records';
-import { readNearbySchools } from '../core/SchoolsReply';
-import { Settings } from '../core/Settings';
-import type { AdditionalDetails, ListingAttributes, ListingRecord, ReplyObject } from '../core/types';
-import { WebService } from '../core/WebService';
-import { showAlert } from '../platform/alert';
-import { openDirections } from '../platform/directions';
-import { openURL } from '../platform/urlOpener';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import type { RouteOf } from '../shell/routeParams';
-import { Screens } from '../shell/Screens';
+import { bindHandlers } from '../../core/bindHandlers';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { NavigationBar } from '../../core/NavigationBar';
+import { readListing } from '../../core/listingRecord';
+import type { AgentCardAttributes, AgentCardRecord, CollectionRecord, OpenHouseRecord, SaleHistoryRecord, SchoolEntry } from '../../core/records';
+import { readNearbySchools } from '../../core/SchoolsReply';
+import { Settings } from '../../core/Settings';
+import type { AdditionalDetails, ListingAttributes, ListingRecord, ReplyObject } from '../../core/types';
+import { WebService } from '../../core/WebService';
+import { showAlert } from '../../platform/alert';
+import { openDirections } from '../../platform/directions';
+import { openURL } from '../../platform/urlOpener';
+import { navigate, type AppNavigation } from '../../shell/navigation';
+import type { RouteOf } from '../../shell/routeParams';
+import { Screens } from '../../shell/Screens';
 import {
   chooseAgent,
   extrasOfReply,
@@ -32,9 +32,9 @@ import {
   listingOfReply,
   signInHistoryField,
   withHistorySection,
-} from './DetailsChain';
-import { COMING_SOON, textOf, visibleSections } from './DetailsFormat';
-import { NearbySchools } from './NearbySchools';
+} from './rules';
+import { COMING_SOON, textOf, visibleSections } from './format';
+import { NearbySchools } from '../NearbySchools';
 import {
   AgentCard,
   DetailsSections,
@@ -48,7 +48,7 @@ import {
 } from './PinDetailsSections';
 import { CUSTOM_BAR_HEIGHT, CustomBar, Description, FloatingButtons } from './PinDetailsParts';
 import * as rules from './pinDetailsRules';
-import { buildListingShareContent, ShareSheet } from './ShareSheet';
+import { buildListingShareContent, ShareSheet } from '../ShareSheet';
 
 type Props = {
   navigation: AppNavigation;

@@ -1,16 +1,16 @@
 // What the listing details screen works out of its listing and agent: the photos, the virtual tour, the
 // position and the schools query, the CRM "viewedProperty" payload, the floating buttons' offset, the
 // actions menu, the heart's target, and the calls and mails to the agent.
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { NavigationBar } from '../core/NavigationBar';
-import type { AgentCardRecord, CollectionRecord } from '../core/records';
-import type { ListingAttributes, ListingRecord } from '../core/types';
-import { showAlert } from '../platform/alert';
-import { composeMail, phoneCall } from '../platform/communication';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
-import { textOf, toNumber, webAddress } from './DetailsFormat';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { NavigationBar } from '../../core/NavigationBar';
+import type { AgentCardRecord, CollectionRecord } from '../../core/records';
+import type { ListingAttributes, ListingRecord } from '../../core/types';
+import { showAlert } from '../../platform/alert';
+import { composeMail, phoneCall } from '../../platform/communication';
+import { navigate, type AppNavigation } from '../../shell/navigation';
+import { Screens } from '../../shell/Screens';
+import { textOf, toNumber, webAddress } from './format';
 import type { ActionMenuItem } from './PinDetailsSections';
 
 export function coordinate(value: unknown): number | null {

@@ -3,10 +3,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import type { DetailsField } from '../core/types';
-import { detailsValueText } from './DetailsFormat';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import type { DetailsField } from '../../core/types';
+import { detailsValueText } from './format';
 
 type Props = {
   item: DetailsField;

@@ -11,8 +11,8 @@ import {
   soldText,
   visibleSections,
   webAddress,
-} from './DetailsFormat';
-import type { DetailsField, ListingAttributes } from '../core/types';
+} from './format';
+import type { DetailsField, ListingAttributes } from '../../core/types';
 
 describe('a details value', () => {
   it.each<[string, Partial<DetailsField>, boolean, string]>([
@@ -118,13 +118,13 @@ describe('dates and times', () => {
   it('shows a date-only value as that day west of UTC, and a timestamp in the local day', () => {
     // The runner's time zone is fixed for its whole life, so the check runs in a process of its own.
     const script = [
-      "const f = require('./details/DetailsFormat.ts');",
+      "const f = require('./details/PinDetails/format.ts');",
       "console.log(JSON.stringify([f.formatLongDate('2020-01-05'), f.formatLongDate('2020-01-05T03:00:00Z'),",
       "f.detailsValueText({ label: 'Closed On', value: '2020-01-05', type: 'date' }, false),",
       "f.formatDatePart('2027-01-10T15:00:00Z', 'MMM DD'), f.formatDatePart('2027-01-10T15:00:00Z', 'h:mm a')]));",
     ].join(' ');
     const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
-      cwd: path.resolve(__dirname, '..'),
+      cwd: path.resolve(__dirname, '../..'),
       env: { ...process.env, TZ: 'America/Los_Angeles' },
       encoding: 'utf8',
     });

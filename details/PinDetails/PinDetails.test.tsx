@@ -2,26 +2,26 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Globals } from '../core/Globals';
-import { HUDController } from '../core/HUD';
-import type { ListingRecord, UserProfileDocument } from '../core/types';
-import { WebService } from '../core/WebService';
-import { fakeAnalytics } from '../platform/analytics.fake';
-import { fakeCommunication } from '../platform/communication.fake';
-import { fakeDirections } from '../platform/directions.fake';
-import { fakeMap } from '../platform/map.fake';
-import { fakeUrlOpener } from '../platform/urlOpener.fake';
-import { issueUserToken } from '../sandbox/session';
-import { NO_PRICE_LISTING_ID, siteDocumentFor, type ListingRecord as WorldListing } from '../sandbox/world';
-import type { LogEntry } from '../sandbox/log';
-import { Screens } from '../shell/Screens';
-import { untilIdle } from '../test/navigation';
-import { setUpSandbox, waitForRequests } from '../test/sandbox';
+import { Globals } from '../../core/Globals';
+import { HUDController } from '../../core/HUD';
+import type { ListingRecord, UserProfileDocument } from '../../core/types';
+import { WebService } from '../../core/WebService';
+import { fakeAnalytics } from '../../platform/analytics.fake';
+import { fakeCommunication } from '../../platform/communication.fake';
+import { fakeDirections } from '../../platform/directions.fake';
+import { fakeMap } from '../../platform/map.fake';
+import { fakeUrlOpener } from '../../platform/urlOpener.fake';
+import { issueUserToken } from '../../sandbox/session';
+import { NO_PRICE_LISTING_ID, siteDocumentFor, type ListingRecord as WorldListing } from '../../sandbox/world';
+import type { LogEntry } from '../../sandbox/log';
+import { Screens } from '../../shell/Screens';
+import { untilIdle } from '../../test/navigation';
+import { setUpSandbox, waitForRequests } from '../../test/sandbox';
 import { PinDetails } from './PinDetails';
 
-jest.mock('../platform/directions', () => require('../platform/directions.fake'));
+jest.mock('../../platform/directions', () => require('../../platform/directions.fake'));
 // The schools section and the share sheet are drawn elsewhere; here only what they are handed counts.
-jest.mock('./NearbySchools', () => {
+jest.mock('../NearbySchools', () => {
   const { View } = require('react-native');
   const shown: unknown[] = [];
   return {
@@ -32,7 +32,7 @@ jest.mock('./NearbySchools', () => {
     },
   };
 });
-jest.mock('./ShareSheet', () => {
+jest.mock('../ShareSheet', () => {
   const { View } = require('react-native');
   return {
     buildListingShareContent: (details: unknown, url: string | null) => ({ title: 't', message: details ? 'm' : '', subject: 's', url: url ?? '' }),
@@ -396,7 +396,7 @@ describe('photos, map and tour', () => {
   });
 
   it('hands the schools section the schools near the listing', async () => {
-    const { shownSchools } = require('./NearbySchools') as { shownSchools: unknown[] };
+    const { shownSchools } = require('../NearbySchools') as { shownSchools: unknown[] };
     renderDetails(pinOf('23~AUS10007'));
     await waitFor(() => expect(screen.queryByTestId('nearbySchools')).not.toBeNull());
     const last = shownSchools.at(-1) as { name: string }[];
