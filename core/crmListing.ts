@@ -13,3 +13,9 @@ export function crmListingFields(a: ListingAttributes | Record<string, unknown>)
     state: a.state_code,
   };
 }
+
+/** The report fields with a size in square feet before the state: the CRM's property record of a listing. */
+export function crmPropertyFields(a: ListingAttributes | Record<string, unknown>, squareFeet: unknown) {
+  const { state, ...fields } = crmListingFields(a);
+  return { ...fields, square_feet: squareFeet, state };
+}

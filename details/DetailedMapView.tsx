@@ -13,8 +13,8 @@ import { MapMarker, MapView } from '../platform/map';
 import { StreetView } from '../platform/streetView';
 import type { AppNavigation } from '../shell/navigation';
 import type { RouteOf } from '../shell/routeParams';
-import { toNumber } from './PinDetails/format';
-import { LISTING_LATITUDE_DELTA, LISTING_LONGITUDE_DELTA, MapSelection, type MapSelectionValue } from './PinDetails/PinDetailsSections';
+import { LISTING_LATITUDE_DELTA, LISTING_LONGITUDE_DELTA, MapSelection, type MapSelectionValue } from './listingMap';
+import { toNumber } from './numbers';
 
 type Props = {
   navigation: AppNavigation;

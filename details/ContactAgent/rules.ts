@@ -1,6 +1,6 @@
 // The form's checks, the inquiry body it sends and how it reads the CRM's answer.
 import type { CrmCustomData } from '../../core/Analytics';
-import { crmListingFields } from '../../core/crmListing';
+import { crmPropertyFields } from '../../core/crmListing';
 import { Globals } from '../../core/Globals';
 import type { ApiError, ReplyObject } from '../../core/types';
 import { WebServiceMessages } from '../../core/WebService';
@@ -81,19 +81,11 @@ export function firstFormError(fields: AskFormFields): string | null {
   return null;
 }
 
-/** The CRM's property record of the listing: the report fields with its id, lot size, zip and link. */
+/** The CRM's property record of the listing, with its id, zip and link. */
 function inquiryProperty(listing: InquiryListing, link: string | null | undefined): Record<string, unknown> {
   const a = listing.attributes ?? {};
-  const { state, ...report } = crmListingFields(a);
-  return {
-    id: listing.id,
-    ...report,
-    // The CRM's property record takes the lot size here.
-    square_feet: a.lot_square_feet,
-    state,
-    zip: a.zip,
-    url: link ?? null,
-  };
+  // The CRM's property record takes the lot size here.
+  return { id: listing.id, ...crmPropertyFields(a, a.lot_square_feet), zip: a.zip, url: link ?? null };
 }
 
 /** The inquiry body for the typed fields and the listing. */

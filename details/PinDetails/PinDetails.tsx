@@ -9,9 +9,6 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { bindHandlers } from '../../core/bindHandlers';
 import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
-import { ImageStore } from '../../core/ImageStore';
-import { NavigationBar } from '../../core/NavigationBar';
-import { readListing } from '../../core/listingRecord';
 import type { AgentCardAttributes, AgentCardRecord, CollectionRecord, OpenHouseRecord, SaleHistoryRecord, SchoolEntry } from '../../core/records';
 import { readNearbySchools } from '../../core/SchoolsReply';
 import { Settings } from '../../core/Settings';
@@ -20,35 +17,24 @@ import { WebService } from '../../core/WebService';
 import { showAlert } from '../../platform/alert';
 import { openDirections } from '../../platform/directions';
 import { openURL } from '../../platform/urlOpener';
-import { navigate, type AppNavigation } from '../../shell/navigation';
+import type { AppNavigation } from '../../shell/navigation';
 import type { RouteOf } from '../../shell/routeParams';
 import { Screens } from '../../shell/Screens';
-import {
-  chooseAgent,
-  extrasOfReply,
-  hasShowingData,
-  historyFields,
-  isFailedReply,
-  listingOfReply,
-  signInHistoryField,
-  withHistorySection,
-} from './rules';
-import { COMING_SOON, textOf, visibleSections } from './format';
+import type { MapSelectionValue } from '../listingMap';
 import { NearbySchools } from '../NearbySchools';
-import {
-  AgentCard,
-  DetailsSections,
-  MapPreview,
-  OpenHouses,
-  PhotoPager,
-  SummaryCard,
-  WideButton,
-  type ActionMenuItem,
-  type MapSelectionValue,
-} from './PinDetailsSections';
-import { CUSTOM_BAR_HEIGHT, CustomBar, Description, FloatingButtons } from './PinDetailsParts';
-import * as rules from './pinDetailsRules';
 import { buildListingShareContent, ShareSheet } from '../ShareSheet';
+import { AgentCard } from './AgentCard';
+import { CUSTOM_BAR_HEIGHT, CustomBar } from './CustomBar';
+import { Description } from './Description';
+import { DetailsSections } from './DetailsSections';
+import { FloatingButtons } from './FloatingButtons';
+import { COMING_SOON, textOf } from './format';
+import { MapPreview } from './MapPreview';
+import { OpenHouses } from './OpenHouses';
+import { PhotoPager } from './PhotoPager';
+import * as rules from './rules';
+import { SummaryCard } from './SummaryCard';
+import { WideButton } from './WideButton';
 
 type Props = {
   navigation: AppNavigation;
@@ -69,21 +55,10 @@ type State = {
   menuVisible: boolean;
 };
 
-const EMPTY_PIN: ListingRecord = { id: '', type: 'listings', attributes: {} };
 const IS_IOS_LAYOUT = Platform.OS === 'ios';
 
 function initialState(): State {
-  return {
-    details: null,
-    detailsRecord: null,
-    agent: null,
-    additionalData: {},
-    openHouseData: [],
-    saleHistoryData: [],
-    schools: null,
-    shareVisible: false,
-    menuVisible: false,
-  };
+  return { details: null, detailsRecord: null, agent: null, additionalData: {}, openHouseData: [], saleHistoryData: [], schools: null, shareVisible: false, menuVisible: false };
 }
 
 export class PinDetails extends React.Component<Props, State> {
@@ -131,9 +106,7 @@ export class PinDetails extends React.Component<Props, State> {
   }
 
   get pin(): ListingRecord {
-    const pin = this.props.route.params?.pin;
-    // The opener's record is read like an answer: a member of the wrong type is absent.
-    return pin && typeof pin === 'object' ? ((readListing({ ...pin, id: pin.id ?? '' }) as ListingRecord | null) ?? EMPTY_PIN) : EMPTY_PIN;
+    return rules.pinOf(this.props.route.params?.pin);
   }
 
   get custom(): CollectionRecord | null {
@@ -183,14 +156,12 @@ export class PinDetails extends React.Component<Props, State> {
     if (load !== this.load) return;
     this.hideHUDOnce();
     if (!this.isCurrent(load)) return;
-    const record = listingOfReply(reply);
-    if (!reply || !record) return;
-    const extras = extrasOfReply(reply);
-    this._shareURL = extras?.shareURL ?? null;
-    this._listingAgent = extras?.listingAgent ?? null;
+    const answer = rules.detailsOfReply(reply);
+    if (!answer) return;
+    const { record, additionalData } = answer;
+    this._shareURL = answer.shareURL;
+    this._listingAgent = answer.listingAgent;
     const details = record.attributes;
-    const additional = details.additional_details;
-    const additionalData = additional && typeof additional === 'object' ? additional : {};
     this.setState({ details, detailsRecord: record, additionalData }, () => {
       if (!this.isCurrent(load)) return;
       this.sendViewedEvent(details);
@@ -204,23 +175,15 @@ export class PinDetails extends React.Component<Props, State> {
 
   _getAgentDetails(load: number) {
     if (!this.isCurrent(load) || !this.state.details) return;
-    const agent = chooseAgent({
-      currentAgentId: Globals.getCurrentAgentId(),
-      noAgent: Globals.NO_AGENT,
-      userAgent: Globals.getAgent(),
-      site: Globals.selectedCustomerDetails,
-      listingOfficeId: this.state.details.listing_brokerage_data_source_id,
-      listingAgent: this._listingAgent,
-    });
+    const agent = rules.agentForCard(this.state.details, this._listingAgent);
     this.setState({ agent }, () => this._getOpenHouses(load));
   }
 
   _getOpenHouses(load: number) {
     if (!this.isCurrent(load)) return;
     WebService.getOpenHouse(this.pin.id, (reply) => {
-      if (!this.isCurrent(load) || isFailedReply(reply)) return;
-      const data: unknown = reply.data;
-      this.setState({ openHouseData: Array.isArray(data) ? (data as OpenHouseRecord[]) : [] }, () => this._getSaleHistory(load));
+      if (!this.isCurrent(load) || rules.isFailedReply(reply)) return;
+      this.setState({ openHouseData: rules.listOfReply<OpenHouseRecord>(reply) }, () => this._getSaleHistory(load));
     });
   }
 
@@ -232,9 +195,8 @@ export class PinDetails extends React.Component<Props, State> {
       return;
     }
     WebService.getPropertyHistory(this.pin.id, (reply) => {
-      if (!this.isCurrent(load) || isFailedReply(reply)) return;
-      const data: unknown = reply.data;
-      this._showSaleHistory(Array.isArray(data) ? (data as SaleHistoryRecord[]) : []);
+      if (!this.isCurrent(load) || rules.isFailedReply(reply)) return;
+      this._showSaleHistory(rules.listOfReply<SaleHistoryRecord>(reply));
     });
   }
 
@@ -242,8 +204,8 @@ export class PinDetails extends React.Component<Props, State> {
   private _showSaleHistory(sales: SaleHistoryRecord[] | null) {
     const sections = this.state.additionalData.sections;
     if (!Array.isArray(sections) || sections.length === 0) return;
-    const fields = sales ? historyFields(sales) : [signInHistoryField()];
-    this.setState((state) => ({ additionalData: { ...state.additionalData, sections: withHistorySection(sections, fields) }, saleHistoryData: sales ?? [] }));
+    const fields = sales ? rules.historyFields(sales) : [rules.signInHistoryField()];
+    this.setState((state) => ({ additionalData: { ...state.additionalData, sections: rules.withHistorySection(sections, fields) }, saleHistoryData: sales ?? [] }));
   }
 
   _getSchoolsResult(reply: ReplyObject, load: number = this.load) {
@@ -304,10 +266,7 @@ export class PinDetails extends React.Component<Props, State> {
 
   _showAskForm() {
     this.setState({ menuVisible: false });
-    navigate(this.props.navigation, Screens.CONTACT_STACK, {
-      data: this.state.detailsRecord ?? this.pin,
-      link: this._shareURL,
-    });
+    rules.openAskForm(this.props.navigation, this.state.detailsRecord ?? this.pin, this._shareURL);
   }
 
   handleGetDirections(latitude: number, longitude: number) {
@@ -327,25 +286,20 @@ export class PinDetails extends React.Component<Props, State> {
   }
 
   onPhotoTap(index: number) {
-    const pin = this.pin;
-    Globals.trackEvent('Property', 'Photos', `id:${pin.id}`);
-    const photos = this.photoAddresses().map((photo) => ({ photo }));
-    navigate(this.props.navigation, Screens.PHOTO_VIEWER, { photos, initialIndex: index });
+    rules.openPhotos(this.props.navigation, this.pin.id, rules.photoAddresses(this.listing), index);
   }
 
   onTourTap() {
-    const url = this.tourAddress();
+    const url = rules.tourAddress(this.listing);
     if (url) openURL(url).catch(() => showAlert('', 'The virtual tour could not be opened.'));
   }
 
   onOpenMap(selection: MapSelectionValue) {
-    const at = this.listingCoordinates();
-    if (!at) return;
-    navigate(this.props.navigation, Screens.DETAILED_MAP, { selection, location: { lat: at.latitude, lng: at.longitude } });
+    rules.openMap(this.props.navigation, this.pin, selection);
   }
 
   onPreviewDirections() {
-    const at = this.listingCoordinates();
+    const at = rules.listingCoordinates(this.pin);
     if (at) this.handleGetDirections(at.latitude, at.longitude);
   }
 
@@ -358,53 +312,11 @@ export class PinDetails extends React.Component<Props, State> {
   }
 
   onMLSButtonTap() {
-    const pin = this.pin;
-    navigate(this.props.navigation, Screens.MLS, {
-      saleHistoryData: this.state.saleHistoryData,
-      pinId: pin.id,
-      mls_number: pin.attributes.mls_number,
-      title: pin.attributes.title,
-    });
+    rules.openMLS(this.props.navigation, this.pin, this.state.saleHistoryData);
   }
 
   onScheduleTour() {
     openURL(Settings.scheduleTourUrl).catch(() => showAlert('', 'The tour page could not be opened.'));
-  }
-
-  private photoAddresses(): string[] {
-    return rules.photoAddresses(this.listing);
-  }
-
-  private tourAddress(): string | null {
-    return rules.tourAddress(this.listing);
-  }
-
-  private listingCoordinates(): { latitude: number; longitude: number } | null {
-    return rules.listingCoordinates(this.pin);
-  }
-
-  private showsMLSButton(): boolean {
-    return Globals.isAgent() && hasShowingData(this.state.detailsRecord);
-  }
-
-  private menuItems(): ActionMenuItem[] {
-    return rules.menuItems(this.state.agent, this.custom !== null, { call: this.callAgent, email: this.messageAgent, ask: this._showAskForm, saveOrChat: this.pinHome });
-  }
-
-  _renderNavigationBar() {
-    return (
-      <NavigationBar
-        navigationTitle="  "
-        barStyle={styles.navigationBar}
-        leftButtons={[{ type: 'image', image: ImageStore.BACK_BUTTON, onPress: this.goBack, testID: 'pinDetails.back' }]}
-        rightButtons={[{ type: 'image', image: ImageStore.SHARE_PIN, onPress: this.onShareButtonTap, testID: 'pinDetails.share' }]}
-      />
-    );
-  }
-
-  _renderDescription() {
-    const description = textOf(this.listing.description);
-    return description ? <Description text={description} /> : null;
   }
 
   _renderAgent() {
@@ -429,31 +341,27 @@ export class PinDetails extends React.Component<Props, State> {
   }
 
   _renderMapPreview() {
-    const at = this.listingCoordinates();
+    const at = rules.listingCoordinates(this.pin);
     if (!this.state.details || !at) return null;
     return <MapPreview latitude={at.latitude} longitude={at.longitude} onOpen={this.onOpenMap} onDirections={this.onPreviewDirections} />;
   }
 
   _renderSections() {
     if (!this.state.details) return null;
-    const sections = visibleSections(this.state.additionalData.sections);
-    if (sections.length === 0) return null;
     const comingSoon = this.pin.attributes.listing_status === COMING_SOON;
-    return <DetailsSections sections={sections} comingSoon={comingSoon} onTapCustomItem={this.onTapHistorySignIn} />;
-  }
-
-  _renderCustomBar() {
-    return this._showCustomDetails ? <CustomBar onAsk={this._showAskForm} onTour={this.onScheduleTour} /> : null;
+    return <DetailsSections sections={this.state.additionalData.sections} comingSoon={comingSoon} onTapCustomItem={this.onTapHistorySignIn} />;
   }
 
   _renderFloatingButtons() {
     return (
       <FloatingButtons
         bottom={rules.floatingBottom(this._showCustomDetails)}
-        showsMLS={this.showsMLSButton()}
+        showsMLS={Globals.isAgent() && rules.hasShowingData(this.state.detailsRecord)}
         showsActions={this.state.details !== null}
         menuVisible={this.state.menuVisible}
-        menuItems={() => this.menuItems()}
+        menuItems={() =>
+          rules.menuItems(this.state.agent, this.custom !== null, { call: this.callAgent, email: this.messageAgent, ask: this._showAskForm, saveOrChat: this.pinHome })
+        }
         onMLS={this.onMLSButtonTap}
         onActions={this.onActionButtonTap}
         onCloseMenu={this.onCloseMenu}
@@ -470,17 +378,17 @@ export class PinDetails extends React.Component<Props, State> {
         {IS_IOS_LAYOUT ? <StatusBar hidden /> : null}
         <ScrollView testID="pinDetails.scroll" stickyHeaderIndices={[1]} style={styles.container}>
           <PhotoPager
-            photos={this.photoAddresses()}
+            photos={rules.photoAddresses(this.listing)}
             width={Globals.WINDOW_WIDTH}
             status={textOf(listing.listing_status)}
-            tourURL={this.tourAddress()}
+            tourURL={rules.tourAddress(this.listing)}
             onPhotoTap={this.onPhotoTap}
             onTourTap={this.onTourTap}
-          >
-            {this._renderNavigationBar()}
-          </PhotoPager>
+            onBack={this.goBack}
+            onShare={this.onShareButtonTap}
+          />
           <SummaryCard listing={listing} />
-          {this._renderDescription()}
+          <Description text={textOf(listing.description)} />
           {this._renderAgent()}
           {this._renderAskButton()}
           {this._renderMapPreview()}
@@ -489,7 +397,7 @@ export class PinDetails extends React.Component<Props, State> {
           {this._renderSections()}
           <View style={{ height: bottomSpace }} />
         </ScrollView>
-        {this._renderCustomBar()}
+        {this._showCustomDetails ? <CustomBar onAsk={this._showAskForm} onTour={this.onScheduleTour} /> : null}
         {this._renderFloatingButtons()}
         <ShareSheet visible={shareVisible} content={buildListingShareContent(details, this._shareURL)} pinId={this.pin.id} onCancel={this.onCancel} />
       </View>
@@ -502,5 +410,4 @@ const styles = StyleSheet.create({
   // buttons stay on screen (the stack lets a screen's content grow the document there).
   root: { ...StyleSheet.absoluteFill, backgroundColor: ColorStore.colors.HEADING_BG },
   container: { flex: 1, backgroundColor: ColorStore.colors.HEADING_BG },
-  navigationBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
 });

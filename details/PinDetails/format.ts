@@ -6,6 +6,7 @@ import startCase from 'lodash/startCase';
 import numeral from 'numeral';
 
 import type { DetailsField, DetailsSection, ListingAttributes } from '../../core/types';
+import { toNumber } from '../numbers';
 
 export const MONEY_FORMAT = '$0,0';
 export const COUNT_FORMAT = '0,0';
@@ -17,17 +18,6 @@ export const COMING_SOON = 'Coming Soon';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIMESTAMP = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
-const PLAIN_NUMBER = /^[-+]?(\d+|\d{1,3}(,\d{3})+)(\.\d+)?$/;
-
-/** A number from a number or a numeric text ("1,200" included); null for anything else. */
-export function toNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (!PLAIN_NUMBER.test(text)) return null;
-  const n = Number(text.replace(/,/g, ''));
-  return Number.isFinite(n) ? n : null;
-}
 
 /** A value as plain text: null and undefined give "". */
 export function textOf(value: unknown): string {
@@ -161,6 +151,14 @@ export function priceText(listing: ListingAttributes): string {
 export function soldText(listing: ListingAttributes): string {
   if (listing.listing_status !== 'Sold' || !hasPrice(listing.sold_price_in_dollars)) return '';
   return formatMoney(listing.sold_price_in_dollars);
+}
+
+/** The broker line: "Listed by <agent> with <broker>", "Listed with <broker>", or empty. */
+export function listedBy(listing: ListingAttributes): string {
+  const broker = textOf(listing.listing_broker);
+  if (!broker) return '';
+  const agent = textOf(listing.listing_agent);
+  return agent ? `Listed by ${agent} with ${broker}` : `Listed with ${broker}`;
 }
 
 /** Initials of a name for an avatar ("Avery Sandoval" gives "AS"). */

@@ -1,0 +1,52 @@
+// The upcoming open houses, one dated row each.
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import type { OpenHouseRecord } from '../../core/records';
+import { formatDatePart, textOf } from './format';
+
+export function OpenHouses({ records }: { records: OpenHouseRecord[] }) {
+  return (
+    <View testID="pinDetails.openHouses" style={styles.block}>
+      <Text style={styles.heading}>Upcoming Open Houses</Text>
+      {records.map((record, i) => {
+        const a = record?.attributes ?? {};
+        const start = formatDatePart(a.start_time, 'h:mm a');
+        const end = formatDatePart(a.end_time, 'h:mm a');
+        const refreshments = textOf(a.refreshments);
+        return (
+          <View key={`${record?.id ?? i}`} testID={`pinDetails.openHouse.${i}`}>
+            <View style={styles.openHouse}>
+              <ImageBackground source={ImageStore.HOUSE_DATE} style={styles.dateTile} resizeMode="contain">
+                <Text style={styles.dateTileDay}>{formatDatePart(a.start_time, 'MMM DD')}</Text>
+                <Text style={styles.dateTileYear}>{formatDatePart(a.start_time, 'YYYY')}</Text>
+              </ImageBackground>
+              <View style={styles.openHouseText}>
+                <Text testID={`pinDetails.openHouse.${i}.time`} style={styles.openHouseTime}>{`${start} to ${end}`}</Text>
+                {refreshments ? <Text style={styles.refreshments}>{`${refreshments} for refreshments`}</Text> : null}
+              </View>
+            </View>
+            {i < records.length - 1 ? <View style={styles.thinLine} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+
+  block: { backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 12, marginTop: 8 },
+  heading: { fontSize: 16, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.BOLD, marginBottom: 6 },
+  openHouse: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  dateTile: { width: 60, height: 60, justifyContent: 'center', alignItems: 'center' },
+  dateTileDay: { fontSize: 14, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.BOLD, marginTop: 8 },
+  dateTileYear: { fontSize: 11, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR },
+  openHouseText: { flex: 1, marginLeft: 12 },
+  openHouseTime: { fontSize: 15, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.MEDIUM },
+  refreshments: { fontSize: 13, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR, marginTop: 3 },
+  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: ColorStore.colors.LIGHT_GREY },
+});
