@@ -9,7 +9,7 @@ import { EDITION_TABLE } from '../editions/table';
 import { settleSiteMarkets } from '../shell/App';
 import { Baths, Beds, FilterFeatures, LotSize, PropertyStatus, PropertyTypes, PurchaseTypes, SquareFeet } from './FilterOptions';
 import { Prices } from './Prices';
-import { marketCentre } from './searchMapRules';
+import { marketCentre } from './SearchList/rules';
 
 type Pairs = [string, string | number | boolean][];
 

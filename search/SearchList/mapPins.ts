@@ -1,10 +1,10 @@
 // What the map draws from a map-search answer: the kind of each entry (a count bubble, a group of
 // listings at one point, a single listing), the listings behind each, the short price on a pin, the
 // group label and the zoom of a tapped bubble. The server clusters; nothing here groups listings.
-import { readListings } from '../core/listingRecord';
-import type { JsonApiResource } from '../core/types';
-import type { LatLng, Region } from '../platform/map';
-import type { ListingAttributes, ListingRecord } from './ListingCard';
+import { readListings } from '../../core/listingRecord';
+import type { JsonApiResource } from '../../core/types';
+import type { LatLng, Region } from '../../platform/map';
+import type { ListingAttributes, ListingRecord } from '../ListingCard';
 
 /** The attributes of a listing as the map and its sheet read them. */
 export type MapListingAttributes = ListingAttributes;

@@ -1,7 +1,7 @@
 // A polygon drawn on the map by taps, and the area value it becomes once finished and checked.
-import type { GeoFeature } from '../core/AreaGeometry';
-import type { ShapeEntries } from '../core/FilterStore';
-import type { LatLng } from '../platform/map';
+import type { GeoFeature } from '../../core/AreaGeometry';
+import type { ShapeEntries } from '../../core/FilterStore';
+import type { LatLng } from '../../platform/map';
 import { hasCrossingSides, POLYGON_CROSSING_ERROR, type Position } from './polygonCheck';
 
 /** A drawn polygon; `holes` stays empty, as taps only draw outlines. */

@@ -1,13 +1,13 @@
 // Where the result map goes and what it searches: the start region, the boxes of a region and of a range,
 // where a tab or a saved search puts the map, the school rule, the map request, and the drawing tip.
-import type { FilterHolder } from '../core/AreaGeometry';
-import { Globals } from '../core/Globals';
-import type { SavedSearchRecord } from '../core/records';
-import type { BoundingBox, FilterDictionary, JsonApiResource, LatLng, ReplyObject } from '../core/types';
-import { showAlert } from '../platform/alert';
-import { storage } from '../platform/storage';
-import { GeoLocation, type LocationRange } from './GeoLocation';
-import { savedSearchMarketId, type SearchMode } from './listingSearch';
+import type { FilterHolder } from '../../core/AreaGeometry';
+import { Globals } from '../../core/Globals';
+import type { SavedSearchRecord } from '../../core/records';
+import type { BoundingBox, FilterDictionary, JsonApiResource, LatLng, ReplyObject } from '../../core/types';
+import { showAlert } from '../../platform/alert';
+import { storage } from '../../platform/storage';
+import { GeoLocation, type LocationRange } from '../GeoLocation';
+import { savedSearchMarketId, type SearchMode } from '../listingSearch';
 import { clusterDocumentOf, documentCount, relatedIds, type ClusterEntry } from './mapPins';
 
 /** A map region as the map reports it, in degrees. */

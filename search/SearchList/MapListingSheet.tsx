@@ -3,7 +3,7 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ListingCard, listingOf, type ListingItem } from './ListingCard';
+import { ListingCard, listingOf, type ListingItem } from '../ListingCard';
 import { sheetHeight, type MapListing } from './mapPins';
 
 type Props = {

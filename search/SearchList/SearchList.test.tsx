@@ -4,19 +4,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Image } from 'react-native';
 
-import { EventBus } from '../core/EventBus';
-import { FilterStore, type FilterDictionary } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import { HUDController } from '../core/HUD';
-import { ImageStore } from '../core/ImageStore';
-import type { CollectionRecord, SavedSearchRecord } from '../core/records';
-import { SortStore } from '../core/SortStore';
-import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
-import { WebService, type ClusterRecord } from '../core/WebService';
-import { fakeAlert } from '../platform/alert.fake';
-import { fakeAnalytics } from '../platform/analytics.fake';
-import { PagedList } from '../platform/list';
-import { issueUserToken, sessionStore } from '../sandbox/session';
+import { EventBus } from '../../core/EventBus';
+import { FilterStore, type FilterDictionary } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import { HUDController } from '../../core/HUD';
+import { ImageStore } from '../../core/ImageStore';
+import type { CollectionRecord, SavedSearchRecord } from '../../core/records';
+import { SortStore } from '../../core/SortStore';
+import type { MarketRecord, ReplyObject, SiteDocument } from '../../core/types';
+import { WebService, type ClusterRecord } from '../../core/WebService';
+import { fakeAlert } from '../../platform/alert.fake';
+import { fakeAnalytics } from '../../platform/analytics.fake';
+import { PagedList } from '../../platform/list';
+import { issueUserToken, sessionStore } from '../../sandbox/session';
 import {
   CLIENT_USER_ID,
   MAIN_CUSTOMER_ID,
@@ -24,14 +24,14 @@ import {
   siteDocumentFor,
   type ListingSearchRequest,
   type World,
-} from '../sandbox/world';
-import { Screens } from '../shell/Screens';
-import { setUpSandbox, waitForRequests } from '../test/sandbox';
-import type { ListingRecord } from './ListingCard';
+} from '../../sandbox/world';
+import { Screens } from '../../shell/Screens';
+import { setUpSandbox, waitForRequests } from '../../test/sandbox';
+import type { ListingRecord } from '../ListingCard';
 import { SearchList, type SearchListParams } from './SearchList';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-jest.mock('../platform/image', () => require('../platform/image.fake'));
+jest.mock('../../platform/image', () => require('../../platform/image.fake'));
 
 const sb = setUpSandbox();
 

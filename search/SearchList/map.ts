@@ -1,12 +1,12 @@
 // The result map's moves and what follows them: a move the screen made (a fit, a placement, a cluster
 // tap, the school rule) leads to a search once the map has settled; a hand pan never does. Steps that
 // follow another move wait a little, and nothing runs once the screen has gone.
-import { FilterStore } from '../core/FilterStore';
-import type { BoundingBox, FilterDictionary, LatLng, ReplyObject } from '../core/types';
-import { WebService } from '../core/WebService';
-import { GeoLocation, type LocationRange } from './GeoLocation';
+import { FilterStore } from '../../core/FilterStore';
+import type { BoundingBox, FilterDictionary, LatLng, ReplyObject } from '../../core/types';
+import { WebService } from '../../core/WebService';
+import { GeoLocation, type LocationRange } from '../GeoLocation';
 import type { ListingMapView } from './ListingMapView';
-import type { SearchMode } from './listingSearch';
+import type { SearchMode } from '../listingSearch';
 import { isRegionError } from './mapDrawing';
 import {
   FIT_PADDING,
@@ -20,7 +20,7 @@ import {
   startRegion,
   type MapPlacement,
   type MapRegion,
-} from './searchMapRules';
+} from './rules';
 
 /** What the map needs of its screen. */
 export interface MapHost {

@@ -1,4 +1,4 @@
-import type { LatLng } from '../platform/map';
+import type { LatLng } from '../../platform/map';
 import { customRegionOf, isRegionError } from './mapDrawing';
 
 const CROSSING = 'Sorry, the polygon has intersecting lines. Please create a different polygon and try again';

@@ -1,14 +1,14 @@
 // What the result list's cards and buttons do beyond the list itself: open a listing (sold ones for
 // signed-in users), save a listing to a collection or take it out, the collection's chat and invite, and
 // the marks of the listings the user's collections hold.
-import { Globals } from '../core/Globals';
-import type { CollectionRecord } from '../core/records';
-import type { ListingRecord } from '../core/types';
-import { firstErrorDetail, WebService } from '../core/WebService';
-import { showAlert } from '../platform/alert';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
-import type { SearchMode } from './listingSearch';
+import { Globals } from '../../core/Globals';
+import type { CollectionRecord } from '../../core/records';
+import type { ListingRecord } from '../../core/types';
+import { firstErrorDetail, WebService } from '../../core/WebService';
+import { showAlert } from '../../platform/alert';
+import { navigate, type AppNavigation } from '../../shell/navigation';
+import { Screens } from '../../shell/Screens';
+import type { SearchMode } from '../listingSearch';
 
 /** What the collection screens hand back once a listing is saved. */
 export type SavedToCollection = { collectionId?: string | number; propertyId?: string | number } | null | undefined;

@@ -4,10 +4,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FilterHolder } from '../core/AreaGeometry';
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
+import type { FilterHolder } from '../../core/AreaGeometry';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
 import {
   MapGeojson,
   MapPins,
@@ -19,7 +19,7 @@ import {
   type MapPinsLook,
   type MapType,
   type Region,
-} from '../platform/map';
+} from '../../platform/map';
 import { areaOverlay, drawnAreaOutlines, DRAWING_STROKE, DRAWN_FILL, DRAWN_STROKE, filterForMap, withAlpha } from './mapAreas';
 import { customRegionOf, type CustomRegion, type DrawnPolygon } from './mapDrawing';
 import { MapListingSheet } from './MapListingSheet';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import type { FilterDictionary } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import { fakeMap } from '../platform/map.fake';
-import type { Region } from '../platform/map';
+import { ColorStore } from '../../core/ColorStore';
+import type { FilterDictionary } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import { fakeMap } from '../../platform/map.fake';
+import type { Region } from '../../platform/map';
 import { ListingMapView } from './ListingMapView';
 import type { ClusterDocument, MapListing, MapPlaces } from './mapPins';
 

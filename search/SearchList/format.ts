@@ -2,14 +2,14 @@
 // rows of the market's feature form that the filter sets.
 import numeral from 'numeral';
 
-import type { FilterDictionary } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import type { SavedSearchRecord } from '../core/records';
-import type { JsonApiResource, MarketRecord } from '../core/types';
-import { childNodes, filterFormOf, PropertyStatus, readNumber, type FormNode, type FormRenderer } from './FilterOptions';
-import { savedSearchMarketId } from './listingSearch';
-import type { PopupRow } from './PopupList';
-import { Prices } from './Prices';
+import type { FilterDictionary } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import type { SavedSearchRecord } from '../../core/records';
+import type { JsonApiResource, MarketRecord } from '../../core/types';
+import { childNodes, filterFormOf, PropertyStatus, readNumber, type FormNode, type FormRenderer } from '../FilterOptions';
+import { savedSearchMarketId } from '../listingSearch';
+import type { PopupRow } from '../PopupList';
+import { Prices } from '../Prices';
 
 type Format = (value: number) => string;
 

@@ -1,8 +1,8 @@
-import type { FilterDictionary } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import type { SavedSearchRecord } from '../core/records';
-import { featuresForm, marketRecord, siteDocument } from '../test/fixtures/filterForms';
-import { savedSearchSummary } from './savedSearchSummary';
+import type { FilterDictionary } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import type { SavedSearchRecord } from '../../core/records';
+import { featuresForm, marketRecord, siteDocument } from '../../test/fixtures/filterForms';
+import { savedSearchSummary } from './format';
 
 function savedSearch(filter: Record<string, unknown> | null, marketId: string | null = '7'): SavedSearchRecord {
   return {

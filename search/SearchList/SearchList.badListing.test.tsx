@@ -4,17 +4,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { FilterStore } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import { HUDController } from '../core/HUD';
-import { SortStore } from '../core/SortStore';
-import type { ListingRecord, MarketRecord, ReplyObject, SiteDocument } from '../core/types';
-import { WebService } from '../core/WebService';
-import { MAIN_CUSTOMER_ID, siteDocumentFor } from '../sandbox/world';
-import { setUpSandbox } from '../test/sandbox';
+import { FilterStore } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import { HUDController } from '../../core/HUD';
+import { SortStore } from '../../core/SortStore';
+import type { ListingRecord, MarketRecord, ReplyObject, SiteDocument } from '../../core/types';
+import { WebService } from '../../core/WebService';
+import { MAIN_CUSTOMER_ID, siteDocumentFor } from '../../sandbox/world';
+import { setUpSandbox } from '../../test/sandbox';
 import { SearchList } from './SearchList';
 
-jest.mock('../platform/image', () => require('../platform/image.fake'));
+jest.mock('../../platform/image', () => require('../../platform/image.fake'));
 
 const sb = setUpSandbox();
 

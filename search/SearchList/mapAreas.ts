@@ -2,10 +2,10 @@
 // overlay in the brand colours, and the filter's drawn shapes as red outlines.
 import type { Feature, FeatureCollection, Geometry } from 'geojson';
 
-import { allPositions, type FilterHolder, type GeoGeometry } from '../core/AreaGeometry';
-import type { FilterDictionary } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import type { LatLng } from '../platform/map';
+import { allPositions, type FilterHolder, type GeoGeometry } from '../../core/AreaGeometry';
+import type { FilterDictionary } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import type { LatLng } from '../../platform/map';
 
 /** Outline and fill of drawn areas: stored ones, finished ones and the one being drawn. */
 export const DRAWN_STROKE = '#F00';

@@ -6,26 +6,26 @@
 import React from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { bindHandlers } from '../core/bindHandlers';
-import { DropdownBanner } from '../core/DropdownBanner';
-import { EventBus } from '../core/EventBus';
-import { FilterStore } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import { LocationManager } from '../core/LocationManager';
-import { SortStore, type SortRow } from '../core/SortStore';
-import type { BoundingBox, FilterDictionary, LatLng, ReplyObject } from '../core/types';
-import { firstErrorDetail } from '../core/WebService';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import type { RouteOf, SearchListParams } from '../shell/routeParams';
-import { Screens } from '../shell/Screens';
-import { GeoLocation } from './GeoLocation';
-import { listingOf, type ListingItem, type ListingRecord } from './ListingCard';
+import { ColorStore } from '../../core/ColorStore';
+import { bindHandlers } from '../../core/bindHandlers';
+import { DropdownBanner } from '../../core/DropdownBanner';
+import { EventBus } from '../../core/EventBus';
+import { FilterStore } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import { LocationManager } from '../../core/LocationManager';
+import { SortStore, type SortRow } from '../../core/SortStore';
+import type { BoundingBox, FilterDictionary, LatLng, ReplyObject } from '../../core/types';
+import { firstErrorDetail } from '../../core/WebService';
+import { navigate, type AppNavigation } from '../../shell/navigation';
+import type { RouteOf, SearchListParams } from '../../shell/routeParams';
+import { Screens } from '../../shell/Screens';
+import { GeoLocation } from '../GeoLocation';
+import { listingOf, type ListingItem, type ListingRecord } from '../ListingCard';
 import { ListingMapView } from './ListingMapView';
-import { mapViewDetails, reportSearch, searchModeOf, sendListSearch, type SearchMode } from './listingSearch';
-import type { PopupRow } from './PopupList';
-import { savedSearchSummary } from './savedSearchSummary';
-import * as actions from './searchListActions';
+import { mapViewDetails, reportSearch, searchModeOf, sendListSearch, type SearchMode } from '../listingSearch';
+import type { PopupRow } from '../PopupList';
+import { savedSearchSummary } from './format';
+import * as actions from './actions';
 import {
   ActionButton,
   LoadingMoreFooter,
@@ -37,12 +37,12 @@ import {
   SearchListPopups,
   SummaryBar,
 } from './SearchListParts';
-import { SearchMapControl, sendMapSearch } from './searchMap';
-import * as rules from './searchMapRules';
-import { readListPage, rowsAfterPage, SearchPaging } from './searchPaging';
+import { SearchMapControl, sendMapSearch } from './map';
+import * as rules from './rules';
+import { readListPage, rowsAfterPage, SearchPaging } from '../searchPaging';
 
-export type { MapRegion } from './searchMapRules';
-export { mapAnswerCount, rangePoints, regionBox } from './searchMapRules';
+export type { MapRegion } from './rules';
+export { mapAnswerCount, rangePoints, regionBox } from './rules';
 export type { SearchListParams };
 
 type Props = {

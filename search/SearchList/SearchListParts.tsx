@@ -14,18 +14,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { NavigationBar, type NavigationBarButton } from '../core/NavigationBar';
-import { PagedList } from '../platform/list';
-import { ListingCard, type ListingItem, type ListingRecord } from './ListingCard';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { NavigationBar, type NavigationBarButton } from '../../core/NavigationBar';
+import { PagedList } from '../../platform/list';
+import { ListingCard, type ListingItem, type ListingRecord } from '../ListingCard';
 import { ListingMapView } from './ListingMapView';
-import type { SearchMode } from './listingSearch';
-import { PopupList, type PopupRow } from './PopupList';
-import { Prices } from './Prices';
-import { marketCentre, modeFilterHolder, type MapRegion } from './searchMapRules';
-import { END_THRESHOLD } from './searchPaging';
+import type { SearchMode } from '../listingSearch';
+import { PopupList, type PopupRow } from '../PopupList';
+import { Prices } from '../Prices';
+import { marketCentre, modeFilterHolder, type MapRegion } from './rules';
+import { END_THRESHOLD } from '../searchPaging';
 
 const SUMMARY_HEIGHT = 40;
 

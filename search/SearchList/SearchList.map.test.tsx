@@ -3,28 +3,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { EventBus } from '../core/EventBus';
-import { FilterStore, type FilterDictionary } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import { HUDController } from '../core/HUD';
-import type { SavedSearchRecord } from '../core/records';
-import { SortStore } from '../core/SortStore';
-import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
-import { WebService, type ClusterRecord } from '../core/WebService';
-import { fakeAlert } from '../platform/alert.fake';
-import { fakeAnalytics } from '../platform/analytics.fake';
-import { fakeGeolocation } from '../platform/geolocation.fake';
-import type { LatLng, Region } from '../platform/map';
-import { fakeMap } from '../platform/map.fake';
-import { storage } from '../platform/storage';
-import { MAIN_CUSTOMER_ID, siteDocumentFor, type World } from '../sandbox/world';
-import { Screens } from '../shell/Screens';
-import { setUpSandbox, waitForRequests } from '../test/sandbox';
+import { EventBus } from '../../core/EventBus';
+import { FilterStore, type FilterDictionary } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import { HUDController } from '../../core/HUD';
+import type { SavedSearchRecord } from '../../core/records';
+import { SortStore } from '../../core/SortStore';
+import type { MarketRecord, ReplyObject, SiteDocument } from '../../core/types';
+import { WebService, type ClusterRecord } from '../../core/WebService';
+import { fakeAlert } from '../../platform/alert.fake';
+import { fakeAnalytics } from '../../platform/analytics.fake';
+import { fakeGeolocation } from '../../platform/geolocation.fake';
+import type { LatLng, Region } from '../../platform/map';
+import { fakeMap } from '../../platform/map.fake';
+import { storage } from '../../platform/storage';
+import { MAIN_CUSTOMER_ID, siteDocumentFor, type World } from '../../sandbox/world';
+import { Screens } from '../../shell/Screens';
+import { setUpSandbox, waitForRequests } from '../../test/sandbox';
 import type { ClusterDocument } from './mapPins';
 import { mapAnswerCount, regionBox, SearchList, type SearchListParams } from './SearchList';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-jest.mock('../platform/image', () => require('../platform/image.fake'));
+jest.mock('../../platform/image', () => require('../../platform/image.fake'));
 
 const sb = setUpSandbox();
 const world = (): World => sb.current.sandbox.state.world;

@@ -3,13 +3,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Globals } from '../core/Globals';
-import type { ReplyObject } from '../core/types';
-import { WebService } from '../core/WebService';
-import { fakeMap } from '../platform/map.fake';
-import type { Region } from '../platform/map';
-import { MAIN_CUSTOMER_ID } from '../sandbox/world';
-import { setUpSandbox } from '../test/sandbox';
+import { Globals } from '../../core/Globals';
+import type { ReplyObject } from '../../core/types';
+import { WebService } from '../../core/WebService';
+import { fakeMap } from '../../platform/map.fake';
+import type { Region } from '../../platform/map';
+import { MAIN_CUSTOMER_ID } from '../../sandbox/world';
+import { setUpSandbox } from '../../test/sandbox';
 import { ListingMapView } from './ListingMapView';
 import { documentCount, entryKind, type ClusterDocument } from './mapPins';
 

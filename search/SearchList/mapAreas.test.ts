@@ -1,5 +1,5 @@
-import type { FilterDictionary } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
+import type { FilterDictionary } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
 import { areaOverlay, drawnAreaOutlines, filterForMap, withAlpha } from './mapAreas';
 
 const square = (w: number, s: number) => ({
