@@ -21,7 +21,8 @@ import { MAIN_CUSTOMER_ID, siteDocumentFor, type World } from '../../sandbox/wor
 import { Screens } from '../../shell/Screens';
 import { setUpSandbox, waitForRequests } from '../../test/sandbox';
 import type { ClusterDocument } from './mapPins';
-import { mapAnswerCount, regionBox, SearchList, type SearchListParams } from './SearchList';
+import { mapAnswerCount, regionBox } from './rules';
+import { SearchList, type SearchListParams } from './SearchList';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('../../platform/image', () => require('../../platform/image.fake'));

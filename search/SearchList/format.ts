@@ -1,5 +1,6 @@
-// The read-only summary of a saved search's filter: name and value rows in a fixed order, then the
-// rows of the market's feature form that the filter sets.
+// Texts of the result list: the note of an empty answer, and the read-only summary of a saved search's
+// filter (name and value rows in a fixed order, then the rows of the market's feature form that the
+// filter sets).
 import numeral from 'numeral';
 
 import type { FilterDictionary } from '../../core/FilterStore';
@@ -10,6 +11,9 @@ import { childNodes, filterFormOf, PropertyStatus, readNumber, type FormNode, ty
 import { savedSearchMarketId } from '../listingSearch';
 import type { PopupRow } from '../PopupList';
 import { Prices } from '../Prices';
+
+/** The note over the list when an answer holds nothing. */
+export const NO_RESULTS = 'No results.';
 
 type Format = (value: number) => string;
 

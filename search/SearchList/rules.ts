@@ -182,3 +182,10 @@ export function showDrawingTipOnce(gone: () => boolean): void {
     () => undefined,
   );
 }
+
+/** Which results a mode names: parameters naming the same ones keep the screen as it is. */
+export function modeKey(mode: SearchMode): string {
+  if (mode.kind === 'savedSearch') return `search:${mode.search.id}`;
+  if (mode.kind === 'collection') return `collection:${mode.collection.id}`;
+  return 'main';
+}

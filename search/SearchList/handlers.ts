@@ -1,0 +1,38 @@
+// The result list's bound handlers that its drawn parts call.
+import type React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { ListingItem, ListingRecord } from '../ListingCard';
+import type { PopupRow } from '../PopupList';
+import type { MapRegion } from './rules';
+
+/** The result screen's bound handlers that its parts call. */
+export interface SearchListHandlers {
+  _onBackTap(): void;
+  _onInfoTap(): void;
+  _onCollectionChatTap(): void;
+  _onMenuTap(): void;
+  _onSearchTap(): void;
+  _onFilterTap(): void;
+  _onSelectingPin(item: ListingItem): void;
+  _onPressPinButton(item: ListingItem): void;
+  _pinHome(item: ListingItem): void;
+  _onPressChatButton(item: ListingItem): void;
+  _keyExtractor(item: ListingRecord): string;
+  _renderRow(row: { item: ListingRecord }): React.ReactElement;
+  _handleLoadMore(): void;
+  _onMomentumScrollBegin(): void;
+  _onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void;
+  _onContentSizeChange(width: number, height: number): void;
+  _onRefresh(): void;
+  _willTapCluster(): void;
+  _onRegionChangeComplete(region: MapRegion): void;
+  _redoSearch(): void;
+  _onMapTypeTap(): void;
+  _getCurrentPosition(): void;
+  _onPolygonTap(): void;
+  _onDeletePolygonTap(): void;
+  _onSelectSort(row: PopupRow): void;
+  _closeSortPopup(): void;
+  _closeFilterPopup(): void;
+}
