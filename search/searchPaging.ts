@@ -1,5 +1,6 @@
-// Paging of the result list and the guard on its answers: each search (filter, sort, mode, tab, refresh)
+// Paging of a listing list and the guard on its answers: each search (filter, sort, mode, tab, refresh)
 // gets a new number, and an answer to an older one is dropped. One scroll gesture asks for one page.
+// The result list, the agent list and the agent profile page with it.
 import type { NativeScrollEvent } from 'react-native';
 
 import { readListings } from '../core/listingRecord';
@@ -30,7 +31,7 @@ export class SearchPaging {
   /** The screen has gone: every answer is dropped. */
   closed = false;
   /** Set while a scroll gesture has asked for its page; cleared when the next gesture begins. */
-  private calledDuringMomentum = true;
+  private calledDuringMomentum: boolean;
   /** The end came within reach while no page could be asked for (the list reports it once per length). */
   private endReachedUnserved = false;
   /** The end of the list is within the paging threshold. */
@@ -39,15 +40,26 @@ export class SearchPaging {
   private offset = 0;
   private viewport = 0;
 
-  /** `threshold`: how many visible lengths from the end count as near it (the list's own setting). */
-  constructor(private readonly threshold: number = END_THRESHOLD) {}
+  /**
+   * `threshold`: how many visible lengths from the end count as near it (the list's own setting).
+   * `firstPageFree`: the list's first end may ask before any gesture (the agent profile's guard starts clear).
+   */
+  constructor(
+    private readonly threshold: number = END_THRESHOLD,
+    { firstPageFree = false }: { firstPageFree?: boolean } = {},
+  ) {
+    this.calledDuringMomentum = !firstPageFree;
+  }
 
-  /** A new search: answers to earlier ones no longer apply, paging starts again. Returns its number. */
-  start(): number {
+  /**
+   * A new search: answers to earlier ones no longer apply, paging starts again. Returns its number.
+   * `keepGuard`: a gesture's claim stands (a tab change leaves it as it was).
+   */
+  start({ keepGuard = false }: { keepGuard?: boolean } = {}): number {
     this.generation += 1;
     this.inFlight = 0;
     this.pageCounter = 0;
-    this.calledDuringMomentum = true;
+    if (!keepGuard) this.calledDuringMomentum = true;
     this.endReachedUnserved = false;
     return this.generation;
   }
