@@ -5,19 +5,19 @@
 import React from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { bindHandlers } from '../core/bindHandlers';
-import { ColorStore } from '../core/ColorStore';
-import { DropdownBanner } from '../core/DropdownBanner';
-import { FilterStore } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { NavigationBar } from '../core/NavigationBar';
-import type { FilterDictionary } from '../core/types';
-import { hideWheelPicker, isWheelPickerShowing } from '../platform/wheelPicker';
-import type { WheelPickerEntry } from '../platform/wheelPicker.types';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import type { FiltersParams, MultiListParams, RouteOf } from '../shell/routeParams';
-import { Screens } from '../shell/Screens';
+import { bindHandlers } from '../../core/bindHandlers';
+import { ColorStore } from '../../core/ColorStore';
+import { DropdownBanner } from '../../core/DropdownBanner';
+import { FilterStore } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { NavigationBar } from '../../core/NavigationBar';
+import type { FilterDictionary } from '../../core/types';
+import { hideWheelPicker, isWheelPickerShowing } from '../../platform/wheelPicker';
+import type { WheelPickerEntry } from '../../platform/wheelPicker.types';
+import { navigate, type AppNavigation } from '../../shell/navigation';
+import type { FiltersParams, MultiListParams, RouteOf } from '../../shell/routeParams';
+import { Screens } from '../../shell/Screens';
 import {
   Baths,
   Beds,
@@ -32,7 +32,7 @@ import {
   Years,
   type FeatureGroup,
   type FormNode,
-} from './FilterOptions';
+} from '../FilterOptions';
 import {
   boundFromEntry,
   featureList,
@@ -45,10 +45,10 @@ import {
   toggleCheckbox,
   type BoundField,
   type FilterFormState,
-} from './filterForm';
+} from './rules';
 import { ChoiceSection, FeatureSections, Heading, RangeSection } from './FiltersParts';
-import { MultiList } from './MultiList';
-import { Prices } from './Prices';
+import { MultiList } from '../MultiList';
+import { Prices } from '../Prices';
 
 export type { FiltersParams };
 export {
@@ -59,7 +59,7 @@ export {
   isCheckboxTicked,
   storeMultipleFeatureChoice,
   storeSingleFeatureChoice,
-} from './filterForm';
+} from './rules';
 
 type Props = {
   navigation: AppNavigation;

@@ -5,21 +5,21 @@ import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/
 import React from 'react';
 import { ActivityIndicator, Keyboard, StatusBar, StyleSheet, View, type TextInput } from 'react-native';
 
-import { bindHandlers } from '../core/bindHandlers';
-import { ColorStore } from '../core/ColorStore';
-import { DropdownBanner } from '../core/DropdownBanner';
-import { FilterStore } from '../core/FilterStore';
-import { Globals, type SearchAreaRecord, type SearchHistoryEntry } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { LocationManager, type LocationUpdate } from '../core/LocationManager';
-import { NavigationBar } from '../core/NavigationBar';
-import { sameSearch } from '../core/SearchHistory';
-import type { ReplyObject } from '../core/types';
-import { firstErrorDetail, WebService } from '../core/WebService';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import type { RouteOf, SearchAreaParams } from '../shell/routeParams';
-import { Screens } from '../shell/Screens';
-import { PopupList, type PopupRow } from './PopupList';
+import { bindHandlers } from '../../core/bindHandlers';
+import { ColorStore } from '../../core/ColorStore';
+import { DropdownBanner } from '../../core/DropdownBanner';
+import { FilterStore } from '../../core/FilterStore';
+import { Globals, type SearchAreaRecord, type SearchHistoryEntry } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { LocationManager, type LocationUpdate } from '../../core/LocationManager';
+import { NavigationBar } from '../../core/NavigationBar';
+import { sameSearch } from '../../core/SearchHistory';
+import type { ReplyObject } from '../../core/types';
+import { firstErrorDetail, WebService } from '../../core/WebService';
+import { navigate, type AppNavigation } from '../../shell/navigation';
+import type { RouteOf, SearchAreaParams } from '../../shell/routeParams';
+import { Screens } from '../../shell/Screens';
+import { PopupList, type PopupRow } from '../PopupList';
 import { Chips, HistoryList, SearchField, SectionHeader, SuggestionList, ViewResultsButton } from './SearchAreaParts';
 import {
   buildSuggestionSections,
@@ -30,7 +30,7 @@ import {
   marketRows,
   type HistorySection,
   type SuggestionSection,
-} from './searchAreaRules';
+} from './rules';
 import { SearchHistoryRow, SuggestionRow, type SuggestionRecord } from './SearchAreaRows';
 
 export type { SearchAreaParams, SuggestionSection };

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FilterStore, type FilterDictionary } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import type { MarketRecord } from '../core/types';
-import { fakeStorage } from '../platform/storage.fake';
-import { fakeWheelPicker } from '../platform/wheelPicker.fake';
-import { createWorld, siteDocumentFor } from '../sandbox/world';
-import { Screens } from '../shell/Screens';
+import { FilterStore, type FilterDictionary } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import type { MarketRecord } from '../../core/types';
+import { fakeStorage } from '../../platform/storage.fake';
+import { fakeWheelPicker } from '../../platform/wheelPicker.fake';
+import { createWorld, siteDocumentFor } from '../../sandbox/world';
+import { Screens } from '../../shell/Screens';
 import {
   featuresForm,
   filterSchema,
@@ -19,10 +19,10 @@ import {
   sectionsMissingForm,
   siteDocument,
   standardForm,
-} from '../test/fixtures/filterForms';
-import type { FormNode } from './FilterOptions';
+} from '../../test/fixtures/filterForms';
+import type { FormNode } from '../FilterOptions';
 import { Filters } from './Filters';
-import { MultiList } from './MultiList';
+import { MultiList } from '../MultiList';
 
 const Stack = createStackNavigator();
 // The stack's screen type knows nothing of each screen's own props.

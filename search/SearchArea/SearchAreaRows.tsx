@@ -15,9 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals, type SearchAreaRecord, type SearchHistoryEntry } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals, type SearchAreaRecord, type SearchHistoryEntry } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
 
 /** The attributes of a suggestion record: a listing's (`title`…) or an area's (`name`…). */
 export interface SuggestionAttributes {

@@ -6,16 +6,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FilterStore, type FilterDictionary } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import type { MarketRecord, ReplyObject, SiteDocument } from '../core/types';
-import { WebService } from '../core/WebService';
-import { fakeWheelPicker } from '../platform/wheelPicker.fake';
-import { MAIN_CUSTOMER_ID, siteDocumentFor, type ListingRecord } from '../sandbox/world';
-import { Screens } from '../shell/Screens';
-import { setUpSandbox } from '../test/sandbox';
+import { FilterStore, type FilterDictionary } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import type { MarketRecord, ReplyObject, SiteDocument } from '../../core/types';
+import { WebService } from '../../core/WebService';
+import { fakeWheelPicker } from '../../platform/wheelPicker.fake';
+import { MAIN_CUSTOMER_ID, siteDocumentFor, type ListingRecord } from '../../sandbox/world';
+import { Screens } from '../../shell/Screens';
+import { setUpSandbox } from '../../test/sandbox';
 import { Filters } from './Filters';
-import { MultiList } from './MultiList';
+import { MultiList } from '../MultiList';
 
 const sb = setUpSandbox({ resetData: false });
 const Stack = createStackNavigator();

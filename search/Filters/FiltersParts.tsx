@@ -3,12 +3,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import type { FilterDictionary } from '../core/types';
-import { childNodes, type FeatureGroup, type FormNode } from './FilterOptions';
-import { checkboxOption, featureChoiceText, isCheckboxTicked, type BoundField } from './filterForm';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import type { FilterDictionary } from '../../core/types';
+import { childNodes, type FeatureGroup, type FormNode } from '../FilterOptions';
+import { checkboxOption, featureChoiceText, isCheckboxTicked, type BoundField } from './rules';
 
 /** The grey heading over a section. */
 export function Heading({ title }: { title: string }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { SearchAreaRecord, SearchHistoryEntry } from '../core/Globals';
+import type { SearchAreaRecord, SearchHistoryEntry } from '../../core/Globals';
 import { ChipRow, historyText, SearchHistoryRow, SuggestionRow, suggestionLines, type SuggestionRecord } from './SearchAreaRows';
 
 const area = (id: string, label: string): SearchAreaRecord => ({ resource_id: id, resource_label: label, type: 'neighborhood' });

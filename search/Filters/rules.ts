@@ -2,11 +2,11 @@
 // ranges written back and checked, what a feature row shows and how its choice is stored.
 import cloneDeep from 'lodash/cloneDeep';
 
-import type { OptionPair, OptionValue } from '../core/records';
-import type { FilterDictionary, FilterRange } from '../core/types';
-import type { WheelPickerEntry } from '../platform/wheelPicker.types';
-import type { AdditionalFilter, MultiListItem, MultiListParams } from '../shell/routeParams';
-import { childNodes, labelsOfValues, optionPairs, readNumber, valuesOfLabels, type FormNode } from './FilterOptions';
+import type { OptionPair, OptionValue } from '../../core/records';
+import type { FilterDictionary, FilterRange } from '../../core/types';
+import type { WheelPickerEntry } from '../../platform/wheelPicker.types';
+import type { AdditionalFilter, MultiListItem, MultiListParams } from '../../shell/routeParams';
+import { childNodes, labelsOfValues, optionPairs, readNumber, valuesOfLabels, type FormNode } from '../FilterOptions';
 
 /** The state fields that hold a range bound as the decimal text of a number ("" = no bound). */
 export type BoundField =

@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FilterStore } from '../core/FilterStore';
-import { Globals, type SearchAreaRecord } from '../core/Globals';
-import { currentLocationEntry } from '../core/SearchHistory';
-import type { MarketRecord, ReplyCallback, ReplyObject, SiteDocument } from '../core/types';
-import { WebService } from '../core/WebService';
-import { fakeGeolocation } from '../platform/geolocation.fake';
-import { MAIN_CUSTOMER_ID, siteDocumentFor } from '../sandbox/world';
-import { Screens } from '../shell/Screens';
-import { marketRecord } from '../test/fixtures/filterForms';
-import { setUpSandbox } from '../test/sandbox';
+import { FilterStore } from '../../core/FilterStore';
+import { Globals, type SearchAreaRecord } from '../../core/Globals';
+import { currentLocationEntry } from '../../core/SearchHistory';
+import type { MarketRecord, ReplyCallback, ReplyObject, SiteDocument } from '../../core/types';
+import { WebService } from '../../core/WebService';
+import { fakeGeolocation } from '../../platform/geolocation.fake';
+import { MAIN_CUSTOMER_ID, siteDocumentFor } from '../../sandbox/world';
+import { Screens } from '../../shell/Screens';
+import { marketRecord } from '../../test/fixtures/filterForms';
+import { setUpSandbox } from '../../test/sandbox';
 import { buildSuggestionSections, SearchArea, type SearchAreaParams } from './SearchArea';
 
 const sb = setUpSandbox({ resetData: false });

@@ -1,8 +1,8 @@
 // What the area search reads and shows: the suggestion sections of an answer, which suggestions are
 // areas, the chips and their row's name from the stored filter, the recent searches and the market list.
-import type { FilterDictionary, MarketRecord, SearchAreaRecord, SearchHistoryEntry } from '../core/types';
-import { ImageStore } from '../core/ImageStore';
-import type { PopupRow } from './PopupList';
+import type { FilterDictionary, MarketRecord, SearchAreaRecord, SearchHistoryEntry } from '../../core/types';
+import { ImageStore } from '../../core/ImageStore';
+import type { PopupRow } from '../PopupList';
 import type { SuggestionRecord } from './SearchAreaRows';
 
 /** One section of suggestions: its kind and its records, in the server's order. */

@@ -3,10 +3,10 @@
 import React from 'react';
 import { Platform, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import type { SearchAreaRecord, SearchHistoryEntry } from '../core/types';
-import { labelOf, type HistorySection, type SuggestionSection } from './searchAreaRules';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import type { SearchAreaRecord, SearchHistoryEntry } from '../../core/types';
+import { labelOf, type HistorySection, type SuggestionSection } from './rules';
 import { ChipRow, type SuggestionRecord } from './SearchAreaRows';
 
 type SearchFieldProps = {

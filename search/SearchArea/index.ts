@@ -1,0 +1,1 @@
+export { SearchArea } from './SearchArea';
