@@ -33,6 +33,8 @@ import {
   type FeatureGroup,
   type FormNode,
 } from '../FilterOptions';
+import { MultiList } from '../MultiList';
+import { Prices } from '../Prices';
 import {
   boundFromEntry,
   featureList,
@@ -46,9 +48,10 @@ import {
   type BoundField,
   type FilterFormState,
 } from './rules';
-import { ChoiceSection, FeatureSections, Heading, RangeSection } from './FiltersParts';
-import { MultiList } from '../MultiList';
-import { Prices } from '../Prices';
+import { ChoiceSection } from './ChoiceSection';
+import { FeatureSections } from './FeatureSections';
+import { Heading } from './Heading';
+import { RangeSection } from './RangeSection';
 
 export type { FiltersParams };
 export {

@@ -20,7 +20,6 @@ import { navigate, type AppNavigation } from '../../shell/navigation';
 import type { RouteOf, SearchAreaParams } from '../../shell/routeParams';
 import { Screens } from '../../shell/Screens';
 import { PopupList, type PopupRow } from '../PopupList';
-import { Chips, HistoryList, SearchField, SectionHeader, SuggestionList, ViewResultsButton } from './SearchAreaParts';
 import {
   buildSuggestionSections,
   chipsOfFilter,
@@ -31,7 +30,14 @@ import {
   type HistorySection,
   type SuggestionSection,
 } from './rules';
-import { SearchHistoryRow, SuggestionRow, type SuggestionRecord } from './SearchAreaRows';
+import { HistoryList, SuggestionList } from './AreaSectionList';
+import { Chips } from './Chips';
+import type { SuggestionRecord } from './format';
+import { SearchField } from './SearchField';
+import { SearchHistoryRow } from './SearchHistoryRow';
+import { SectionHeader } from './SectionHeader';
+import { SuggestionRow } from './SuggestionRow';
+import { ViewResultsButton } from './ViewResultsButton';
 
 export type { SearchAreaParams, SuggestionSection };
 export { buildSuggestionSections };

@@ -3,7 +3,7 @@
 import type { FilterDictionary, MarketRecord, SearchAreaRecord, SearchHistoryEntry } from '../../core/types';
 import { ImageStore } from '../../core/ImageStore';
 import type { PopupRow } from '../PopupList';
-import type { SuggestionRecord } from './SearchAreaRows';
+import type { SuggestionRecord } from './format';
 
 /** One section of suggestions: its kind and its records, in the server's order. */
 export interface SuggestionSection {

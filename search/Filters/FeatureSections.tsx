@@ -1,5 +1,4 @@
-// The drawn parts of the filter form: section headings, the range fields chosen on wheels, the choice
-// rows, and the market's additional features with their choice and check-box rows.
+// The market's additional features: collapsible groups with their choice and check-box rows.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,54 +7,7 @@ import { Globals } from '../../core/Globals';
 import { ImageStore } from '../../core/ImageStore';
 import type { FilterDictionary } from '../../core/types';
 import { childNodes, type FeatureGroup, type FormNode } from '../FilterOptions';
-import { checkboxOption, featureChoiceText, isCheckboxTicked, type BoundField } from './rules';
-
-/** The grey heading over a section. */
-export function Heading({ title }: { title: string }) {
-  return (
-    <View style={styles.heading}>
-      <Text style={styles.headingText}>{title}</Text>
-    </View>
-  );
-}
-
-type RangeSectionProps = {
-  title: string;
-  labels: [string, string];
-  fields: [BoundField, BoundField];
-  /** The bounds as the fields show them. */
-  values: [string, string];
-  onPress: (field: BoundField) => void;
-};
-
-/** A range section: two bounds side by side, each chosen on a wheel. */
-export function RangeSection({ title, labels, fields, values, onPress }: RangeSectionProps) {
-  return (
-    <View>
-      <Heading title={title} />
-      <View style={styles.rangeRow}>
-        <FilterRangeField testID={`filters.${fields[0]}`} label={labels[0]} value={values[0]} onPress={() => onPress(fields[0])} />
-        <View style={styles.rangeGap} />
-        <FilterRangeField testID={`filters.${fields[1]}`} label={labels[1]} value={values[1]} onPress={() => onPress(fields[1])} />
-      </View>
-    </View>
-  );
-}
-
-/** A section whose value is chosen on a list: the choice and an arrow. */
-export function ChoiceSection({ title, testID, value, onPress }: { title: string; testID: string; value: string; onPress: () => void }) {
-  return (
-    <View>
-      <Heading title={title} />
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.choiceRow}>
-        <Text testID={`${testID}.value`} numberOfLines={2} style={styles.choiceText}>
-          {value}
-        </Text>
-        <Image source={ImageStore.NEXT_ARROW} style={styles.nextArrow} />
-      </Pressable>
-    </View>
-  );
-}
+import { checkboxOption, featureChoiceText, isCheckboxTicked } from './rules';
 
 type FeatureSectionsProps = {
   features: FeatureGroup[];
@@ -95,29 +47,6 @@ export function FeatureSections({ features, isCollapsed, filter, onToggle, onCho
           ))}
     </View>
   );
-}
-
-type RangeFieldProps = {
-  label: string;
-  value: string;
-  onPress: () => void;
-  testID: string;
-};
-
-/** A bound that is chosen on a wheel, never typed: the label floats above once there is a value. */
-class FilterRangeField extends React.PureComponent<RangeFieldProps> {
-  render() {
-    const { label, value, onPress, testID } = this.props;
-    const hasValue = value !== '';
-    return (
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.rangeField}>
-        {hasValue ? <Text style={styles.rangeFloatingLabel}>{label}</Text> : null}
-        <Text testID={`${testID}.value`} numberOfLines={1} style={hasValue ? styles.rangeValue : styles.rangePlaceholder}>
-          {hasValue ? value : label}
-        </Text>
-      </Pressable>
-    );
-  }
 }
 
 type FeatureChoiceRowProps = {
@@ -188,29 +117,13 @@ class FeatureCheckboxRow extends React.PureComponent<FeatureCheckboxRowProps> {
   }
 }
 
-
 const styles = StyleSheet.create({
+
   heading: { backgroundColor: ColorStore.colors.HEADING_BG, paddingHorizontal: 15, paddingVertical: 8 },
   headingText: { fontSize: 14, color: ColorStore.colors.HEADING, fontFamily: Globals.fonts.MEDIUM },
   collapsibleHeading: { flexDirection: 'row', alignItems: 'center' },
   collapsibleHeadingText: { flex: 1 },
   collapseArrow: { width: 16, height: 16, tintColor: ColorStore.colors.HEADING },
-  rangeRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
-  rangeGap: { width: 15 },
-  rangeField: {
-    flex: 1,
-    height: 50,
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: '#999999',
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-  },
-  rangeFloatingLabel: { fontSize: 10, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR },
-  rangeValue: { fontSize: 16, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.REGULAR },
-  rangePlaceholder: { fontSize: 16, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR },
-  choiceRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15 },
-  choiceText: { flex: 1, fontSize: 16, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.REGULAR },
   nextArrow: { width: 14, height: 14, marginLeft: 8, tintColor: ColorStore.colors.GREY },
   groupHeader: { backgroundColor: ColorStore.colors.DARK_GREY, paddingHorizontal: 15, height: 30, justifyContent: 'center' },
   groupHeaderText: { color: 'white', fontSize: 14, fontFamily: Globals.fonts.BOLD, fontWeight: '700' },
