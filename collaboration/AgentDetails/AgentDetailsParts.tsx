@@ -3,11 +3,11 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { ViewMoreText } from '../core/ViewMoreText';
-import { agentPicture, plainText, type AgentRecord } from './agentRecords';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { ViewMoreText } from '../../core/ViewMoreText';
+import { agentPicture, plainText, type AgentRecord } from '../agentRecords';
 
 export const TABS = ['Active', 'Sold'] as const;
 export type TabLabel = (typeof TABS)[number];

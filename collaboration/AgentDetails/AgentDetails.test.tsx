@@ -3,23 +3,23 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { EventBus } from '../core/EventBus';
-import { Globals } from '../core/Globals';
-import { HUDController } from '../core/HUD';
-import type { ListingRecord, ReplyObject } from '../core/types';
-import { WebService, type Completion } from '../core/WebService';
-import { fakeAlert } from '../platform/alert.fake';
-import { fakeAnalytics } from '../platform/analytics.fake';
-import { fakeCommunication } from '../platform/communication.fake';
-import type { LogEntry } from '../sandbox/log';
-import { CLIENT_USER_ID, COLLABORATOR_USER_ID, DIRECTORY_FIRST_ID, NO_AGENT_USER_ID } from '../sandbox/world';
-import { Screens } from '../shell/Screens';
-import { fakeNavigation, selectMainSite, signInAs } from '../test/collaboration';
-import { setUpSandbox } from '../test/sandbox';
+import { EventBus } from '../../core/EventBus';
+import { Globals } from '../../core/Globals';
+import { HUDController } from '../../core/HUD';
+import type { ListingRecord, ReplyObject } from '../../core/types';
+import { WebService, type Completion } from '../../core/WebService';
+import { fakeAlert } from '../../platform/alert.fake';
+import { fakeAnalytics } from '../../platform/analytics.fake';
+import { fakeCommunication } from '../../platform/communication.fake';
+import type { LogEntry } from '../../sandbox/log';
+import { CLIENT_USER_ID, COLLABORATOR_USER_ID, DIRECTORY_FIRST_ID, NO_AGENT_USER_ID } from '../../sandbox/world';
+import { Screens } from '../../shell/Screens';
+import { fakeNavigation, selectMainSite, signInAs } from '../../test/collaboration';
+import { setUpSandbox } from '../../test/sandbox';
 import { AgentDetails } from './AgentDetails';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-jest.mock('../platform/image', () => require('../platform/image.fake'));
+jest.mock('../../platform/image', () => require('../../platform/image.fake'));
 
 const sb = setUpSandbox();
 /** Agent 1, Jordan Sample: the agent of the client user. */

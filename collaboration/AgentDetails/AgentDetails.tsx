@@ -4,21 +4,21 @@
 import React from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { AnalyticsEvents, AnalyticsScreens } from '../core/Analytics';
-import { ColorStore } from '../core/ColorStore';
-import { DropdownBanner } from '../core/DropdownBanner';
-import { EventBus } from '../core/EventBus';
-import { Globals } from '../core/Globals';
-import type { ReplyObject, UserProfileDocument, UserProfileRecord } from '../core/types';
-import { firstErrorDetail, WebService } from '../core/WebService';
-import { showAlert } from '../platform/alert';
-import { PagedList } from '../platform/list';
-import { ListingCard, listingOf, type ListingItem, type ListingRecord } from '../search/ListingCard';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import type { RouteOf } from '../shell/routeParams';
-import { Screens } from '../shell/Screens';
+import { AnalyticsEvents, AnalyticsScreens } from '../../core/Analytics';
+import { ColorStore } from '../../core/ColorStore';
+import { DropdownBanner } from '../../core/DropdownBanner';
+import { EventBus } from '../../core/EventBus';
+import { Globals } from '../../core/Globals';
+import type { ReplyObject, UserProfileDocument, UserProfileRecord } from '../../core/types';
+import { firstErrorDetail, WebService } from '../../core/WebService';
+import { showAlert } from '../../platform/alert';
+import { PagedList } from '../../platform/list';
+import { ListingCard, listingOf, type ListingItem, type ListingRecord } from '../../search/ListingCard';
+import { navigate, type AppNavigation } from '../../shell/navigation';
+import type { RouteOf } from '../../shell/routeParams';
+import { Screens } from '../../shell/Screens';
 import { AgentActionButton, AgentHeader, AgentTabs, TABS } from './AgentDetailsParts';
-import { callAgent, currentAgentId, mailAgent, plainText, sameAgent, type AgentRecord } from './agentRecords';
+import { callAgent, currentAgentId, mailAgent, plainText, sameAgent, type AgentRecord } from '../agentRecords';
 
 type Props = {
   navigation: AppNavigation;

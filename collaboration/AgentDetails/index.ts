@@ -1,0 +1,1 @@
+export { AgentDetails } from './AgentDetails';
