@@ -80,6 +80,27 @@ describe('one page per scroll gesture', () => {
     paging.contentSized(grownHeight);
     expect(paging.gestureBegan()).toBe(asks);
   });
+
+  it.each<[string, boolean, boolean]>([
+    ['the result list: its first end waits for a gesture', false, false],
+    ['the agent profile: its first end asks at once', true, true],
+  ])('%s', (_title, firstPageFree, asks) => {
+    const paging = new SearchPaging(0.5, { firstPageFree });
+    expect(paging.claimNextPage(3)).toBe(asks);
+  });
+
+  it('a tab change keeps the claim of the gesture under way; a refresh takes it back', () => {
+    const paging = new SearchPaging(0.5, { firstPageFree: true });
+    expect(paging.claimNextPage(3)).toBe(true);
+    paging.start({ keepGuard: true });
+    expect(paging.claimNextPage(3)).toBe(false);
+    paging.gestureBegan();
+    paging.start({ keepGuard: true });
+    expect(paging.claimNextPage(3)).toBe(true);
+    paging.gestureBegan();
+    paging.start();
+    expect(paging.claimNextPage(3)).toBe(false);
+  });
 });
 
 describe('pages of a list answer', () => {

@@ -194,6 +194,26 @@ describe('paging with replies by hand', () => {
     expect(asked()).toEqual([1, 2, 2]);
   });
 
+  it('asks for no later page of an empty tab, and a gesture at the end asks for a page the list could not have', async () => {
+    act(() => replies[0]?.(page([], 1)));
+    const list = screen.getByTestId('agentDetails.list');
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    expect(asked()).toEqual([1]);
+
+    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => replies[1]?.(page(['a', 'b'], 1)));
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    // The end comes again while page 2 is out: the next gesture that starts there asks for it.
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    act(() => replies[2]?.({ resp_code: 500, errors: [{ detail: 'Try again' }] } as ReplyObject<ListingRecord[]>));
+    fireEvent(list, 'scroll', { nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    fireEvent(list, 'momentumScrollBegin');
+    expect(asked()).toEqual([1, 1, 2, 2]);
+    await settle();
+  });
+
   it('drops a reply of the tab left before it came', async () => {
     signInAs(sb.current, NO_AGENT_USER_ID);
     fireEvent.press(screen.getByTestId('agentDetails.tab.Sold'));

@@ -2,7 +2,7 @@
 // 40 at a time, and the floating button that connects the user with the agent or disconnects them.
 // A guest's connect signs in first, with the agent's share token as the referral, then resumes.
 import React from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AnalyticsEvents, AnalyticsScreens } from '../../core/Analytics';
 import { ColorStore } from '../../core/ColorStore';
@@ -14,11 +14,16 @@ import { firstErrorDetail, WebService } from '../../core/WebService';
 import { showAlert } from '../../platform/alert';
 import { PagedList } from '../../platform/list';
 import { ListingCard, listingOf, type ListingItem, type ListingRecord } from '../../search/ListingCard';
+import { SearchPaging } from '../../search/searchPaging';
 import { navigate, type AppNavigation } from '../../shell/navigation';
 import type { RouteOf } from '../../shell/routeParams';
 import { Screens } from '../../shell/Screens';
-import { AgentActionButton, AgentHeader, AgentTabs, TABS } from './AgentDetailsParts';
 import { callAgent, currentAgentId, mailAgent, plainText, sameAgent, type AgentRecord } from '../agentRecords';
+import { AgentActionButton } from './AgentActionButton';
+import { AgentHeader } from './AgentHeader';
+import { NO_ITEMS } from './format';
+import { ListingTabs } from './ListingTabs';
+import { END_THRESHOLD, hidesDisconnect, PAGE_SIZE, TABS } from './rules';
 
 type Props = {
   navigation: AppNavigation;
@@ -36,30 +41,16 @@ type State = {
   forceRefresh: boolean;
 };
 
-const PAGE_SIZE = 40;
-/** The list asks for more when its end comes within half of its height. */
-const END_THRESHOLD = 0.5;
-const NO_ITEMS: Record<(typeof TABS)[number], string> = {
-  Active: 'I currently have no Active properties. Check back soon.',
-  Sold: 'I currently have no Sold properties. Check back soon.',
-};
-
-/** The page number of the last listing reply taken; one for every profile screen. */
-let pageCounter = 0;
-
-function hidesDisconnect(): boolean {
-  return Boolean(Globals.configureSingleCustomer()?.hideDisconnectAgent);
-}
-
 export class AgentDetails extends React.Component<Props, State> {
   /** The next listing reply is dropped (the guest switched to the Sold tab). */
   _ignoreResponse = false;
-  onEndReachedCalledDuringMomentum = false;
-  /** Bumped by each tab change and refresh: a listing reply asked for before then is dropped. */
-  _generation = 0;
+  /**
+   * The result list's paging guard: the page counter (the last page received), one page per scroll
+   * gesture and none while one is on its way, and the number of the current listing search (each tab
+   * change and refresh starts a new one, and a reply asked for before then is dropped).
+   */
+  _paging = new SearchPaging(END_THRESHOLD, { firstPageFree: true });
   _unmounted = false;
-  /** A listing page is on its way: a load-more waits for it rather than ask for the same page. */
-  _loadingPage = false;
   private _dropdown = React.createRef<DropdownBanner>();
 
   constructor(props: Props) {
@@ -81,6 +72,8 @@ export class AgentDetails extends React.Component<Props, State> {
     this._onTabChange = this._onTabChange.bind(this);
     this._handleLoadMore = this._handleLoadMore.bind(this);
     this._onMomentumScrollBegin = this._onMomentumScrollBegin.bind(this);
+    this._onScroll = this._onScroll.bind(this);
+    this._onContentSizeChange = this._onContentSizeChange.bind(this);
     this._onRefresh = this._onRefresh.bind(this);
     this.goBack = this.goBack.bind(this);
     this.onTappingPhone = this.onTappingPhone.bind(this);
@@ -99,7 +92,6 @@ export class AgentDetails extends React.Component<Props, State> {
   componentDidMount() {
     const { agentId, fromList } = this.props.route.params;
     this._ignoreResponse = false;
-    pageCounter = 0;
     const isMyAgent = sameAgent(agentId, currentAgentId());
     this.setState({ isMyAgent });
     Globals.trackEvent(AnalyticsEvents.AGENTS_VIEW.category, AnalyticsEvents.AGENTS_VIEW.action, `id: ${String(agentId)}`);
@@ -109,7 +101,7 @@ export class AgentDetails extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this._unmounted = true;
-    this._generation++;
+    this._paging.closed = true;
   }
 
   getAgent() {
@@ -139,29 +131,28 @@ export class AgentDetails extends React.Component<Props, State> {
     }
     this._ignoreResponse = false;
     this.setState({ showNoItem: true, noItemInfo: '', showIndicator: true });
+    const { generation, pageNumber } = this._paging.nextPage();
     const body = {
       filter: {
         agent: { id: this.props.route.params.agentId, relationships: ['seller', 'listing', 'buyer'] },
         listing_status: { value: [tab] },
       },
-      page: { number: pageCounter + 1, size: PAGE_SIZE },
+      page: { number: pageNumber, size: PAGE_SIZE },
     };
-    const generation = this._generation;
-    this._loadingPage = true;
     WebService.searchProperties(JSON.stringify(body), (reply) => this._getPropertiesCallBack(reply, generation));
   }
 
-  _getPropertiesCallBack(reply: ReplyObject, generation: number = this._generation) {
+  _getPropertiesCallBack(reply: ReplyObject, generation: number = this._paging.generation) {
     Globals.hideHUD();
     if (this._unmounted) return;
     this.setState({ showIndicator: false });
-    if (generation === this._generation) this._loadingPage = false;
+    const { take } = this._paging.answer(generation);
     if (this._ignoreResponse) {
       this._ignoreResponse = false;
       return;
     }
     // A reply for another tab, or from before a refresh, would mix the wrong listings in.
-    if (generation !== this._generation) return;
+    if (!take) return;
     const detail = firstErrorDetail(reply);
     if (detail !== null) {
       this._showError(detail);
@@ -170,34 +161,35 @@ export class AgentDetails extends React.Component<Props, State> {
     const data = Array.isArray(reply.data) ? (reply.data as ListingRecord[]) : [];
     const current = Number((reply.meta as { page?: { current?: unknown } } | undefined)?.page?.current);
     const appends = Number.isFinite(current) && current > 1;
-    if (Number.isFinite(current)) pageCounter = current;
+    if (Number.isFinite(current)) this._paging.pageCounter = current;
     const noItemInfo = data.length === 0 ? NO_ITEMS[TABS[this.state.selectedIndex]] : '';
     this.setState((state) => ({ filteredData: appends ? [...state.filteredData, ...data] : data, noItemInfo }));
   }
 
   _onTabChange(index: number) {
     if (index === this.state.selectedIndex) return;
-    this._generation++;
-    this._loadingPage = false;
-    pageCounter = 0;
+    this._paging.start({ keepGuard: true });
     this.setState({ filteredData: [], selectedIndex: index }, () => this._getProperties());
   }
 
   _onMomentumScrollBegin() {
-    this.onEndReachedCalledDuringMomentum = false;
+    if (this._paging.gestureBegan()) this._handleLoadMore();
+  }
+
+  _onScroll(e: NativeSyntheticEvent<NativeScrollEvent>) {
+    this._paging.scrolled(e.nativeEvent);
+  }
+
+  _onContentSizeChange(_width: number, height: number) {
+    this._paging.contentSized(height);
   }
 
   _handleLoadMore() {
-    if (this.onEndReachedCalledDuringMomentum || this._loadingPage) return;
-    this.onEndReachedCalledDuringMomentum = true;
-    this._getProperties();
+    if (this._paging.claimNextPage(this.state.filteredData.length)) this._getProperties();
   }
 
   _onRefresh() {
-    this.onEndReachedCalledDuringMomentum = true;
-    this._generation++;
-    this._loadingPage = false;
-    pageCounter = 0;
+    this._paging.start();
     this._getProperties();
   }
 
@@ -243,9 +235,7 @@ export class AgentDetails extends React.Component<Props, State> {
 
   loginCallBackToSoldProps() {
     if (this._unmounted) return;
-    pageCounter = 0;
-    this._generation++;
-    this._loadingPage = false;
+    this._paging.start({ keepGuard: true });
     this._getProperties();
   }
 
@@ -374,7 +364,7 @@ export class AgentDetails extends React.Component<Props, State> {
     return (
       <View>
         <AgentHeader agent={agent} showsMenu={this._showsMenu()} onTopLeft={this.goBack} onPhone={this.onTappingPhone} onEmail={this.onTappingEmail} />
-        <AgentTabs
+        <ListingTabs
           selectedIndex={selectedIndex}
           onSelect={this._onTabChange}
           showSignUp={guestOnSold}
@@ -401,6 +391,9 @@ export class AgentDetails extends React.Component<Props, State> {
           onEndReached={this._handleLoadMore}
           onEndReachedThreshold={END_THRESHOLD}
           onMomentumScrollBegin={this._onMomentumScrollBegin}
+          onScroll={this._onScroll}
+          onContentSizeChange={this._onContentSizeChange}
+          scrollEventThrottle={32}
           refreshing={false}
           onRefresh={this._onRefresh}
           refreshColor={ColorStore.mainColor}
