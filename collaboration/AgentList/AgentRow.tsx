@@ -3,10 +3,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { agentPicture, callAgent, mailAgent, plainText, type AgentRecord } from './agentRecords';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { agentPicture, callAgent, mailAgent, plainText, type AgentRecord } from '../agentRecords';
 
 type Props = {
   item: AgentRecord;

@@ -6,9 +6,9 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import type { ListingRecord } from '../core/types';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import type { ListingRecord } from '../../core/types';
 
 export interface ChatUser {
   /** A whole number; messages by the same number are the current user's. */

@@ -1,11 +1,11 @@
 // What the saved-search editor sends and shows: the write body, the frequency labels, the picker's
 // colours, when a reply counts as failed, and the CRM "savedSearch" payload.
-import { ColorStore } from '../core/ColorStore';
-import type { FilterDictionary } from '../core/FilterStore';
-import { Globals } from '../core/Globals';
-import type { ReplyObject } from '../core/types';
-import { firstErrorDetail, WebServiceMessages } from '../core/WebService';
-import type { RGBAColor } from '../platform/wheelPicker.types';
+import { ColorStore } from '../../core/ColorStore';
+import type { FilterDictionary } from '../../core/FilterStore';
+import { Globals } from '../../core/Globals';
+import type { ReplyObject } from '../../core/types';
+import { firstErrorDetail, WebServiceMessages } from '../../core/WebService';
+import type { RGBAColor } from '../../platform/wheelPicker.types';
 
 /** The frequency labels in picker order. */
 export const FREQUENCY_LABELS: string[] = Globals.notificationSettings.map((s) => s.name);

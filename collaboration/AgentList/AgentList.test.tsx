@@ -3,19 +3,19 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { EventBus } from '../core/EventBus';
-import { Globals } from '../core/Globals';
-import { HUDController } from '../core/HUD';
-import type { ReplyObject } from '../core/types';
-import { WebService, type Completion } from '../core/WebService';
-import { fakeAnalytics } from '../platform/analytics.fake';
-import { fakeCommunication } from '../platform/communication.fake';
-import type { LogEntry } from '../sandbox/log';
-import { DIRECTORY_FIRST_ID, TEAM_AGENT_NAME } from '../sandbox/world';
-import { fakeNavigation, selectMainSite } from '../test/collaboration';
-import { enclosingControl } from '../test/a11y';
-import { setUpSandbox, waitForRequests } from '../test/sandbox';
-import type { AgentRecord } from './agentRecords';
+import { EventBus } from '../../core/EventBus';
+import { Globals } from '../../core/Globals';
+import { HUDController } from '../../core/HUD';
+import type { ReplyObject } from '../../core/types';
+import { WebService, type Completion } from '../../core/WebService';
+import { fakeAnalytics } from '../../platform/analytics.fake';
+import { fakeCommunication } from '../../platform/communication.fake';
+import type { LogEntry } from '../../sandbox/log';
+import { DIRECTORY_FIRST_ID, TEAM_AGENT_NAME } from '../../sandbox/world';
+import { fakeNavigation, selectMainSite } from '../../test/collaboration';
+import { enclosingControl } from '../../test/a11y';
+import { setUpSandbox, waitForRequests } from '../../test/sandbox';
+import type { AgentRecord } from '../agentRecords';
 import { AgentList } from './AgentList';
 
 const sb = setUpSandbox();

@@ -3,11 +3,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import type { ListingRecord } from '../core/types';
-import { plainText } from './agentRecords';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import type { ListingRecord } from '../../core/types';
+import { plainText } from '../agentRecords';
 
 type Props = {
   /** The listing, or a list entry holding it as `item`. */

@@ -4,20 +4,20 @@
 import React from 'react';
 import { Dimensions, Image, KeyboardAvoidingView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { DropdownBanner } from '../core/DropdownBanner';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { NavigationBar } from '../core/NavigationBar';
-import type { ListingRecord, ReplyObject } from '../core/types';
-import { firstErrorDetail, WebService, type CommentRecord } from '../core/WebService';
-import { keyboardReportsItself, subscribeKeyboard } from '../platform/keyboard';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import type { RouteOf } from '../shell/routeParams';
-import { Screens } from '../shell/Screens';
+import { ColorStore } from '../../core/ColorStore';
+import { DropdownBanner } from '../../core/DropdownBanner';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { NavigationBar } from '../../core/NavigationBar';
+import type { ListingRecord, ReplyObject } from '../../core/types';
+import { firstErrorDetail, WebService, type CommentRecord } from '../../core/WebService';
+import { keyboardReportsItself, subscribeKeyboard } from '../../platform/keyboard';
+import { navigate, type AppNavigation } from '../../shell/navigation';
+import type { RouteOf } from '../../shell/routeParams';
+import { Screens } from '../../shell/Screens';
 import { ChatView, type BubbleProps, type ChatMessage } from './ChatView';
 import { AttachmentBar, MessageBubble, SuggestionsLayer } from './CollectionMessageParts';
-import { COMMENT_PAGE_SIZE, commentedPayload, currentChatUser, messagesOfPage, newCommentBody } from './commentRecords';
+import { COMMENT_PAGE_SIZE, commentedPayload, currentChatUser, messagesOfPage, newCommentBody } from './rules';
 
 type Props = {
   navigation: AppNavigation;

@@ -4,15 +4,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { HUDController } from '../core/HUD';
-import type { ListingRecord } from '../core/types';
-import { WebService, type CommentRecord, type Completion } from '../core/WebService';
-import { fakeKeyboard } from '../platform/keyboard.fake';
-import type { LogEntry } from '../sandbox/log';
-import { CLIENT_USER_ID, COLLABORATOR_USER_ID } from '../sandbox/world';
-import { enclosingControl } from '../test/a11y';
-import { fakeNavigation, selectMainSite, signInAs } from '../test/collaboration';
-import { setUpSandbox } from '../test/sandbox';
+import { HUDController } from '../../core/HUD';
+import type { ListingRecord } from '../../core/types';
+import { WebService, type CommentRecord, type Completion } from '../../core/WebService';
+import { fakeKeyboard } from '../../platform/keyboard.fake';
+import type { LogEntry } from '../../sandbox/log';
+import { CLIENT_USER_ID, COLLABORATOR_USER_ID } from '../../sandbox/world';
+import { enclosingControl } from '../../test/a11y';
+import { fakeNavigation, selectMainSite, signInAs } from '../../test/collaboration';
+import { setUpSandbox } from '../../test/sandbox';
 import { CollectionMessage } from './CollectionMessage';
 
 const sb = setUpSandbox();

@@ -3,21 +3,21 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AnalyticsEvents, AnalyticsScreens } from '../core/Analytics';
-import { ColorStore } from '../core/ColorStore';
-import { DropdownBanner } from '../core/DropdownBanner';
-import { EventBus } from '../core/EventBus';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { NavigationBar } from '../core/NavigationBar';
-import type { ReplyObject } from '../core/types';
-import { firstErrorDetail, WebService } from '../core/WebService';
-import { PagedList } from '../platform/list';
-import { SearchPaging } from '../search/searchPaging';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import type { RouteOf } from '../shell/routeParams';
-import { Screens } from '../shell/Screens';
-import { plainText, type AgentRecord } from './agentRecords';
+import { AnalyticsEvents, AnalyticsScreens } from '../../core/Analytics';
+import { ColorStore } from '../../core/ColorStore';
+import { DropdownBanner } from '../../core/DropdownBanner';
+import { EventBus } from '../../core/EventBus';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { NavigationBar } from '../../core/NavigationBar';
+import type { ReplyObject } from '../../core/types';
+import { firstErrorDetail, WebService } from '../../core/WebService';
+import { PagedList } from '../../platform/list';
+import { SearchPaging } from '../../search/searchPaging';
+import { navigate, type AppNavigation } from '../../shell/navigation';
+import type { RouteOf } from '../../shell/routeParams';
+import { Screens } from '../../shell/Screens';
+import { plainText, type AgentRecord } from '../agentRecords';
 import { AgentRow } from './AgentRow';
 
 type Props = {

@@ -1,10 +1,10 @@
 // Comments of a collection as the site API carries them, turned into chat messages; the body of a new
 // comment; and the CRM report of a posted one.
-import { crmListingFields } from '../core/crmListing';
-import { Globals } from '../core/Globals';
-import type { ListingRecord } from '../core/types';
-import type { CommentRecord } from '../core/WebService';
-import { plainText } from './agentRecords';
+import { crmListingFields } from '../../core/crmListing';
+import { Globals } from '../../core/Globals';
+import type { ListingRecord } from '../../core/types';
+import type { CommentRecord } from '../../core/WebService';
+import { plainText } from '../agentRecords';
 import type { ChatMessage, ChatUser } from './ChatView';
 
 export type { CommentRecord };

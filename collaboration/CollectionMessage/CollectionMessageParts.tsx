@@ -4,12 +4,12 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import type { ListingRecord } from '../core/types';
-import { Prices } from '../search/Prices';
-import { plainText } from './agentRecords';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import type { ListingRecord } from '../../core/types';
+import { Prices } from '../../search/Prices';
+import { plainText } from '../agentRecords';
 import type { BubbleProps } from './ChatView';
 import { ListingSuggestionRow, SUGGESTION_ROW_HEIGHT } from './ListingSuggestionRow';
 

@@ -3,23 +3,23 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterDictionary } from '../core/FilterStore';
-import { ColorStore } from '../core/ColorStore';
-import { DropdownBanner } from '../core/DropdownBanner';
-import { FormTextField } from '../core/FormTextField';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { NavigationBar } from '../core/NavigationBar';
-import type { SavedSearchRecord } from '../core/records';
-import type { ReplyObject } from '../core/types';
-import { WebService } from '../core/WebService';
-import { showAlert } from '../platform/alert';
-import { hideWheelPicker, showWheelPicker } from '../platform/wheelPicker';
-import { savedSearchMarketId } from '../search/listingSearch';
-import type { AppNavigation } from '../shell/navigation';
-import type { RouteOf } from '../shell/routeParams';
-import { AlertChannelRow } from './AlertChannelRow';
-import { frequencyLabelOf, frequencyValueOf, FREQUENCY_LABELS, pickerColors, replyFailure, savedSearchCRMPayload, writeBody } from './savedSearchEditing';
+import type { FilterDictionary } from '../../core/FilterStore';
+import { ColorStore } from '../../core/ColorStore';
+import { DropdownBanner } from '../../core/DropdownBanner';
+import { FormTextField } from '../../core/FormTextField';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { NavigationBar } from '../../core/NavigationBar';
+import type { SavedSearchRecord } from '../../core/records';
+import type { ReplyObject } from '../../core/types';
+import { WebService } from '../../core/WebService';
+import { showAlert } from '../../platform/alert';
+import { hideWheelPicker, showWheelPicker } from '../../platform/wheelPicker';
+import { savedSearchMarketId } from '../../search/listingSearch';
+import type { AppNavigation } from '../../shell/navigation';
+import type { RouteOf } from '../../shell/routeParams';
+import { AlertChannelRow } from '../AlertChannelRow';
+import { frequencyLabelOf, frequencyValueOf, FREQUENCY_LABELS, pickerColors, replyFailure, savedSearchCRMPayload, writeBody } from './rules';
 import {
   initialFlags,
   SAVED_SEARCH_FLAGS,
@@ -27,7 +27,7 @@ import {
   unsubscribeAfterCreate,
   type AlertFlag,
   type SavedSearchFlag,
-} from './subscriptions';
+} from '../subscriptions';
 
 type Props = {
   navigation: AppNavigation;

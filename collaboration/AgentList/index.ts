@@ -1,0 +1,1 @@
+export { AgentList } from './AgentList';

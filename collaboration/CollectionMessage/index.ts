@@ -1,0 +1,1 @@
+export { CollectionMessage } from './CollectionMessage';

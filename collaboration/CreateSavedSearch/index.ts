@@ -1,0 +1,1 @@
+export { CreateSavedSearch } from './CreateSavedSearch';
