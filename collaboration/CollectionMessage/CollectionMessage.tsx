@@ -16,7 +16,9 @@ import { navigate, type AppNavigation } from '../../shell/navigation';
 import type { RouteOf } from '../../shell/routeParams';
 import { Screens } from '../../shell/Screens';
 import { ChatView, type BubbleProps, type ChatMessage } from './ChatView';
-import { AttachmentBar, MessageBubble, SuggestionsLayer } from './CollectionMessageParts';
+import { AttachmentBar } from './AttachmentBar';
+import { MessageBubble } from './MessageBubble';
+import { SuggestionsLayer } from './SuggestionsLayer';
 import { COMMENT_PAGE_SIZE, commentedPayload, currentChatUser, messagesOfPage, newCommentBody } from './rules';
 
 type Props = {

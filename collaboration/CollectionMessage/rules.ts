@@ -1,7 +1,8 @@
 // Comments of a collection as the site API carries them, turned into chat messages; the body of a new
-// comment; and the CRM report of a posted one.
+// comment; the CRM report of a posted one; and the cover a listing message shows.
 import { crmListingFields } from '../../core/crmListing';
 import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
 import type { ListingRecord } from '../../core/types';
 import type { CommentRecord } from '../../core/WebService';
 import { plainText } from '../agentRecords';
@@ -89,4 +90,10 @@ export function commentedPayload(answer: PostedComment, boardId: string | number
       ? { ...crmListingFields(a), url: listing?.links ? listing.links.self : '' }
       : {},
   };
+}
+
+/** The listing's cover photo, or the stand-in picture. */
+export function coverOf(listing: ListingRecord) {
+  const url = plainText(listing.attributes?.cover_photo_url);
+  return url ? { uri: url } : ImageStore.COVER_DEMO;
 }

@@ -1,8 +1,6 @@
-// The drawn parts of a collection's comments: the bubble of a message (a listing card when it carries
-// a listing), the attachment bar above the input, and the @-picker's layer of listings.
-import dayjs from 'dayjs';
+// The bubble of a message: its text and time, or a listing card when it carries a listing.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
@@ -11,19 +9,10 @@ import type { ListingRecord } from '../../core/types';
 import { Prices } from '../../search/Prices';
 import { plainText } from '../agentRecords';
 import type { BubbleProps } from './ChatView';
-import { ListingSuggestionRow, SUGGESTION_ROW_HEIGHT } from './ListingSuggestionRow';
+import { timeOf } from './format';
+import { coverOf } from './rules';
 
 const BLUE = '#2B73B6';
-const SUGGESTIONS_MAX_HEIGHT = 260;
-
-function coverOf(listing: ListingRecord) {
-  const url = plainText(listing.attributes?.cover_photo_url);
-  return url ? { uri: url } : ImageStore.COVER_DEMO;
-}
-
-function timeOf(date: Date): string {
-  return Number.isNaN(date.getTime()) ? '' : dayjs(date).format('h:mm a');
-}
 
 type MessageProps = BubbleProps & {
   /** The bubble's width limit and the card's width: the window less 50 points. */
@@ -113,61 +102,8 @@ function ListingMessageCard({ listing, text, own, time, onPress }: CardProps) {
   );
 }
 
-type AttachmentProps = { listing: ListingRecord; onRemove: () => void };
-
-export function AttachmentBar({ listing, onRemove }: AttachmentProps) {
-  const title = plainText(listing.attributes?.title);
-  return (
-    <View testID="collectionMessage.attachment" style={styles.attachmentArea}>
-      <View style={styles.attachmentLine} />
-      <View style={styles.attachmentBox}>
-        <Image source={coverOf(listing)} style={styles.attachmentCover} accessible={false} />
-        <Text testID="collectionMessage.attachment.title" style={styles.attachmentTitle} numberOfLines={1}>
-          {title}
-        </Text>
-        <TouchableOpacity testID="collectionMessage.attachment.remove" accessibilityRole="button" accessibilityLabel={`Remove ${title}`} onPress={onRemove}>
-          <Image source={ImageStore.DELETE_COLLABORATOR} style={styles.attachmentRemove} />
-        </TouchableOpacity>
-      </View>
-    </View>
-  );
-}
-
-type PickerProps = {
-  loading: boolean;
-  suggestions: ListingRecord[];
-  /** Where the layer ends: its height from the top of the screen, or its distance from the bottom. */
-  frame: { height: number } | { bottom: number };
-  onPick: (listing: ListingRecord) => void;
-};
-
-export function SuggestionsLayer({ loading, suggestions, frame, onPick }: PickerProps) {
-  if (!loading && suggestions.length === 0) return null;
-  if ('height' in frame && frame.height <= 0) return null;
-  const renderRow = ({ item }: ListRenderItemInfo<ListingRecord>) => <ListingSuggestionRow item={item} onPressItem={onPick} />;
-  return (
-    <View testID="collectionMessage.picker" style={[styles.layer, frame]} pointerEvents="box-none">
-      {loading ? (
-        <View style={styles.loadingBox}>
-          <ActivityIndicator color={ColorStore.colors.GREY} />
-          <Text style={styles.loadingText}>Loading..</Text>
-        </View>
-      ) : (
-        <FlatList
-          testID="collectionMessage.suggestions"
-          data={suggestions}
-          keyExtractor={(l) => String(l.id)}
-          renderItem={renderRow}
-          keyboardShouldPersistTaps="always"
-          style={{ maxHeight: Math.min(SUGGESTIONS_MAX_HEIGHT, suggestions.length * SUGGESTION_ROW_HEIGHT), flexGrow: 0 }}
-          getItemLayout={(_d, index) => ({ length: SUGGESTION_ROW_HEIGHT, offset: SUGGESTION_ROW_HEIGHT * index, index })}
-        />
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
+
   column: { flexShrink: 1 },
   columnRight: { alignItems: 'flex-end' },
   name: { fontSize: 11, color: ColorStore.colors.GREY, marginBottom: 2, marginHorizontal: 4 },
@@ -191,22 +127,4 @@ const styles = StyleSheet.create({
   cardLine: { height: StyleSheet.hairlineWidth },
   cardText: { paddingHorizontal: 10, paddingTop: 6 },
   cardTime: { paddingHorizontal: 10, paddingBottom: 6 },
-  attachmentArea: { backgroundColor: 'white' },
-  attachmentLine: { height: StyleSheet.hairlineWidth, backgroundColor: ColorStore.colors.LIGHT_GREY },
-  attachmentBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    margin: 6,
-    padding: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: ColorStore.colors.GREY,
-    backgroundColor: 'white',
-  },
-  attachmentCover: { width: 45, height: 45 },
-  attachmentTitle: { width: 120, marginHorizontal: 8, fontSize: 13, color: ColorStore.colors.DARK_GREY },
-  attachmentRemove: { width: 30, height: 30 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  loadingBox: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: 'white' },
-  loadingText: { marginLeft: 8, fontSize: 14, color: ColorStore.colors.DARK_GREY },
 });
