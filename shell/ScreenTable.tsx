@@ -1,62 +1,40 @@
-// The one table of screens: every screen of the app, registered in its stack. Importing this module
-// registers it; the app root imports it before it builds the route container. Screens not needed
-// before the start-up timer runs come from laterScreens, which the browser build loads on demand.
+// The screen table: every route of the three stacks with the screen the one list (screenList.ts) names
+// for it, each checked against the props its route hands over. Importing this module registers it; the
+// app root imports it before it builds the route container. Screens not needed before the start-up
+// timer runs come from laterScreens, which the browser build loads on demand.
 import { HTMLView } from '../core/WebBrowser';
 import { Home } from './Home';
-import { laterScreens } from './laterScreens';
-import { Screens, type ScreenComponent, type ScreenTable } from './Screens';
+import type { LaterScreens } from './laterScreenList';
+import { laterScreen } from './laterScreens';
+import { Screens, type ScreenTable } from './Screens';
+import { screenList, type FirstScreenName, type ScreenName } from './screenList';
 
-function screen<P>(component: ScreenComponent<P>): () => ScreenComponent<P> {
-  return () => component;
+const firstScreens = { Home, HTMLView } satisfies Record<FirstScreenName, unknown>;
+
+type ScreenOf<Name extends ScreenName> = Name extends FirstScreenName
+  ? (typeof firstScreens)[Name]
+  : LaterScreens[Exclude<Name, FirstScreenName>];
+
+type Loaders<Routes extends Readonly<Record<string, ScreenName>>> = { [Route in keyof Routes]: () => ScreenOf<Routes[Route]> };
+
+function isFirst(name: ScreenName): name is FirstScreenName {
+  return name in firstScreens;
+}
+
+/** Each route's loader of its screen, in the list's order; the screen is made once, so the navigator always gets the same one. */
+function loadersOf<Routes extends Readonly<Record<string, ScreenName>>>(routes: Routes): Loaders<Routes> {
+  const loaders: Record<string, () => unknown> = {};
+  for (const [route, name] of Object.entries<ScreenName>(routes)) {
+    const screen = isFirst(name) ? firstScreens[name] : laterScreen(name);
+    loaders[route] = () => screen;
+  }
+  return loaders as Loaders<Routes>;
 }
 
 export const screenTable: ScreenTable = {
-  top: [
-    ['Home', screen(Home)],
-    ['Markets', screen(laterScreens.Markets)],
-    ['Customers', screen(laterScreens.Customers)],
-    ['Launch', screen(laterScreens.Launch)],
-    ['SearchArea', screen(laterScreens.SearchArea)],
-    ['SearchList', screen(laterScreens.SearchList)],
-    ['AgentDetails', screen(laterScreens.AgentDetails)],
-    ['AgentList', screen(laterScreens.AgentList)],
-    ['Filters', screen(laterScreens.Filters)],
-    ['MultiList', screen(laterScreens.MultiList)],
-    ['PinDetails', screen(laterScreens.PinDetails)],
-    ['PhotoViewer', screen(laterScreens.PhotoViewer)],
-    ['EditProfile', screen(laterScreens.EditProfile)],
-    ['HTMLView', screen(HTMLView)],
-    ['About', screen(laterScreens.About)],
-    ['SavedSearchList', screen(laterScreens.SavedSearchList)],
-    ['CreateSavedSearch', screen(laterScreens.CreateSavedSearch)],
-    ['CollectionsList', screen(laterScreens.CollectionsList)],
-    ['CreateCollection', screen(laterScreens.CreateCollection)],
-    ['SavePropertyToBoard', screen(laterScreens.SavePropertyToBoard)],
-    ['DetailedMapView', screen(laterScreens.DetailedMapView)],
-    ['MLSDetails', screen(laterScreens.MLSDetails)],
-    ['InviteToCollection', screen(laterScreens.InviteToCollection)],
-    ['InviteFromContacts', screen(laterScreens.InviteFromContacts)],
-    ['CollectionMessage', screen(laterScreens.CollectionMessage)],
-    ['ContactAgent', screen(laterScreens.ContactAgent)],
-    ['RequestProperty', screen(laterScreens.ContactAgent)],
-    ['Calculator', screen(laterScreens.Calculator)],
-    ['Schools', screen(laterScreens.Schools)],
-    ['OktaSSOLogout', screen(laterScreens.OktaSSOLogout)],
-  ],
-  signIn: [
-    ['OnBoarding', screen(laterScreens.OnBoarding)],
-    ['Signup', screen(laterScreens.Signup)],
-    ['Signin', screen(laterScreens.Signin)],
-    ['ForgotPassword', screen(laterScreens.ForgotPassword)],
-    ['ResetPassword', screen(laterScreens.ResetPassword)],
-    ['SignupInfo', screen(laterScreens.SignupInfo)],
-    ['LoginStart', screen(laterScreens.LoginStart)],
-    ['OktaSSOLogin', screen(laterScreens.OktaSSOLogin)],
-  ],
-  contact: [
-    ['RequestProperty', screen(laterScreens.ContactAgent)],
-    ['SignupInfo', screen(laterScreens.SignupInfo)],
-  ],
+  top: loadersOf(screenList.top),
+  signIn: loadersOf(screenList.signIn),
+  contact: loadersOf(screenList.contact),
 };
 
 Screens.registerScreens(screenTable);

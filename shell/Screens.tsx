@@ -8,6 +8,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { Globals } from '../core/Globals';
 import { navigate, resetAction, type AppNavigation } from './navigation';
 import type { AuthStackParamList, ContactStackParamList, TopStackParamList } from './routeParams';
+import type { screenList } from './screenList';
 
 /** What the navigator hands the screen of a route. */
 export type ScreenProps<ParamList extends ParamListBase, Name extends keyof ParamList> = {
@@ -20,24 +21,26 @@ export type ScreenComponent<Given> =
   | ((props: Given) => React.ReactNode | Promise<React.ReactNode>)
   | (new (props: Given) => React.Component);
 
-/** One row of a stack: a route name and the loader of its screen, checked against that route's props. */
-export type ScreenEntry<ParamList extends ParamListBase> = {
-  [Name in keyof ParamList & string]: readonly [name: Name, load: () => ScreenComponent<ScreenProps<ParamList, Name>>];
-}[keyof ParamList & string];
+/** A stack's loaders of its screens by route, each checked against the props its route hands over. */
+export type StackLoaders<ParamList extends ParamListBase, Routes extends keyof ParamList & string> = {
+  readonly [Name in Routes]: () => ScreenComponent<ScreenProps<ParamList, Name>>;
+};
 
 /** A row as the navigator takes it, once the table has checked it. */
 export type StackScreen = readonly [name: string, load: () => React.ComponentType<object>];
 
-/** The three stacks' screens, in order: `Home` first on top, `OnBoarding` first in the sign-in stack. */
+/** The three stacks' screens, in the one list's order (screenList.ts). */
 export interface ScreenTable {
-  top: readonly ScreenEntry<TopStackParamList>[];
-  signIn: readonly ScreenEntry<AuthStackParamList>[];
-  contact: readonly ScreenEntry<ContactStackParamList>[];
+  top: StackLoaders<TopStackParamList, keyof typeof screenList.top>;
+  signIn: StackLoaders<AuthStackParamList, keyof typeof screenList.signIn>;
+  contact: StackLoaders<ContactStackParamList, keyof typeof screenList.contact>;
 }
 
 // The table's types checked each screen against its route's props; the navigator itself takes any screen.
-function forNavigator<ParamList extends ParamListBase>(entries: readonly ScreenEntry<ParamList>[]): readonly StackScreen[] {
-  return entries as readonly StackScreen[];
+function forNavigator<ParamList extends ParamListBase, Routes extends keyof ParamList & string>(
+  loaders: StackLoaders<ParamList, Routes>,
+): readonly StackScreen[] {
+  return Object.entries(loaders) as readonly StackScreen[];
 }
 
 const Stack = createStackNavigator();

@@ -36,6 +36,7 @@ import { Customers } from './Customers';
 import { Launch } from './Launch';
 import { Markets } from './Markets';
 import { OnBoarding } from './OnBoarding';
+import type { LaterScreenName } from './screenList';
 
 export const laterScreens = {
   Customers,
@@ -73,4 +74,6 @@ export const laterScreens = {
   Filters,
   MultiList,
   SearchArea,
-};
+} satisfies Record<LaterScreenName, unknown>;
+
+export type LaterScreens = typeof laterScreens;

@@ -15,6 +15,7 @@ import {
 } from '@react-navigation/native';
 
 import type { ParamsArg, RouteName } from './routeParams';
+import { NESTED_ROUTES } from './screenList';
 
 type NavigationActionArg = Parameters<NavigationProp<ParamListBase>['dispatch']>[0];
 type StackRoute = { key?: string; name: string; params?: object };
@@ -31,17 +32,6 @@ export interface AppNavigation {
 /** The route container of the app root: what acts on the whole app, whichever screen asked. */
 export const rootNavigation = createNavigationContainerRef<ParamListBase>();
 
-/** Route names held only by a nested stack, and the stack that holds them. */
-const NESTED_ROUTES: Partial<Record<RouteName, RouteName>> = {
-  Signup: 'AuthenticationStackSingin',
-  Signin: 'AuthenticationStackSingin',
-  ForgotPassword: 'AuthenticationStackSingin',
-  ResetPassword: 'AuthenticationStackSingin',
-  SignupInfo: 'AuthenticationStackSingin',
-  LoginStart: 'AuthenticationStackSingin',
-  OktaSSOLogin: 'AuthenticationStackSingin',
-};
-
 function routeNamesOf(navigation: AppNavigation): string[] {
   try {
     return navigation.getState?.()?.routeNames ?? [];
@@ -52,7 +42,7 @@ function routeNamesOf(navigation: AppNavigation): string[] {
 
 /** Navigates by route name (see the file comment for the rules). */
 export function navigate<Name extends RouteName>(navigation: AppNavigation, name: Name, ...[params]: ParamsArg<Name>): void {
-  const stack = NESTED_ROUTES[name];
+  const stack = NESTED_ROUTES.get(name);
   if (stack && !routeNamesOf(navigation).includes(name)) {
     navigation.dispatch(CommonActions.navigate(stack, { screen: name, params, initial: false }));
     return;
