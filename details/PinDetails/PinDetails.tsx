@@ -6,7 +6,6 @@
 import React from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { bindHandlers } from '../../core/bindHandlers';
 import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
 import type { AgentCardAttributes, AgentCardRecord, CollectionRecord, OpenHouseRecord, SaleHistoryRecord, SchoolEntry } from '../../core/records';
@@ -76,12 +75,27 @@ export class PinDetails extends React.Component<Props, State> {
     super(props);
     this.state = initialState();
     this._showCustomDetails = Globals.singleCustomer && Globals.configureSingleCustomer()?.showCustomDetails === true;
-    bindHandlers<PinDetails>(this, [
-      'getDetails', 'getDetailsCallBack', '_getSchoolsResult', 'onTapHistorySignIn', 'pinHome', 'loginCallBack',
-      'callAgent', 'messageAgent', '_showAskForm', 'handleGetDirections', 'onShareButtonTap', 'onCancel', 'goBack',
-      'onPhotoTap', 'onTourTap', 'onOpenMap', 'onPreviewDirections', 'onActionButtonTap', 'onCloseMenu',
-      'onMLSButtonTap', 'onScheduleTour',
-    ]);
+    this.getDetails = this.getDetails.bind(this);
+    this.getDetailsCallBack = this.getDetailsCallBack.bind(this);
+    this._getSchoolsResult = this._getSchoolsResult.bind(this);
+    this.onTapHistorySignIn = this.onTapHistorySignIn.bind(this);
+    this.pinHome = this.pinHome.bind(this);
+    this.loginCallBack = this.loginCallBack.bind(this);
+    this.callAgent = this.callAgent.bind(this);
+    this.messageAgent = this.messageAgent.bind(this);
+    this._showAskForm = this._showAskForm.bind(this);
+    this.handleGetDirections = this.handleGetDirections.bind(this);
+    this.onShareButtonTap = this.onShareButtonTap.bind(this);
+    this.onCancel = this.onCancel.bind(this);
+    this.goBack = this.goBack.bind(this);
+    this.onPhotoTap = this.onPhotoTap.bind(this);
+    this.onTourTap = this.onTourTap.bind(this);
+    this.onOpenMap = this.onOpenMap.bind(this);
+    this.onPreviewDirections = this.onPreviewDirections.bind(this);
+    this.onActionButtonTap = this.onActionButtonTap.bind(this);
+    this.onCloseMenu = this.onCloseMenu.bind(this);
+    this.onMLSButtonTap = this.onMLSButtonTap.bind(this);
+    this.onScheduleTour = this.onScheduleTour.bind(this);
   }
 
   componentDidMount() {

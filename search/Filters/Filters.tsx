@@ -5,7 +5,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { bindHandlers } from '../../core/bindHandlers';
 import { ColorStore } from '../../core/ColorStore';
 import { DropdownBanner } from '../../core/DropdownBanner';
 import { FilterStore } from '../../core/FilterStore';
@@ -97,11 +96,18 @@ export class Filters extends React.Component<Props, State> {
       isCollapsed: true,
       revision: 0,
     };
-    bindHandlers<Filters>(this, [
-      'onBackButtonTap', '_onClearFilterTap', '_applyFilters', '_onMinMaxButtonTap', 'onOpenHouseTap', 'onMlsAreaTap',
-      'onPropertyTypeTap', 'onPurchaseTypeTap', 'onListingStatusTap', 'onAdditionalFiltersTap', 'onFeatureChoiceTap',
-      'onFeatureCheckboxTap',
-    ]);
+    this.onBackButtonTap = this.onBackButtonTap.bind(this);
+    this._onClearFilterTap = this._onClearFilterTap.bind(this);
+    this._applyFilters = this._applyFilters.bind(this);
+    this._onMinMaxButtonTap = this._onMinMaxButtonTap.bind(this);
+    this.onOpenHouseTap = this.onOpenHouseTap.bind(this);
+    this.onMlsAreaTap = this.onMlsAreaTap.bind(this);
+    this.onPropertyTypeTap = this.onPropertyTypeTap.bind(this);
+    this.onPurchaseTypeTap = this.onPurchaseTypeTap.bind(this);
+    this.onListingStatusTap = this.onListingStatusTap.bind(this);
+    this.onAdditionalFiltersTap = this.onAdditionalFiltersTap.bind(this);
+    this.onFeatureChoiceTap = this.onFeatureChoiceTap.bind(this);
+    this.onFeatureCheckboxTap = this.onFeatureCheckboxTap.bind(this);
   }
 
   componentWillUnmount() {

@@ -5,7 +5,6 @@ import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/
 import React from 'react';
 import { ActivityIndicator, Keyboard, StatusBar, StyleSheet, View, type TextInput } from 'react-native';
 
-import { bindHandlers } from '../../core/bindHandlers';
 import { ColorStore } from '../../core/ColorStore';
 import { DropdownBanner } from '../../core/DropdownBanner';
 import { FilterStore } from '../../core/FilterStore';
@@ -93,12 +92,23 @@ export class SearchArea extends React.Component<Props, State> {
       isModalVisible: false,
       modalMenuData: [],
     };
-    bindHandlers<SearchArea>(this, [
-      'onBackButtonTap', 'onTitleButtonTap', 'onFocusSearch', 'onChangeSearchText', 'onSubmitSearch',
-      'onClearButtonTap', 'onPressSuggestion', 'onChangeChips', 'onPressHistory', 'onViewResultsButtonTap',
-      'onSelectMarket', 'onCloseMarketPopup', 'onBeforeRemove', '_searchSuggestionsCallBack', '_renderSuggestion',
-      '_renderHistory', '_renderSectionHeader',
-    ]);
+    this.onBackButtonTap = this.onBackButtonTap.bind(this);
+    this.onTitleButtonTap = this.onTitleButtonTap.bind(this);
+    this.onFocusSearch = this.onFocusSearch.bind(this);
+    this.onChangeSearchText = this.onChangeSearchText.bind(this);
+    this.onSubmitSearch = this.onSubmitSearch.bind(this);
+    this.onClearButtonTap = this.onClearButtonTap.bind(this);
+    this.onPressSuggestion = this.onPressSuggestion.bind(this);
+    this.onChangeChips = this.onChangeChips.bind(this);
+    this.onPressHistory = this.onPressHistory.bind(this);
+    this.onViewResultsButtonTap = this.onViewResultsButtonTap.bind(this);
+    this.onSelectMarket = this.onSelectMarket.bind(this);
+    this.onCloseMarketPopup = this.onCloseMarketPopup.bind(this);
+    this.onBeforeRemove = this.onBeforeRemove.bind(this);
+    this._searchSuggestionsCallBack = this._searchSuggestionsCallBack.bind(this);
+    this._renderSuggestion = this._renderSuggestion.bind(this);
+    this._renderHistory = this._renderHistory.bind(this);
+    this._renderSectionHeader = this._renderSectionHeader.bind(this);
   }
 
   componentDidMount() {

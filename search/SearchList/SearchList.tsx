@@ -8,7 +8,6 @@ import React from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ColorStore } from '../../core/ColorStore';
-import { bindHandlers } from '../../core/bindHandlers';
 import { DropdownBanner } from '../../core/DropdownBanner';
 import { EventBus } from '../../core/EventBus';
 import { Globals } from '../../core/Globals';
@@ -39,15 +38,44 @@ export type { FilterChangeOptions, SearchListParams };
 export class SearchList extends SearchListMapTab {
   constructor(props: Props) {
     super(props);
-    bindHandlers<SearchList>(this, [
-      '_getPropertiesCallBack', '_handleLoadMore', '_onMomentumScrollBegin', '_onContentSizeChange', '_onScroll', '_handleRefresh',
-      '_onRefresh', '_handleSwitch', '_onSortButtonTap', '_onSelectSort', '_closeSortPopup', '_onInfoTap',
-      '_closeFilterPopup', '_onMenuTap', '_onSearchTap', '_onFilterTap', '_onBackTap', '_onCollectionChatTap',
-      '_onActionButtonTap', '_onSelectingPin', '_onPressPinButton', '_pinHome', '_onPressChatButton',
-      '_onSavedToCollection', '_onFilterChange', '_searchCurrentLocation', '_onSiteMarketChange',
-      '_onRegionChangeComplete', '_willTapCluster', '_getMapCallBack', '_onLocationUpdate', '_getCurrentPosition',
-      '_redoSearch', '_onMapTypeTap', '_onPolygonTap', '_onDeletePolygonTap', '_renderRow', '_keyExtractor',
-    ]);
+    this._getPropertiesCallBack = this._getPropertiesCallBack.bind(this);
+    this._handleLoadMore = this._handleLoadMore.bind(this);
+    this._onMomentumScrollBegin = this._onMomentumScrollBegin.bind(this);
+    this._onContentSizeChange = this._onContentSizeChange.bind(this);
+    this._onScroll = this._onScroll.bind(this);
+    this._handleRefresh = this._handleRefresh.bind(this);
+    this._onRefresh = this._onRefresh.bind(this);
+    this._handleSwitch = this._handleSwitch.bind(this);
+    this._onSortButtonTap = this._onSortButtonTap.bind(this);
+    this._onSelectSort = this._onSelectSort.bind(this);
+    this._closeSortPopup = this._closeSortPopup.bind(this);
+    this._onInfoTap = this._onInfoTap.bind(this);
+    this._closeFilterPopup = this._closeFilterPopup.bind(this);
+    this._onMenuTap = this._onMenuTap.bind(this);
+    this._onSearchTap = this._onSearchTap.bind(this);
+    this._onFilterTap = this._onFilterTap.bind(this);
+    this._onBackTap = this._onBackTap.bind(this);
+    this._onCollectionChatTap = this._onCollectionChatTap.bind(this);
+    this._onActionButtonTap = this._onActionButtonTap.bind(this);
+    this._onSelectingPin = this._onSelectingPin.bind(this);
+    this._onPressPinButton = this._onPressPinButton.bind(this);
+    this._pinHome = this._pinHome.bind(this);
+    this._onPressChatButton = this._onPressChatButton.bind(this);
+    this._onSavedToCollection = this._onSavedToCollection.bind(this);
+    this._onFilterChange = this._onFilterChange.bind(this);
+    this._searchCurrentLocation = this._searchCurrentLocation.bind(this);
+    this._onSiteMarketChange = this._onSiteMarketChange.bind(this);
+    this._onRegionChangeComplete = this._onRegionChangeComplete.bind(this);
+    this._willTapCluster = this._willTapCluster.bind(this);
+    this._getMapCallBack = this._getMapCallBack.bind(this);
+    this._onLocationUpdate = this._onLocationUpdate.bind(this);
+    this._getCurrentPosition = this._getCurrentPosition.bind(this);
+    this._redoSearch = this._redoSearch.bind(this);
+    this._onMapTypeTap = this._onMapTypeTap.bind(this);
+    this._onPolygonTap = this._onPolygonTap.bind(this);
+    this._onDeletePolygonTap = this._onDeletePolygonTap.bind(this);
+    this._renderRow = this._renderRow.bind(this);
+    this._keyExtractor = this._keyExtractor.bind(this);
   }
 
   componentDidMount() {
