@@ -15,7 +15,7 @@ import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { completeGrant, isGrantedToken, type SignInCompletionOptions } from './signInCompletion';
 import { CloseButton } from './SignInParts';
-import { OktaSSOLogin as OktaSSOLoginPage } from './sso/OktaSSOLogin';
+import { OktaLoginPage } from './sso/OktaLoginPage';
 
 type Props = {
   navigation: AppNavigation;
@@ -116,7 +116,7 @@ export class OktaSSOLogin extends React.Component<Props> {
           <CloseButton testID="oktaSSOLogin.closeButton" onPress={this.onCloseButtonTap} />
         </View>
         {sso ? (
-          <OktaSSOLoginPage
+          <OktaLoginPage
             authorizeUri={sso.authUri}
             redirectUri={sso.redirectLoginUri}
             tokenUri={sso.tokenUri}

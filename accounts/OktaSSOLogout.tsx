@@ -10,7 +10,7 @@ import { deepLinks } from '../platform/deepLinks';
 import { MenuStore } from '../shell/MenuStore';
 import type { AppNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
-import { OktaSSOLogout as OktaSSOLogoutPage } from './sso/OktaSSOLogout';
+import { OktaLogoutPage } from './sso/OktaLogoutPage';
 
 type Props = {
   navigation: AppNavigation;
@@ -71,7 +71,7 @@ export class OktaSSOLogout extends React.Component<Props, State> {
       <View testID="OktaSSOLogout" style={styles.screen}>
         {idToken && sso ? (
           <>
-            <OktaSSOLogoutPage
+            <OktaLogoutPage
               logoutUri={sso.logoutUri}
               redirectUri={sso.redirectLogoutUri}
               idToken={idToken}

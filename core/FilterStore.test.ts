@@ -1,7 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 
 import { fakeStorage } from '../platform/storage.fake';
-import type { GeoFeature } from './AreaGeometry';
+import type { GeoFeature } from './areaGeometry';
 import { FilterStore, type BoundingBox, type FilterDictionary } from './FilterStore';
 import { Globals } from './Globals';
 import { SortStore } from './SortStore';

@@ -13,15 +13,15 @@ import {
   type CrmCustomData,
   type EventDetails,
 } from './Analytics';
-import { areaRegion, type FilterHolder } from './AreaGeometry';
+import { areaRegion, type FilterHolder } from './areaGeometry';
 import { BuildConfiguration } from './BuildConfiguration';
 import { ColorStore } from './ColorStore';
 import { defaultFilter } from './defaultFilter';
 import { EventBus, type Listener } from './EventBus';
 import { HUDController } from './HUD';
 import { keys, RESET_KEYS, type ResetKind } from './keys';
-import { beginTrackingNetworkConnection, type NetworkContext } from './NetworkStatus';
-import { parseStoredHistory, recordSearch } from './SearchHistory';
+import { beginTrackingNetworkConnection, type NetworkContext } from './networkStatus';
+import { parseStoredHistory, recordSearch } from './searchHistory';
 import { Settings } from './Settings';
 import {
   CustomerTables,

@@ -1,7 +1,7 @@
 // The identity provider's stand-in, driven as the app drives it: the authorize page, the token request
 // with the PKCE verifier, the site's exchange and the logout page.
 import { exchangeCodeForToken } from '../accounts/sso/exchangeCodeForToken';
-import { makePkcePair } from '../accounts/sso/PkcePair';
+import { makePkcePair } from '../accounts/sso/pkcePair';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { setUpSandbox } from '../test/sandbox';

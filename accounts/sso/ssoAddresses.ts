@@ -1,6 +1,6 @@
 // The identity provider's addresses the app builds, and the reading of its redirects. Every value is
 // percent-encoded, and a redirect counts only when its `state` is the one this attempt sent.
-import { base64Url } from './PkcePair';
+import { base64Url } from './pkcePair';
 import { randomBytes } from '../../platform/crypto';
 
 export interface AuthorizeRequest {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { FilterStore } from '../../core/FilterStore';
 import { Globals, type SearchAreaRecord } from '../../core/Globals';
-import { currentLocationEntry } from '../../core/SearchHistory';
+import { currentLocationEntry } from '../../core/searchHistory';
 import type { MarketRecord, ReplyCallback, ReplyObject, SiteDocument } from '../../core/types';
 import { WebService } from '../../core/WebService';
 import { fakeGeolocation } from '../../platform/geolocation.fake';

@@ -12,7 +12,7 @@ import { Globals, type SearchAreaRecord, type SearchHistoryEntry } from '../../c
 import { ImageStore } from '../../core/ImageStore';
 import { LocationManager, type LocationUpdate } from '../../core/LocationManager';
 import { NavigationBar } from '../../core/NavigationBar';
-import { sameSearch } from '../../core/SearchHistory';
+import { sameSearch } from '../../core/searchHistory';
 import type { ReplyObject } from '../../core/types';
 import { firstErrorDetail, WebService } from '../../core/WebService';
 import { navigate, type AppNavigation } from '../../shell/navigation';

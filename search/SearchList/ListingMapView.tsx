@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FilterHolder } from '../../core/AreaGeometry';
+import type { FilterHolder } from '../../core/areaGeometry';
 import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
 import { ImageStore } from '../../core/ImageStore';

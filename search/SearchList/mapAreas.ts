@@ -2,7 +2,7 @@
 // overlay in the brand colours, and the filter's drawn shapes as red outlines.
 import type { Feature, FeatureCollection, Geometry } from 'geojson';
 
-import { allPositions, type FilterHolder, type GeoGeometry } from '../../core/AreaGeometry';
+import { allPositions, type FilterHolder, type GeoGeometry } from '../../core/areaGeometry';
 import type { FilterDictionary } from '../../core/FilterStore';
 import { Globals } from '../../core/Globals';
 import type { LatLng } from '../../platform/map';

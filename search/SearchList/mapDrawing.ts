@@ -1,5 +1,5 @@
 // A polygon drawn on the map by taps, and the area value it becomes once finished and checked.
-import type { GeoFeature } from '../../core/AreaGeometry';
+import type { GeoFeature } from '../../core/areaGeometry';
 import type { ShapeEntries } from '../../core/FilterStore';
 import type { LatLng } from '../../platform/map';
 import { hasCrossingSides, POLYGON_CROSSING_ERROR, type Position } from './polygonCheck';

@@ -1,6 +1,6 @@
 // Where the result map goes and what it searches: the start region, the boxes of a region and of a range,
 // where a tab or a saved search puts the map, the school rule, the map request, and the drawing tip.
-import type { FilterHolder } from '../../core/AreaGeometry';
+import type { FilterHolder } from '../../core/areaGeometry';
 import { Globals } from '../../core/Globals';
 import type { SavedSearchRecord } from '../../core/records';
 import type { BoundingBox, FilterDictionary, JsonApiResource, LatLng, ReplyObject } from '../../core/types';

@@ -16,7 +16,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export class OktaSSOLogout extends React.Component<Props> {
+export class OktaLogoutPage extends React.Component<Props> {
   private readonly redirect: string;
   private done = false;
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { AuthWebView, authWebRedirectURI } from '../../platform/authWebView';
 import { exchangeCodeForToken } from './exchangeCodeForToken';
-import { makePkcePair, type PkcePair } from './PkcePair';
+import { makePkcePair, type PkcePair } from './pkcePair';
 import { authorizeAddress, newAuthorizeState, readAuthorizationRedirect } from './ssoAddresses';
 
 type Props = {
@@ -35,7 +35,7 @@ export class RedirectRefused extends Error {
   }
 }
 
-export class OktaSSOLogin extends React.Component<Props, State> {
+export class OktaLoginPage extends React.Component<Props, State> {
   static defaultProps = { scope: 'openid' };
 
   /** The redirect this platform catches: the app's own, or the browser's callback page. */

@@ -1,4 +1,4 @@
-import type { GeoFeature, GeoGeometry } from './AreaGeometry';
+import type { GeoFeature, GeoGeometry } from './areaGeometry';
 import type { FilterDictionary } from './FilterStore';
 import { Globals } from './Globals';
 

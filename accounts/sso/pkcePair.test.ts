@@ -1,6 +1,6 @@
 // The proof key: the published S256 example, and the verifier's form over many draws.
 import { fakeCrypto } from '../../platform/crypto.fake';
-import { base64Url, challengeOf, makePkcePair } from './PkcePair';
+import { base64Url, challengeOf, makePkcePair } from './pkcePair';
 
 const BASE64URL_43 = /^[A-Za-z0-9_-]{43}$/;
 
