@@ -38,6 +38,9 @@ export async function startReplyServer(): Promise<ReplyServer> {
       res.end(reply.body ?? '');
     });
   });
+  // As the sandbox: a client may reuse an idle connection after a long pause (a loaded machine between
+  // two tests), so the server keeps it open well past the client's own keep-alive limit.
+  server.keepAliveTimeout = 30_000;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
