@@ -1,71 +1,43 @@
 // The e-mail-first step of the in-app sign-in: the user gives an address and the server's answer leads
 // on to a mailed sign-in link, the password sign-in, registration or the agents' single sign-on.
 import React from 'react';
-import { Text, View } from 'react-native';
 
-import { DropdownBanner } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
-import { emailLine } from './fieldChecks';
+import { EmailStepScreen, type EmailStepTexts } from './EmailStepScreen';
 import { emailErrorText, GENERIC_EMAIL_ERROR, hasErrors, readFormReply } from './formReplies';
 import { closeSignInStack, currentSignInStackKey } from './signInCompletion';
-import { CloseButton, EmailField, FormTitle, formStyles, LinkLine, MainButton, SignInForm } from './SignInParts';
+import { LinkLine } from './SignInParts';
 
 type Props = {
   navigation: AppNavigation;
   route?: RouteOf<'LoginStart'>;
 };
 
-type State = {
-  email: string;
-};
-
 /** From the "Link sent!" confirmation to the stack's close. */
 export const CLOSE_AFTER_LINK_SENT_MS = 3000;
 
-export class LoginStart extends React.Component<Props, State> {
-  private banner = React.createRef<DropdownBanner>();
-  private _focusedFields: Record<string, boolean> = {};
+export class LoginStart extends EmailStepScreen<Props> {
+  protected readonly texts: EmailStepTexts = {
+    screen: 'LoginStart',
+    prefix: 'loginStart',
+    title: 'Let’s get started',
+    text: 'Log in or Sign up to save homes, searches and collaborate',
+    button: 'Next',
+    buttonPart: 'next',
+  };
 
   constructor(props: Props) {
     super(props);
-    this.state = { email: '' };
-    this.onChangeEmail = this.onChangeEmail.bind(this);
-    this.validateEmailField = this.validateEmailField.bind(this);
-    this.onCloseButtonTap = this.onCloseButtonTap.bind(this);
-    this.onsendButtonTap = this.onsendButtonTap.bind(this);
-    this.sendCallBack = this.sendCallBack.bind(this);
     this.onOktaSSOButtonTap = this.onOktaSSOButtonTap.bind(this);
   }
 
-  onChangeEmail(email: string) {
-    this.setState({ email });
-  }
-
-  validateEmailField(): string | null {
-    if (!this._focusedFields.email) return null;
-    return emailLine(this.state.email);
-  }
-
-  onCloseButtonTap() {
-    closeSignInStack();
-  }
-
-  _validateInput(): boolean {
-    return Globals.validateEmail(this.state.email);
-  }
-
-  onsendButtonTap() {
-    if (!this._validateInput()) {
-      this.showError(Globals.messages.ENTER_EMAIL);
-      return;
-    }
-    Globals.showHUD();
-    WebService.checkForMagicLinkUser(WebService.formBody([['oauth[email]', this.state.email]]), this.sendCallBack);
+  protected _send(body: string, completion: (reply: ReplyObject) => void) {
+    WebService.checkForMagicLinkUser(body, completion);
   }
 
   sendCallBack(reply: ReplyObject) {
@@ -97,11 +69,7 @@ export class LoginStart extends React.Component<Props, State> {
     navigate(this.props.navigation, Screens.OKTA_SSO_LOGIN);
   }
 
-  showError(text: string) {
-    this.banner.current?.alertWithType('error', 'Error', text);
-  }
-
-  _renderAgentLine() {
+  _renderFooter() {
     if (!Globals.getSSOData()) return null;
     return (
       <LinkLine
@@ -110,30 +78,6 @@ export class LoginStart extends React.Component<Props, State> {
         link="Agent Log in"
         onPress={this.onOktaSSOButtonTap}
       />
-    );
-  }
-
-  render() {
-    return (
-      <View testID="LoginStart" style={formStyles.screen}>
-        <SignInForm testID="loginStart.form">
-          <CloseButton testID="loginStart.close" onPress={this.onCloseButtonTap} />
-          <FormTitle testID="loginStart.title" text="Let’s get started" />
-          <Text style={formStyles.text}>Log in or Sign up to save homes, searches and collaborate</Text>
-          <EmailField
-            testID="loginStart.email"
-            value={this.state.email}
-            returnKeyType="done"
-            onSetFocus={() => (this._focusedFields.email = true)}
-            onChangeTextValue={this.onChangeEmail}
-            onValidate={this.validateEmailField}
-            onSubmitEditing={this.onsendButtonTap}
-          />
-          <MainButton testID="loginStart.next" label="Next" enabled={this._validateInput()} onPress={this.onsendButtonTap} />
-          {this._renderAgentLine()}
-        </SignInForm>
-        <DropdownBanner ref={this.banner} testID="loginStart.banner" />
-      </View>
     );
   }
 }
