@@ -1,6 +1,7 @@
 // The parts every screen of the sign-in stack draws the same way: the form that scrolls clear of the
-// keyboard, the close button, the title, the main button, the link line and the floating header card.
-import React from 'react';
+// keyboard, the close button, the title, the main button, the link line and the floating header card,
+// and the titled form of the long screens that shows that card once its title has scrolled away.
+import React, { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -148,6 +149,34 @@ export function SignInForm({ testID, children, onScroll }: FormProps) {
         {children}
       </ScrollView>
     </KeyboardAvoidingView>
+  );
+}
+
+type TitledFormProps = {
+  /** The start of the parts' ids: `<prefix>.form`, `.close`, `.title`, `.header`. */
+  prefix: string;
+  title: string;
+  onClose: () => void;
+  children: React.ReactNode;
+};
+
+/** The scrolling form with its close button and title; the floating header card shows the title once it has scrolled away. */
+export function TitledSignInForm({ prefix, title, onClose, children }: TitledFormProps) {
+  const [toggleDistance, setToggleDistance] = useState(0);
+  const [showHeader, setShowHeader] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = scrollOffset(event);
+    setShowHeader((shown) => headerShownAt(offset, toggleDistance, shown));
+  };
+  return (
+    <>
+      <SignInForm testID={`${prefix}.form`} onScroll={onScroll}>
+        <CloseButton testID={`${prefix}.close`} onPress={onClose} />
+        <FormTitle testID={`${prefix}.title`} text={title} onLayout={(event) => setToggleDistance(titleBottom(event))} />
+        {children}
+      </SignInForm>
+      {showHeader ? <FloatingHeader testID={`${prefix}.header`} title={title} onClose={onClose} /> : null}
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
 // Password sign-in: the e-mail and password go to the OAuth password grant; a granted token is stored,
 // the profile fetched, and the shared sign-in completion greets the user and closes the stack.
 import React from 'react';
-import { Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DropdownBanner } from '../core/DropdownBanner';
 import { FormTextField } from '../core/FormTextField';
@@ -12,20 +12,8 @@ import { navigate, type AppNavigation } from '../shell/navigation';
 import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { blankLine, emailLine, lines } from './fieldChecks';
-import { closeSignInStack, completeGrant, completeSignIn, type SignInCompletionOptions } from './signInCompletion';
-import {
-  CloseButton,
-  EmailField,
-  FloatingHeader,
-  FormTitle,
-  formStyles,
-  headerShownAt,
-  LinkLine,
-  MainButton,
-  scrollOffset,
-  SignInForm,
-  titleBottom,
-} from './SignInParts';
+import { closeSignInStack, completeGrant, type SignInCompletionOptions } from './signInCompletion';
+import { EmailField, formStyles, LinkLine, MainButton, TitledSignInForm } from './SignInParts';
 
 type Props = {
   navigation: AppNavigation;
@@ -36,8 +24,6 @@ type State = {
   email: string;
   password: string;
   subtitle: string;
-  showHeader: boolean;
-  toggleDistance: number;
 };
 
 export const SIGN_IN_SUBTITLE = 'Please log in to continue';
@@ -62,7 +48,7 @@ export class Signin extends React.Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { email: '', password: '', subtitle: '', showHeader: false, toggleDistance: 0 };
+    this.state = { email: '', password: '', subtitle: '' };
     this.onChangeEmail = this.onChangeEmail.bind(this);
     this.onChangePassword = this.onChangePassword.bind(this);
     this.validateEmailField = this.validateEmailField.bind(this);
@@ -70,10 +56,7 @@ export class Signin extends React.Component<Props, State> {
     this.onCloseButtonTap = this.onCloseButtonTap.bind(this);
     this.onLoginButtonTap = this.onLoginButtonTap.bind(this);
     this._loginCallback = this._loginCallback.bind(this);
-    this._userProfileCallback = this._userProfileCallback.bind(this);
     this.onForgotPasswordButtonTap = this.onForgotPasswordButtonTap.bind(this);
-    this._onTitleLayout = this._onTitleLayout.bind(this);
-    this._handleScroll = this._handleScroll.bind(this);
     this.showError = this.showError.bind(this);
   }
 
@@ -131,24 +114,11 @@ export class Signin extends React.Component<Props, State> {
   }
 
   _loginCallback(reply: ReplyObject) {
-    completeGrant(reply, this._completionOptions(), SIGN_IN_FAILED, this._userProfileCallback);
-  }
-
-  _userProfileCallback(reply: ReplyObject) {
-    completeSignIn(reply, this._completionOptions());
+    completeGrant(reply, this._completionOptions(), SIGN_IN_FAILED);
   }
 
   onForgotPasswordButtonTap() {
     navigate(this.props.navigation, Screens.FORGOT_PWD);
-  }
-
-  _onTitleLayout(event: LayoutChangeEvent) {
-    this.setState({ toggleDistance: titleBottom(event) });
-  }
-
-  _handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const showHeader = headerShownAt(scrollOffset(event), this.state.toggleDistance, this.state.showHeader);
-    if (showHeader !== this.state.showHeader) this.setState({ showHeader });
   }
 
   showError(text: string) {
@@ -158,9 +128,7 @@ export class Signin extends React.Component<Props, State> {
   render() {
     return (
       <View testID="Signin" style={formStyles.screen}>
-        <SignInForm testID="signin.form" onScroll={this._handleScroll}>
-          <CloseButton testID="signin.close" onPress={this.onCloseButtonTap} />
-          <FormTitle testID="signin.title" text="Log in" onLayout={this._onTitleLayout} />
+        <TitledSignInForm prefix="signin" title="Log in" onClose={this.onCloseButtonTap}>
           <Text testID="signin.subtitle" style={formStyles.subtitle}>
             {this.state.subtitle}
           </Text>
@@ -193,8 +161,7 @@ export class Signin extends React.Component<Props, State> {
             link="  Reset password"
             onPress={this.onForgotPasswordButtonTap}
           />
-        </SignInForm>
-        {this.state.showHeader ? <FloatingHeader testID="signin.header" title="Log in" onClose={this.onCloseButtonTap} /> : null}
+        </TitledSignInForm>
         <DropdownBanner ref={this.banner} testID="signin.banner" />
       </View>
     );

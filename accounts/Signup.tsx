@@ -2,15 +2,7 @@
 // the password grant and greeted by the shared sign-in completion. An address already taken leads to
 // the password sign-in instead.
 import React from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { DropdownBanner } from '../core/DropdownBanner';
 import { FormTextField, type FormTextFieldProps } from '../core/FormTextField';
@@ -34,28 +26,15 @@ import {
 } from './fieldChecks';
 import { firstFieldError, readFormReply } from './formReplies';
 import { passwordGrantBody } from './Signin';
-import { closeSignInStack, completeGrant, completeSignIn, type SignInCompletionOptions } from './signInCompletion';
-import {
-  CloseButton,
-  FloatingHeader,
-  FormTitle,
-  formStyles,
-  headerShownAt,
-  MainButton,
-  scrollOffset,
-  SignInForm,
-  titleBottom,
-} from './SignInParts';
+import { closeSignInStack, completeGrant, type SignInCompletionOptions } from './signInCompletion';
+import { formStyles, MainButton, TitledSignInForm } from './SignInParts';
 
 type Props = {
   navigation: AppNavigation;
   route?: RouteOf<'Signup'>;
 };
 
-type State = SignupFields & {
-  showHeader: boolean;
-  toggleDistance: number;
-};
+type State = SignupFields;
 
 type FieldName = keyof SignupFields;
 
@@ -87,14 +66,11 @@ export class Signup extends React.Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { fName: '', lName: '', email: '', phone: '', password: '', showHeader: false, toggleDistance: 0 };
+    this.state = { fName: '', lName: '', email: '', phone: '', password: '' };
     this.onCloseButtonTap = this.onCloseButtonTap.bind(this);
     this.onSignupButtonTap = this.onSignupButtonTap.bind(this);
     this.singupCallBack = this.singupCallBack.bind(this);
     this._loginCallback = this._loginCallback.bind(this);
-    this._userProfileCallback = this._userProfileCallback.bind(this);
-    this._onTitleLayout = this._onTitleLayout.bind(this);
-    this._handleScroll = this._handleScroll.bind(this);
     this.showError = this.showError.bind(this);
     this._showBanner = this._showBanner.bind(this);
   }
@@ -188,20 +164,7 @@ export class Signup extends React.Component<Props, State> {
   }
 
   _loginCallback(reply: ReplyObject) {
-    completeGrant(reply, this._completionOptions(), SIGN_UP_FAILED, this._userProfileCallback);
-  }
-
-  _userProfileCallback(reply: ReplyObject) {
-    completeSignIn(reply, this._completionOptions());
-  }
-
-  _onTitleLayout(event: LayoutChangeEvent) {
-    this.setState({ toggleDistance: titleBottom(event) });
-  }
-
-  _handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const showHeader = headerShownAt(scrollOffset(event), this.state.toggleDistance, this.state.showHeader);
-    if (showHeader !== this.state.showHeader) this.setState({ showHeader });
+    completeGrant(reply, this._completionOptions(), SIGN_UP_FAILED);
   }
 
   /** Hides the overlay, then shows the error banner. */
@@ -238,9 +201,7 @@ export class Signup extends React.Component<Props, State> {
   render() {
     return (
       <View testID="Signup" style={formStyles.screen}>
-        <SignInForm testID="signup.form" onScroll={this._handleScroll}>
-          <CloseButton testID="signup.close" onPress={this.onCloseButtonTap} />
-          <FormTitle testID="signup.title" text="Sign up" onLayout={this._onTitleLayout} />
+        <TitledSignInForm prefix="signup" title="Sign up" onClose={this.onCloseButtonTap}>
           <Text style={formStyles.text}>Save searches, get alerts and view recently sold home prices.</Text>
           {this._renderField('fName', 'lName', { testID: 'signup.firstName', placeholder: 'First Name', autoCapitalize: 'words' })}
           {this._renderField('lName', 'email', { testID: 'signup.lastName', placeholder: 'Last Name', autoCapitalize: 'words' })}
@@ -260,8 +221,7 @@ export class Signup extends React.Component<Props, State> {
           {this._renderField('password', null, { testID: 'signup.password', placeholder: 'Password', password: true })}
           <MainButton testID="signup.submit" label="Sign up" enabled={this._validateInput()} onPress={this.onSignupButtonTap} />
           {this._renderDisclaimer()}
-        </SignInForm>
-        {this.state.showHeader ? <FloatingHeader testID="signup.header" title="Sign up" onClose={this.onCloseButtonTap} /> : null}
+        </TitledSignInForm>
         <DropdownBanner ref={this.banner} testID="signup.banner" />
       </View>
     );
