@@ -53,3 +53,27 @@ describe('ColorStore.getColorForStatus', () => {
     expect(ColorStore.getColorForStatus(status)).toBe(color);
   });
 });
+
+describe('the fixed palette', () => {
+  // WCAG relative luminance of a #RRGGBB colour.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const { colors } = ColorStore;
+
+  it.each<[string, string, string]>([
+    ['grey text on white', colors.GREY, '#FFFFFF'],
+    ['dark grey text on white', colors.DARK_GREY, '#FFFFFF'],
+    ['grey text on the heading grey', colors.GREY, colors.HEADING_BG],
+    ['heading text on the heading grey', colors.HEADING, colors.HEADING_BG],
+    ['placeholder grey on white', colors.PLACE_HOLDER, '#FFFFFF'],
+    ['white section titles on the placeholder grey', '#FFFFFF', colors.PLACE_HOLDER],
+  ])('%s reads at 4.5:1 or more', (_case, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -3,7 +3,8 @@ import type { BrandColors } from './types';
 
 const colors = {
   DARK_GREY: '#4A4A4A',
-  // The greys of text are dark enough to read on white and on the heading grey (4.5:1 at least).
+  // The greys of text are dark enough to read on white and on the heading grey (4.5:1 at least); the
+  // placeholder grey carries white text too, so it is held to the same.
   GREY: '#6B6B6B',
   LIGHT_GREY: '#D3D3D3',
   MAIN_BG: 'white',
@@ -18,7 +19,7 @@ const colors = {
   MENU_TEXT: 'rgba(107,107,107,1)',
   BORDER: '#DDDDDD',
   INPUT_BORDER: 'rgba(135,135,135,0.5)',
-  PLACE_HOLDER: '#9B9B9B',
+  PLACE_HOLDER: '#767676',
   ACTION_BUTTON: '#ed4c3c',
 } as const;
 

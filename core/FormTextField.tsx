@@ -53,7 +53,7 @@ interface State {
 
 const ANIMATION_MS = 230;
 const GREY = '#999999';
-/** The small floating label needs more contrast than the box's border. */
+/** The placeholder and the small floating label need more contrast than the box's border. */
 const LABEL_GREY = '#767676';
 const LABEL_SPACE = 25;
 // NOTE: the box's border shows focus, so the browser's own focus ring is turned off. React Native's style
@@ -191,7 +191,7 @@ export class FormTextField extends React.Component<FormTextFieldProps, State> {
                 testID={id}
                 value={text}
                 placeholder={placeholder}
-                placeholderTextColor={GREY}
+                placeholderTextColor={LABEL_GREY}
                 secureTextEntry={!!password}
                 multiline={multiline || tall}
                 underlineColorAndroid="transparent"

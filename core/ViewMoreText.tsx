@@ -3,6 +3,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { ColorStore } from './ColorStore';
+
 export interface ViewMoreTextProps {
   numberOfLines: number;
   textStyle?: StyleProp<TextStyle>;
@@ -139,6 +141,6 @@ const styles = StyleSheet.create({
   // Out of the flow while measuring, at the full width so the lines break as they will when shown.
   measuring: { position: 'absolute', top: 0, left: 0, right: 0 },
   footer: { alignSelf: 'flex-end', marginRight: 20, marginBottom: 10 },
-  link: { color: 'grey', opacity: 0.9 },
+  link: { color: ColorStore.colors.GREY },
   spacer: { width: 1, height: 1 },
 });

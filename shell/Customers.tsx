@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   searchBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#EFEFF4' },
   searchIcon: { width: 18, height: 18, marginRight: 8, tintColor: ColorStore.colors.DARK_GREY },
   searchInput: { flex: 1, height: 40, paddingHorizontal: 10, borderRadius: 6, backgroundColor: 'white', fontSize: 16 },
-  note: { marginTop: 100, marginHorizontal: 20, textAlign: 'center', color: '#9B9B9B', fontSize: 16 },
+  note: { marginTop: 100, marginHorizontal: 20, textAlign: 'center', color: ColorStore.colors.GREY, fontSize: 16 },
   grid: { padding: 3 },
   tile: { margin: 3, borderRadius: 2, alignItems: 'center', justifyContent: 'center', padding: 6 },
   name: { color: 'white', fontSize: 16, textAlign: 'center', marginTop: 4 },

@@ -64,6 +64,24 @@ describe('the pages', () => {
     expect(dotColors()).toEqual(['#EEEEEE', '#EEEEEE', '#EEEEEE', '#F57C00']);
   });
 
+  it('the arrow keys page through the pages from the keyboard, stopping at either end', () => {
+    renderScreen();
+    const scroller = screen.getByTestId('onBoarding.scroller');
+    expect(scroller.props.focusable).toBe(true);
+    const press = (key: string) => fireEvent(scroller, 'keyDown', { key, preventDefault: jest.fn() });
+    press('ArrowLeft');
+    expect(dotColors()).toEqual(['#F57C00', '#EEEEEE', '#EEEEEE', '#EEEEEE']);
+    press('ArrowRight');
+    press('ArrowRight');
+    expect(dotColors()).toEqual(['#EEEEEE', '#EEEEEE', '#F57C00', '#EEEEEE']);
+    press('ArrowRight');
+    press('ArrowRight');
+    expect(dotColors()).toEqual(['#EEEEEE', '#EEEEEE', '#EEEEEE', '#F57C00']);
+    expect(screen.getByTestId('OnBoarding')).toBeTruthy();
+    press('ArrowLeft');
+    expect(dotColors()).toEqual(['#EEEEEE', '#EEEEEE', '#F57C00', '#EEEEEE']);
+  });
+
   it('"Sign up + Log in" opens the e-mail-first screen', () => {
     const navigation = renderScreen();
     fireEvent.press(screen.getByText('Sign up + Log in'));

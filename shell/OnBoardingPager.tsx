@@ -15,6 +15,7 @@ import {
 
 import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
+import { keyTargetProps } from '../platform/keys';
 
 export interface PagerPage {
   backgroundColor: string;
@@ -63,6 +64,8 @@ export class OnBoardingPager extends React.Component<Props, State> {
     this.onLayout = this.onLayout.bind(this);
     this.onSkipButtonTap = this.onSkipButtonTap.bind(this);
     this.onNextButtonTap = this.onNextButtonTap.bind(this);
+    this.onNextKey = this.onNextKey.bind(this);
+    this.onPreviousKey = this.onPreviousKey.bind(this);
   }
 
   onLayout(event: LayoutChangeEvent) {
@@ -94,8 +97,21 @@ export class OnBoardingPager extends React.Component<Props, State> {
       this.props.onEnd?.();
       return;
     }
-    this.scroller.current?.scrollTo({ x: next * this.state.width, animated: true });
-    this.setState({ currentPage: next });
+    this._showPage(next);
+  }
+
+  /** The arrow keys page within the pages; unlike the next button they never leave the pager. */
+  onNextKey() {
+    if (this.state.currentPage < this.props.pages.length - 1) this._showPage(this.state.currentPage + 1);
+  }
+
+  onPreviousKey() {
+    if (this.state.currentPage > 0) this._showPage(this.state.currentPage - 1);
+  }
+
+  _showPage(page: number) {
+    this.scroller.current?.scrollTo({ x: page * this.state.width, animated: true });
+    this.setState({ currentPage: page });
   }
 
   _pageInView(): PagerPage | undefined {
@@ -171,6 +187,7 @@ export class OnBoardingPager extends React.Component<Props, State> {
           onScroll={this.onScroll}
           onLayout={this.onLayout}
           style={styles.scroller}
+          {...keyTargetProps({ ArrowRight: this.onNextKey, ArrowLeft: this.onPreviousKey })}
         >
           {this.props.pages.map((p, i) => this._renderPage(p, i, isLightColor(p.backgroundColor)))}
         </ScrollView>

@@ -94,7 +94,9 @@ it("shows the user's agent in a card that opens the agent, and no \"Find An Agen
   expect(screen.getByText('Avery Sandoval')).toBeTruthy();
   expect(screen.getByText('Your Agent')).toBeTruthy();
   expect(rowLabels()).not.toContain('Find An Agent');
-  fireEvent.press(screen.getByTestId('sideMenu.agentCard'));
+  const card = screen.getByRole('button', { name: 'Avery Sandoval' });
+  expect(card).toHaveAccessibleName(/^Avery Sandoval\s*Your Agent/);
+  fireEvent.press(card);
   expect(chosen).toEqual([expect.objectContaining({ label: 'My Agent', navigation: { routeName: 'AgentDetails', params: { agentId: '5' } } })]);
 });
 

@@ -135,16 +135,23 @@ export class SideMenu extends React.Component<object, State> {
   _renderAgentCard(agent: JsonApiResource) {
     const attributes = (agent.attributes ?? {}) as AgentAttributes;
     const picture = attributes.pictures?.medium?.url;
+    const name = attributes.full_name ?? '';
+    const brokerage = Globals.selectedCustomer?.attributes?.name ?? '';
     return (
-      <Pressable testID="sideMenu.agentCard" onPress={this.onAgentCardTap} style={[styles.agentCard, { height: AGENT_CARD_HEIGHT }]}>
-        <Image source={picture ? { uri: picture } : ImageStore.USER_PLACE_HOLDER} style={styles.agentPicture} />
+      <Pressable
+        testID="sideMenu.agentCard"
+        accessibilityRole="button"
+        onPress={this.onAgentCardTap}
+        style={[styles.agentCard, { height: AGENT_CARD_HEIGHT }]}
+      >
+        <Image source={picture ? { uri: picture } : ImageStore.USER_PLACE_HOLDER} style={styles.agentPicture} accessible={false} />
         <View style={styles.agentTexts}>
           <Text style={styles.agentName} numberOfLines={1}>
-            {attributes.full_name ?? ''}
+            {name}
           </Text>
           <Text style={styles.agentLine}>Your Agent</Text>
           <Text style={styles.agentLine} numberOfLines={3}>
-            {Globals.selectedCustomer?.attributes?.name ?? ''}
+            {brokerage}
           </Text>
         </View>
       </Pressable>

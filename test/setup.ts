@@ -35,6 +35,8 @@ jest.mock('../platform/photoPicker', () => require('../platform/photoPicker.fake
 jest.mock('../platform/photoUpload', () => require('../platform/photoUpload.fake'));
 jest.mock('../platform/actionSheet', () => require('../platform/actionSheet.fake'));
 jest.mock('../platform/authWebView', () => require('../platform/authWebView.fake'));
+// Keys are a browser matter: screen tests press them through the browser twin, which needs no page.
+jest.mock('../platform/keys', () => require('../platform/keys.web'));
 // Font scaling is a phone setting; its own test runs the phone file.
 jest.mock('../platform/fontScaling', () => require('../platform/fontScaling.web'));
 

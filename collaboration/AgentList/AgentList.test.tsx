@@ -193,7 +193,7 @@ it('calls and mails from a row, greys the call of an agent without a mobile numb
   await waitFor(() => expect(fakeCommunication.calls).toEqual([{ phoneNumber: '5125550101', prompt: true }]));
   expect(fakeCommunication.mails).toEqual([{ recipients: ['harper.demoe@sandboxrealty.halverine.test'], subject: 'Question from the mobile app' }]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Jordan Sample, Broker Associate' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Jordan Sample' }));
   expect(navigation.last()).toMatchObject({ name: 'AgentDetails', params: { agentId: '1', fromList: true } });
 });
 
@@ -201,8 +201,9 @@ it('names each row by what it shows, with its call and mail buttons beside the r
   renderList();
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'Jordan');
   await waitFor(() => expect(screen.queryByTestId('agentRow.1.call')).not.toBeNull());
-  const open = screen.getByRole('button', { name: 'Jordan Sample, Broker Associate' });
+  const open = screen.getByRole('button', { name: 'Jordan Sample' });
   expect(open).toBe(screen.getByTestId('agentRow.1'));
+  expect(open).toHaveAccessibleName(/^Jordan Sample\s*Broker Associate$/);
   expect(enclosingControl(open)).toBeNull();
   for (const name of ['Call Jordan Sample', 'E-mail Jordan Sample']) {
     const button = screen.getByRole('button', { name });

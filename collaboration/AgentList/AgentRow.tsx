@@ -60,13 +60,13 @@ export class AgentRow extends React.PureComponent<Props> {
     const name = plainText(attributes.full_name);
     const title = plainText(attributes.title);
     const photo = agentPicture(item, 'small');
-    // The open action sits beside the buttons, never around them, so each keeps a name of its own.
+    // The open action sits beside the buttons, never around them, so each keeps a name of its own; the
+    // action is named by the name and title it shows.
     return (
       <View style={styles.row}>
         <Pressable
           testID={`agentRow.${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel={title !== '' ? `${name}, ${title}` : name}
           onPress={this.onPress}
           style={styles.open}
         >
