@@ -1,9 +1,10 @@
 // The search card of the collaboration lists: the search icon and one text field.
 import React from 'react';
-import { Image, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { ImageStore } from '../core/ImageStore';
+import { FocusRingBox, INPUT_IN_BOX } from '../platform/focusRing';
 
 /** The hint of the name filters of the saved-search, collection and add-to-collection lists. */
 export const NAME_FILTER_PLACEHOLDER = 'Type a name or choose an existing';
@@ -21,12 +22,12 @@ type Props = {
 
 export function SearchBar({ value, onChangeText, placeholder = NAME_FILTER_PLACEHOLDER, keyboardType, autoCapitalize, accessibilityLabel, testID }: Props) {
   return (
-    <View style={styles.card}>
+    <FocusRingBox style={styles.card} ringColor={ColorStore.subColor}>
       <Image source={ImageStore.SEARCH} style={styles.icon} accessible={false} />
       <TextInput
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? placeholder}
-        style={styles.input}
+        style={[styles.input, INPUT_IN_BOX]}
         placeholder={placeholder}
         placeholderTextColor={ColorStore.colors.PLACE_HOLDER}
         autoCapitalize={autoCapitalize}
@@ -35,7 +36,7 @@ export function SearchBar({ value, onChangeText, placeholder = NAME_FILTER_PLACE
         value={value}
         onChangeText={onChangeText}
       />
-    </View>
+    </FocusRingBox>
   );
 }
 

@@ -1,5 +1,5 @@
 // The text field of the app's forms: a bordered box whose label floats above the value once something is
-// typed, whose border shows focus and error, and which shows the caller's check result under it after
+// typed, whose border shows focus and error (in a browser, a focus ring round the box too), and which shows the caller's check result under it after
 // editing ends.
 import React from 'react';
 import {
@@ -11,10 +11,10 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { FocusRingBox, INPUT_IN_BOX } from '../platform/focusRing';
 import { ColorStore } from './ColorStore';
 import { Globals } from './Globals';
 
@@ -56,9 +56,6 @@ const GREY = '#999999';
 /** The placeholder and the small floating label need more contrast than the box's border. */
 const LABEL_GREY = '#767676';
 const LABEL_SPACE = 25;
-// NOTE: the box's border shows focus, so the browser's own focus ring is turned off. React Native's style
-// types lack the CSS value 'none'; react-native-web hands it to the page as is.
-const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** Calls an optional callback of the caller; its failure must not break the field. */
 function safely<A extends unknown[], R>(fn: ((...args: A) => R) | undefined, ...args: A): R | undefined {
@@ -176,8 +173,9 @@ export class FormTextField extends React.Component<FormTextFieldProps, State> {
 
     return (
       <View style={style}>
-        <View
+        <FocusRingBox
           testID={`${id}.box`}
+          ringColor={ColorStore.subColor}
           style={[styles.box, tall ? { minHeight: heightValue } : null, { borderColor: this._borderColor() }]}
         >
           <View style={[styles.inner, { paddingLeft: 10 + leftPadding }]}>
@@ -202,11 +200,11 @@ export class FormTextField extends React.Component<FormTextFieldProps, State> {
                 onBlur={this.unsetFocus}
                 onChangeText={this.setText}
                 onSubmitEditing={this.onSubmit}
-                style={[styles.input, { height: inputHeight }, tall ? styles.tallInput : null]}
+                style={[styles.input, INPUT_IN_BOX, { height: inputHeight }, tall ? styles.tallInput : null]}
               />
             </Animated.View>
           </View>
-        </View>
+        </FocusRingBox>
         {errorText ? (
           <Text testID={`${id}.error`} style={styles.error}>
             {errorText}
@@ -226,7 +224,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     padding: 0,
     color: ColorStore.colors.DARK_GREY,
-    ...Platform.select({ web: WEB_NO_FOCUS_RING, default: {} }),
   },
   tallInput: { textAlignVertical: 'top' },
   error: { marginTop: 5, marginLeft: 10, fontFamily: Globals.fonts.INTER, fontSize: 11, color: 'red' },

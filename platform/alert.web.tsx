@@ -32,6 +32,11 @@ function dismiss(alert: PendingAlert, button: AlertButton): void {
   button.onPress?.();
 }
 
+/** The button Escape presses: the cancel button, or the only one; none where the user must choose. */
+export function escapeButton(buttons: AlertButton[]): AlertButton | null {
+  return buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : null);
+}
+
 /** Draws the oldest waiting alert; mounted once by the root. */
 export function AlertHost(): React.JSX.Element | null {
   const [pending, setPending] = useState(queue);
@@ -43,15 +48,27 @@ export function AlertHost(): React.JSX.Element | null {
   }, []);
   const alert = pending[0];
   if (!alert) return null;
+  const onEscape = () => {
+    const button = escapeButton(alert.buttons);
+    if (button) dismiss(alert, button);
+  };
+  // The modal keeps the focus inside while it shows, hands it back when it goes, and hears Escape.
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal transparent visible animationType="fade" onRequestClose={onEscape}>
       <View style={styles.backdrop}>
         <View testID="alert" style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((b, i) => (
-              <Pressable key={`${b.text}-${i}`} testID={`alert.button.${b.text}`} onPress={() => dismiss(alert, b)} style={styles.button}>
+              <Pressable
+                key={`${b.text}-${i}`}
+                testID={`alert.button.${b.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={b.text}
+                onPress={() => dismiss(alert, b)}
+                style={styles.button}
+              >
                 <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
               </Pressable>
             ))}

@@ -173,6 +173,19 @@ describe('the drawer', () => {
     expect(screen.getByTestId('drawer.panel', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
   });
 
+  it('holds the screen reader inside the open panel and closes on its escape gesture', () => {
+    renderApp();
+    act(() => EventBus.emit(keys.EVENT_SET_SITE));
+    act(() => EventBus.emit(keys.EVENT_MENU_ON));
+    settle();
+    const trap = screen.getByTestId('drawer.focusTrap');
+    expect(trap.props.accessibilityViewIsModal).toBe(true);
+    fireEvent(trap, 'accessibilityEscape');
+    settle();
+    expect(screen.queryByTestId('drawer.closeArea')).toBeNull();
+    expect(screen.getByTestId('drawer.focusTrap', { includeHiddenElements: true }).props.accessibilityViewIsModal).toBe(false);
+  });
+
   it('closes on the menu-off event', () => {
     renderApp();
     act(() => EventBus.emit(keys.EVENT_MENU_ON));

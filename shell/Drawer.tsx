@@ -3,6 +3,8 @@
 import React from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View, type ScaledSize } from 'react-native';
 
+import { FocusTrap } from '../platform/focusTrap';
+
 type Props = {
   /** What the panel shows; null leaves it empty. */
   content: React.ReactNode;
@@ -38,6 +40,7 @@ export class Drawer extends React.Component<Props, State> {
     this.state = { open: false, shown: false, windowWidth: Dimensions.get('window').width };
     this.onDimensionsChange = this.onDimensionsChange.bind(this);
     this.onTappingMainView = this.onTappingMainView.bind(this);
+    this.close = this.close.bind(this);
   }
 
   componentDidMount() {
@@ -116,7 +119,10 @@ export class Drawer extends React.Component<Props, State> {
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
           style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }, !shown && styles.hidden]}
         >
-          {this.props.content}
+          {/* Open, the panel holds the focus and Escape closes it, as a dialog does. */}
+          <FocusTrap testID="drawer.focusTrap" active={open} onEscape={this.close} style={styles.fill}>
+            {this.props.content}
+          </FocusTrap>
         </Animated.View>
       </View>
     );
@@ -125,6 +131,7 @@ export class Drawer extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  fill: { flex: 1 },
   main: { flex: 1, backgroundColor: 'white' },
   closeArea: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   panel: {

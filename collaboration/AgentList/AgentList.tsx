@@ -12,6 +12,7 @@ import { ImageStore } from '../../core/ImageStore';
 import { NavigationBar } from '../../core/NavigationBar';
 import type { ReplyObject } from '../../core/types';
 import { firstErrorDetail, WebService } from '../../core/WebService';
+import { FocusRingBox, INPUT_IN_BOX } from '../../platform/focusRing';
 import { PagedList } from '../../platform/list';
 import { SearchPaging } from '../../search/searchPaging';
 import { navigate, type AppNavigation } from '../../shell/navigation';
@@ -173,7 +174,7 @@ export class AgentList extends React.Component<Props, State> {
             { type: 'image', image: ImageStore.MENU_IMAGE, onPress: this._showMenu, testID: 'agentList.menuButton', accessibilityLabel: 'Open menu' },
           ]}
         />
-        <View style={styles.searchCard}>
+        <FocusRingBox style={styles.searchCard} ringColor={ColorStore.subColor}>
           <Image source={ImageStore.SEARCH} style={styles.searchImage} accessible={false} />
           <TextInput
             testID="agentList.search"
@@ -185,9 +186,9 @@ export class AgentList extends React.Component<Props, State> {
             autoCapitalize="words"
             autoCorrect={false}
             returnKeyType="search"
-            style={styles.searchInput}
+            style={[styles.searchInput, INPUT_IN_BOX]}
           />
-        </View>
+        </FocusRingBox>
         {filteredData.length > 0 ? (
           <PagedList
             testID="agentList.list"

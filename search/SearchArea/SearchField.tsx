@@ -1,9 +1,10 @@
 // The area search's text field with its clear button.
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
+import { FocusRingBox, INPUT_IN_BOX } from '../../platform/focusRing';
 
 type SearchFieldProps = {
   inputRef: React.RefObject<TextInput | null>;
@@ -17,7 +18,7 @@ type SearchFieldProps = {
 export function SearchField({ inputRef, value, onFocus, onChangeText, onSubmit, onClear }: SearchFieldProps) {
   const showClear = value.length > 0 && Platform.OS !== 'ios';
   return (
-    <View style={styles.searchBox}>
+    <FocusRingBox style={styles.searchBox} ringColor={ColorStore.subColor}>
       <TextInput
         ref={inputRef}
         testID="searchArea.searchField"
@@ -31,15 +32,15 @@ export function SearchField({ inputRef, value, onFocus, onChangeText, onSubmit, 
         onFocus={onFocus}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
-        style={styles.searchInput}
+        style={[styles.searchInput, INPUT_IN_BOX]}
       />
       {showClear ? (
         // Only iOS draws a clear button of its own.
-        <Pressable testID="searchArea.clearButton" accessibilityLabel="Clear" onPress={onClear} style={styles.clearButton}>
+        <Pressable testID="searchArea.clearButton" accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} style={styles.clearButton}>
           <Text style={styles.clearButtonText}>×</Text>
         </Pressable>
       ) : null}
-    </View>
+    </FocusRingBox>
   );
 }
 
