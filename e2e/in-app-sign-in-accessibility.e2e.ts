@@ -42,4 +42,17 @@ test('the app\'s own sign-in screens have no critical or serious accessibility f
   await expect(page.getByTestId('consentDisclaimer')).toBeVisible();
   await expect(signIn.field('signup.email.label')).toHaveCSS('opacity', '1');
   expect.soft(await audit(page), 'sign-up').toEqual([]);
+
+  // The agents' way in: the app's single sign-on screen and the provider's page in its window.
+  await page.goto('/');
+  await page.getByTestId('searchList.menuButton').click();
+  await page.getByTestId('sideMenu.row.Sign In').click();
+  await signIn.field('onBoarding.loginButton').click();
+  const popupOpened = page.waitForEvent('popup');
+  await signIn.field('loginStart.agentLogin').click();
+  const popup = await popupOpened;
+  await expect(popup.getByRole('heading', { name: 'Company sign-in' })).toBeVisible();
+  expect.soft(await audit(popup), 'provider sign-in page').toEqual([]);
+  await expect(page.getByTestId('OktaSSOLogin')).toBeVisible();
+  expect.soft(await audit(page), 'single sign-on').toEqual([]);
 });
