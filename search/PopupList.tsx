@@ -56,7 +56,7 @@ export class PopupList extends React.Component<Props> {
   _renderChoiceRow(row: PopupRow) {
     const showCheck = Boolean(row.image) && Boolean(this.props.shoudShowSelection);
     return (
-      <Pressable testID={`popupList.row.${row.name}`} onPress={() => this.onTappingRow(row)} style={styles.row}>
+      <Pressable testID={`popupList.row.${row.name}`} accessibilityRole="button" onPress={() => this.onTappingRow(row)} style={styles.row}>
         <View style={styles.rowContent}>
           {row.image ? <Image testID={`popupList.image.${row.name}`} source={row.image} style={styles.rowImage} /> : null}
           <Text style={[styles.rowText, !row.image && styles.rowTextIndented]} numberOfLines={1}>
@@ -95,6 +95,7 @@ export class PopupList extends React.Component<Props> {
         <View testID="popupList" style={styles.dim}>
           <Pressable
             testID="popupList.background"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={this.onTappingBackground}
             style={{ height: Math.max(0, usableHeight - panelHeight) }}
@@ -104,7 +105,7 @@ export class PopupList extends React.Component<Props> {
               <Text style={styles.headingText} numberOfLines={1}>
                 {heading}
               </Text>
-              <Pressable testID="popupList.close" accessibilityLabel="Close" onPress={this.onTappingBackground} style={styles.close} />
+              <Pressable testID="popupList.close" accessibilityRole="button" accessibilityLabel="Close" onPress={this.onTappingBackground} style={styles.close} />
             </View>
             <FlatList
               data={data}

@@ -155,7 +155,7 @@ export class OnBoardingPager extends React.Component<Props, State> {
       <View style={[styles.bar, { bottom: this.props.bottomInset ?? 0 }]} pointerEvents="box-none">
         <View style={styles.barSide}>
           {showSkip && !onLast ? (
-            <Pressable testID="onBoarding.skip" onPress={this.onSkipButtonTap}>
+            <Pressable testID="onBoarding.skip" accessibilityRole="button" accessibilityLabel="Skip" onPress={this.onSkipButtonTap}>
               <Text style={[styles.barText, { color: textColor }]}>Skip</Text>
             </Pressable>
           ) : null}
@@ -163,7 +163,7 @@ export class OnBoardingPager extends React.Component<Props, State> {
         <View style={styles.dots}>{this._renderDots(light)}</View>
         <View style={styles.barSide}>
           {(showNext && !onLast) || (showDone && onLast) ? (
-            <Pressable testID="onBoarding.next" onPress={this.onNextButtonTap}>
+            <Pressable testID="onBoarding.next" accessibilityRole="button" accessibilityLabel={onLast ? 'Done' : 'Next page'} onPress={this.onNextButtonTap}>
               <Text style={[styles.barText, { color: textColor }]}>{onLast ? '✓' : '→'}</Text>
             </Pressable>
           ) : null}

@@ -30,6 +30,7 @@ export function RegionPicker(props: Props): React.JSX.Element {
     return (
       <Pressable
         testID={`${prefix}.region.${item.id}`}
+        accessibilityRole="button"
         onPress={() => props.onSelect(item)}
         style={[
           styles.row,
