@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   },
   headingText: { color: 'white', fontSize: 15, fontFamily: Globals.fonts.BOLD },
   viewAll: { color: 'white', fontSize: 14, fontFamily: Globals.fonts.REGULAR, textDecorationLine: 'underline' },
-  source: { fontSize: 11, color: ColorStore.colors.GREY, marginHorizontal: 15, marginTop: 6, marginBottom: 4, fontFamily: Globals.fonts.REGULAR },
+  source: { fontSize: 12, color: ColorStore.colors.GREY, marginHorizontal: 15, marginTop: 6, marginBottom: 4, fontFamily: Globals.fonts.REGULAR },
   row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 15, backgroundColor: 'white' },
   ratingBlock: {
     width: 70,
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   rating: { color: 'white', fontSize: 22, fontFamily: Globals.fonts.BOLD },
-  notRated: { color: 'white', fontSize: 11, fontFamily: Globals.fonts.BOLD, textAlign: 'center' },
+  notRated: { color: 'white', fontSize: 12, fontFamily: Globals.fonts.BOLD, textAlign: 'center' },
   star: { width: 14, height: 14, marginTop: 4, tintColor: 'white' },
   info: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontSize: 17, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.BOLD },

@@ -247,6 +247,6 @@ const styles = StyleSheet.create({
   counters: { flexDirection: 'row' },
   counter: { alignItems: 'center', marginLeft: 14 },
   counterValue: { color: 'white', fontSize: 14, fontFamily: Globals.fonts.MEDIUM },
-  counterLabel: { color: 'white', fontSize: 11, fontFamily: Globals.fonts.REGULAR },
+  counterLabel: { color: 'white', fontSize: 12, fontFamily: Globals.fonts.REGULAR },
   broker: { textAlign: 'right' },
 });

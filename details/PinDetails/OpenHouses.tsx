@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   openHouse: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   dateTile: { width: 60, height: 60, justifyContent: 'center', alignItems: 'center' },
   dateTileDay: { fontSize: 14, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.BOLD, marginTop: 8 },
-  dateTileYear: { fontSize: 11, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR },
+  dateTileYear: { fontSize: 12, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR },
   openHouseText: { flex: 1, marginLeft: 12 },
   openHouseTime: { fontSize: 15, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.MEDIUM },
   refreshments: { fontSize: 13, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR, marginTop: 3 },

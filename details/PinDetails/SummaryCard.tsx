@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   counters: { flexDirection: 'row' },
   counter: { alignItems: 'center', marginLeft: 12 },
   counterValue: { fontSize: 16, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.BOLD },
-  counterWord: { fontSize: 11, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR },
-  listedBy: { fontSize: 11, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR, marginTop: 8, textAlign: 'right' },
+  counterWord: { fontSize: 12, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR },
+  listedBy: { fontSize: 12, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR, marginTop: 8, textAlign: 'right' },
 });
