@@ -8,6 +8,8 @@
 //   - a long list: scrolled to 10 pages (400 cards), the JS heap after a collection and the cards kept
 //     in the page, against the same after the first page;
 //   - the JS files of the build, raw and compressed (scripts/bench-bundle.mjs);
+//   - Lighthouse 12.2.3 against the served build, mobile and desktop (scripts/bench-lighthouse.mjs):
+//     its scores and metrics;
 //   - customer 603's build from its built-in documents against the same build fetching them
 //     (scripts/bench-builtin.mjs): page load to the first card side by side, and the JS bundle sizes.
 //   - the same for the build of the customer whose built-in site document is the largest.
@@ -21,6 +23,7 @@ import { chromium } from '@playwright/test';
 
 import { bundleFiles, printBundleFiles } from './bench-bundle.mjs';
 import { BUILT_IN_ROWS, builtInBundles, measureBuiltIn, measureLargestBuiltIn, printBuiltIn, printBundles } from './bench-builtin.mjs';
+import { measureLighthouse, printLighthouse } from './bench-lighthouse.mjs';
 import { MAP_ROWS, measureMap } from './bench-map.mjs';
 import { median, startSandbox, waitForServer } from './bench-sandbox.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
@@ -271,6 +274,8 @@ async function main() {
     printTable(longList, LONG_LIST_ROWS, 'Long list');
     const files = bundleFiles(webBuildFor(port).dir);
     printBundleFiles(`The build in ${webBuildFor(port).dir}`, files);
+    const lighthouseRuns = await measureLighthouse(executablePath, base, Math.min(runs, 3));
+    const lighthouse = printLighthouse(lighthouseRuns);
     const mapSummary = Object.fromEntries(MAP_ROWS.map(([, key]) => [key, Math.round(median(mapResults.map((r) => r[key])))]));
     const builtIn = await measureBuiltIn(browser, { port, runs, skipBuild });
     printBuiltIn(builtIn);
@@ -287,7 +292,7 @@ async function main() {
     const file = join('bench-results', `list-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary, longListRuns: longList, bundleFiles: files, loadAverage: os.loadavg(), builtInBundles: builtIn.bundles, builtInRuns: builtIn.runs, builtInMedian: builtInSummary, builtIn680Runs: builtIn680.runs, builtIn680Median: builtIn680Summary, builtIn680Bundles: builtIn680.bundles, siteBundles, builtInLargest }, null, 2),
+      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary, longListRuns: longList, bundleFiles: files, lighthouseRuns, lighthouse, loadAverage: os.loadavg(), builtInBundles: builtIn.bundles, builtInRuns: builtIn.runs, builtInMedian: builtInSummary, builtIn680Runs: builtIn680.runs, builtIn680Median: builtIn680Summary, builtIn680Bundles: builtIn680.bundles, siteBundles, builtInLargest }, null, 2),
     );
     console.log(`Written to ${file}`);
   } finally {
