@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { restartApp } from '../platform/restart';
+import { hideSplash } from '../platform/splash';
 
 type Props = { children: React.ReactNode };
 type State = { failed: boolean };
@@ -25,6 +26,8 @@ export class AppErrorBoundary extends React.Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
+    // A failure before the start-up delay ends would leave the splash over the error screen.
+    hideSplash();
     console.error('The app stopped on an error:', error instanceof Error ? error.message : String(error));
   }
 
