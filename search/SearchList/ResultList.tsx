@@ -54,6 +54,9 @@ export function ResultList({ rows, marks, refreshing, footer, on }: ResultListPr
       ListFooterComponent={footer}
       initialNumToRender={6}
       windowSize={7}
+      // A few new cards per batch: an appended page lengthens the list in the frame its answer lands in,
+      // and the cards below the screen follow in the next batches.
+      maxToRenderPerBatch={3}
     />
   );
 }
