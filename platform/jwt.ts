@@ -12,3 +12,8 @@ export function jwtNow(): Jwt | null {
 export function loadJwt(): Promise<Jwt> {
   return Promise.resolve(KJUR);
 }
+
+/** Phones sign RS256 with the library: no platform signer here. */
+export function signRs256Natively(_signingInput: string, _pem: string): Promise<string> | null {
+  return null;
+}

@@ -1,9 +1,29 @@
-// Browser build: Leaflet and its controller are their own file, fetched when the first map mounts.
+// Browser build: Leaflet and its controller are their own file. The first map to mount asks for it in
+// a quiet moment after its screen has started (reading the file is a long task that would otherwise
+// fall among that screen's first requests and its first draw); later maps get it at once.
 import type { LeafletMapModule } from './map.loader';
 
-let loading: Promise<LeafletMapModule> | null = null;
+/** How long after the first ask the file is read, at the earliest. */
+const QUIET_AFTER_MS = 250;
+/** The longest an idle moment is waited for after that. */
+const IDLE_TIMEOUT_MS = 1000;
 
-export function loadLeafletMap(): Promise<LeafletMapModule> {
-  loading ??= import('./map.leaflet');
+let loading: Promise<LeafletMapModule> | null = null;
+let loaded: LeafletMapModule | null = null;
+
+function quietMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+      else resolve();
+    }, QUIET_AFTER_MS);
+  });
+}
+
+export function loadLeafletMap(): LeafletMapModule | Promise<LeafletMapModule> {
+  if (loaded) return loaded;
+  loading ??= quietMoment()
+    .then(() => import('./map.leaflet'))
+    .then((m) => (loaded = m));
   return loading;
 }

@@ -15,6 +15,7 @@ import { AlertHost } from '../platform/alert';
 import { setBackKeyFallback } from '../platform/backKey';
 import { deepLinks } from '../platform/deepLinks';
 import { disableFontScaling } from '../platform/fontScaling';
+import { loadJwt } from '../platform/jwt';
 import { lockPortrait } from '../platform/orientation';
 import { keepSplashVisible } from '../platform/splash';
 import { WheelPickerHost } from '../platform/wheelPicker';
@@ -120,8 +121,11 @@ export default class App extends React.Component<object, State> {
   }
 
   componentDidMount() {
-    // The browser build fetches the screens after Home while the start-up timer runs.
+    // The browser build fetches the screens and the token signer once Home has started its timer, so
+    // their files are read while it runs and never hold up the first draw (a failed signer load is met
+    // again, and reported, by the first partner request).
     preloadLaterScreens();
+    loadJwt().catch(() => undefined);
     void this.restoreVisitorId();
     lockPortrait();
     // A back key no screen takes pops the top screen (phones do this themselves).

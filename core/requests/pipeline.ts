@@ -5,7 +5,7 @@
 import { showAlert } from '../../platform/alert';
 import { getReadableVersion } from '../../platform/device';
 import { httpRequest, type HttpReply } from '../../platform/http';
-import { jwtNow, loadJwt } from '../../platform/jwt';
+import { jwtNow, loadJwt, signRs256Natively } from '../../platform/jwt';
 import { Globals } from '../Globals';
 import type { ReplyObject } from '../types';
 import { redactHeaders, redactText, redactURL, redactValue } from '../WebServiceRedact';
@@ -55,9 +55,6 @@ export function firstErrorDetail(
 const JSON_ACCEPT = 'application/json';
 const PARTNER_DELAY_MS = 10;
 
-// The browser build fetches the token signer on its own: start now, so it is in before the first
-// partner request (a failure is met again, and reported, by that request).
-loadJwt().catch(() => undefined);
 /** Partner token lifetime in seconds. */
 const PARTNER_TOKEN_LIFETIME = 60000;
 
@@ -205,11 +202,32 @@ export function send<T = unknown>(
 
 // Tokens.
 
+function partnerClaims(algorithm: PartnerAlgorithm) {
+  const now = Math.floor(Date.now() / 1000);
+  return { header: { alg: algorithm, typ: 'JWT' }, claims: { iss: Globals.getClientID(), iat: now, exp: now + PARTNER_TOKEN_LIFETIME } };
+}
+
+function base64urlOfText(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/**
+ * The same "Bearer " token as `getJWT` for RS256, signed by the platform's own signer (the browser's
+ * crypto); null where the platform has none.
+ */
+function nativeRs256JWT(key: string): Promise<string> | null {
+  const { header, claims } = partnerClaims('RS256');
+  const input = `${base64urlOfText(JSON.stringify(header))}.${base64urlOfText(JSON.stringify(claims))}`;
+  const signature = signRs256Natively(input, key);
+  return signature && signature.then((s) => `Bearer ${input}.${s}`);
+}
+
 /** "Bearer " and a freshly signed partner token. */
 export function getJWT(algorithm: PartnerAlgorithm, key: string): string {
-  const now = Math.floor(Date.now() / 1000);
-  const claims = { iss: Globals.getClientID(), iat: now, exp: now + PARTNER_TOKEN_LIFETIME };
-  const header = { alg: algorithm, typ: 'JWT' };
+  const { header, claims } = partnerClaims(algorithm);
   // The HS256 secret is used as text, not as hex.
   const signingKey = algorithm === 'HS256' ? { utf8: key } : key;
   const signer = jwtNow();
@@ -240,10 +258,10 @@ export function partnerRequest<T = unknown>(
   parse: boolean,
   callback: Completion<T>,
 ): void {
-  const sign = () => {
+  const send = (authorization: string) => sendRequest(path, '', method, NONE, authorization, parse, callback as Completion);
+  const signWithLibrary = (key: string | null | undefined) => {
     let authorization: string;
     try {
-      const key = algorithm === 'HS256' ? Globals.getClientSecret() : Globals.privateKeyV3;
       if (!key) throw new Error('no partner key');
       authorization = getJWT(algorithm, key);
     } catch (e) {
@@ -251,7 +269,14 @@ export function partnerRequest<T = unknown>(
       deliver(callback, failure(WebServiceMessages.NO_PRIVATE_KEY));
       return;
     }
-    sendRequest(path, '', method, NONE, authorization, parse, callback as Completion);
+    send(authorization);
+  };
+  const sign = () => {
+    const key = algorithm === 'HS256' ? Globals.getClientSecret() : Globals.privateKeyV3;
+    const native = algorithm === 'RS256' && key ? nativeRs256JWT(key) : null;
+    // A key the platform's signer refuses goes to the library, which says what is wrong with it.
+    if (native) native.then(send, () => signWithLibrary(key));
+    else signWithLibrary(key);
   };
   setTimeout(() => {
     // The browser build fetches the signer on its own; it is in by now unless its file is slow.
