@@ -2,10 +2,11 @@
 // The last line is the count over jest and the journeys together: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { runLogged } from './logged-step.mjs';
 import {
   BUILT_IN_KINDS,
   buildWeb,
@@ -27,6 +28,7 @@ const builtInPort = process.env.BUILTIN_PORT ?? String(Number(port) + 2);
 // sign-in screens), three above.
 const inAppPort = process.env.IN_APP_PORT ?? String(Number(port) + 3);
 mkdirSync(results, { recursive: true });
+const started = Date.now();
 
 let passed = 0;
 let failed = 0;
@@ -68,30 +70,46 @@ if (jest) {
 }
 
 // The phone builds are bundled too, so an import that only their files make (a `.tsx` twin of a
-// `.web.tsx`) can't break unseen. The bundles themselves are thrown away.
+// `.web.tsx`) can't break unseen. The bundles themselves are thrown away. Each bundling step prints
+// one line; its whole log is in test-results/ and printed when it fails.
+console.log('\n=== bundles ===');
 for (const platform of ['android', 'ios']) {
   const out = join(tmpdir(), `halverine-${platform}-bundle`);
-  const bundled = run(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', out]);
+  const bundled = runLogged(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+    log: `${results}/bundle-${platform}.log`,
+    output: out,
+  });
   rmSync(out, { recursive: true, force: true });
-  if (!bundled) failed += 1;
+  if (!bundled) {
+    failed += 1;
+    ok = false;
+  }
+}
+
+/** The web builds the journeys run against: a label, a port and `buildWeb`'s options each. */
+function webBuilds() {
+  return [
+    { label: 'web build', name: 'web', port, options: {} },
+    { label: 'multi-customer web build', name: 'web-multi', port: multiPort, options: { multi: true } },
+    { label: 'built-in documents web build', name: 'web-builtin', port: builtInPort, options: { builtIn: true } },
+    { label: 'in-app sign-in web build', name: 'web-inapp', port: inAppPort, options: { inApp: true } },
+    ...BUILT_IN_KINDS.map((kind) => ({
+      label: `built-in documents web build of customer ${kind.customer}`,
+      name: `web-builtin-${kind.customer}`,
+      port: builtInKindPort(kind, port),
+      options: { builtIn: true, customer: kind.customer },
+    })),
+  ];
 }
 
 function buildWebStep() {
-  console.log('\n=== web build ===');
-  const built = buildWeb(port);
-  console.log('\n=== multi-customer web build ===');
-  const builtMulti = buildWeb(multiPort, {}, { multi: true });
-  console.log('\n=== built-in documents web build ===');
-  const builtIn = buildWeb(builtInPort, {}, { builtIn: true });
-  console.log('\n=== in-app sign-in web build ===');
-  const builtInApp = buildWeb(inAppPort, {}, { inApp: true });
-  let builtKinds = true;
-  for (const kind of BUILT_IN_KINDS) {
-    console.log(`\n=== built-in documents web build of customer ${kind.customer} ===`);
-    if (!buildWeb(builtInKindPort(kind, port), {}, { builtIn: true, customer: kind.customer })) builtKinds = false;
+  console.log('\n=== web builds ===');
+  let built = true;
+  for (const { label, name, port: buildPort, options } of webBuilds()) {
+    if (!buildWeb(buildPort, {}, { ...options, label, log: `${results}/build-${name}.log` })) built = false;
   }
-  if (!built || !builtMulti || !builtIn || !builtInApp || !builtKinds) ok = false;
-  return built && builtMulti && builtIn && builtInApp && builtKinds;
+  if (!built) ok = false;
+  return built;
 }
 
 const chromium = findChromium();
@@ -127,5 +145,8 @@ if (!chromium) {
 }
 
 if (!ok && failed === 0) failed = 1;
+const minutes = Math.floor((Date.now() - started) / 60000);
+const seconds = Math.round(((Date.now() - started) % 60000) / 1000);
+console.log(`\nTook ${minutes} min ${seconds} s; load average ${loadavg().map((l) => l.toFixed(1)).join(' / ')} (1/5/15 min) on ${availableParallelism()} cores`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

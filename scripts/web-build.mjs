@@ -2,6 +2,8 @@
 // (dist/), another port gets its own build (dist-PORT/) whose settings point at that port.
 import { spawnSync } from 'node:child_process';
 
+import { runLogged } from './logged-step.mjs';
+
 export function webBuildFor(port) {
   if (String(port) === '8080') return { dir: 'dist', env: {} };
   const base = `http://127.0.0.1:${port}`;
@@ -122,13 +124,18 @@ export function buildCommand(port, extraEnv = {}, { multi = false, builtIn = fal
   return {
     command: 'npx',
     args: ['expo', 'export', '--platform', 'web', '--output-dir', dir],
+    dir,
     env: { ...process.env, ...env, ...extraEnv },
   };
 }
 
-/** Runs `expo export` for the port (options as `buildCommand`); returns true on success. */
+/**
+ * Runs `expo export` for the port (options as `buildCommand`); returns true on success. With `log`
+ * (and a `label`), the build's output goes to that file and one line says how it went.
+ */
 export function buildWeb(port, extraEnv = {}, options = {}) {
-  const { command, args, env } = buildCommand(port, extraEnv, options);
+  const { command, args, env, dir } = buildCommand(port, extraEnv, options);
+  if (options.log) return runLogged(options.label ?? `web build ${dir}`, command, args, { env, log: options.log, output: dir });
   const r = spawnSync(command, args, { stdio: 'inherit', env });
   return r.status === 0;
 }
