@@ -40,12 +40,3 @@ jest.mock('../platform/keys', () => require('../platform/keys.web'));
 // Font scaling is a phone setting; its own test runs the phone file.
 jest.mock('../platform/fontScaling', () => require('../platform/fontScaling.web'));
 
-// Two notices of the navigation library that say nothing about the app: the stack navigator still
-// reaches for React Native's deprecated InteractionManager, and screens hand callbacks to the screens
-// they open through route parameters, as the app is designed (its navigation state is never stored).
-const LIBRARY_NOTICES = ['InteractionManager has been deprecated', 'Non-serializable values were found in the navigation state'];
-const printWarning = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => (args[0] as string).startsWith(notice))) return;
-  printWarning(...args);
-};

@@ -2,7 +2,7 @@
 // loaded machine.
 import { act } from 'react';
 // The pure entry: the main one would register its cleanup here, before the waits below are ended.
-import { configure } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
@@ -29,14 +29,23 @@ import { fakeStorage } from '../platform/storage.fake';
 import { fakeUrlOpener } from '../platform/urlOpener.fake';
 import { fakeWebView } from '../platform/webView.fake';
 import { fakeWheelPicker } from '../platform/wheelPicker.fake';
+import { failOnConsole, guardConsole } from './consoleGuard';
 import { stopOpenWaits, TEST_TIMEOUT_MS, WAIT_MS } from './waits';
 
 jest.setTimeout(TEST_TIMEOUT_MS);
 configure({ asyncUtilTimeout: WAIT_MS });
 
-// A test that failed or timed out mid-wait ends its waits before the screen is unmounted (this hook
-// runs before Testing Library's cleanup), so the next test starts from a clean render.
-afterEach(() => stopOpenWaits());
+guardConsole();
+
+afterEach(async () => {
+  // A test that failed or timed out mid-wait ends its waits before its screen is unmounted, so the
+  // next test starts from a clean render.
+  await stopOpenWaits();
+  // Unmounted here (Testing Library's own cleanup comes later and finds nothing left), so a notice
+  // the unmount brings out still counts as this test's.
+  await cleanupAsync();
+  failOnConsole();
+});
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -66,12 +75,26 @@ beforeEach(() => {
   fakePhotoUpload.reset();
 });
 
-// Animation frames update what a screen shows, as a user's action does: each runs inside act, so a
-// fade or slide that ends after a test's last step updates the screen without a warning.
+// Animation frames and timers update what a screen shows, as a user's action does: each runs inside
+// act, so a fade, a list's next batch of rows or a banner's timeout that lands after a test's last step
+// (or while it awaits something else) updates the screen without a warning.
+const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 const nextFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   nextFrame((time: number) => {
     // Only where the test renders with act (the screen tests); elsewhere the frame just runs.
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
+    if (inActEnvironment()) act(() => callback(time));
     else callback(time);
   });
+const setTimer = global.setTimeout;
+global.setTimeout = Object.assign(
+  <A extends unknown[]>(callback: (...args: A) => void, ms?: number, ...args: A) =>
+    setTimer(() => {
+      if (!inActEnvironment()) callback(...args);
+      else
+        act(() => {
+          callback(...args);
+        });
+    }, ms),
+  setTimer,
+) as typeof setTimeout;

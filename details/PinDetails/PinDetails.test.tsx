@@ -80,7 +80,8 @@ function renderDetails(pin: ListingRecord, custom?: Record<string, unknown>) {
 
 async function signIn(userId: string) {
   Globals.userTokenInfo = { access_token: issueUserToken(sb.current.sandbox.state.world, userId, MAIN_CUSTOMER, false) };
-  const profile = await new Promise<UserProfileDocument>((resolve) => WebService.getUserProfile((r) => resolve(r as unknown as UserProfileDocument)));
+  // Inside act: the screen's own answers may land while the profile loads.
+  const profile = await act(() => new Promise<UserProfileDocument>((resolve) => WebService.getUserProfile((r) => resolve(r as unknown as UserProfileDocument))));
   Globals.userProfileInfo = profile.data;
   Globals.userProfileResponse = profile;
 }
