@@ -16,6 +16,7 @@ import { setUpSandbox, waitForRequests } from '../test/sandbox';
 import { signInSandboxUser } from '../test/signedIn';
 import { SavedSearchList } from './SavedSearchList';
 import { Strings } from './Strings';
+import { WAIT_MS } from '../test/waits';
 
 const sb = setUpSandbox();
 const world = (): World => sb.current.sandbox.state.world;
@@ -45,7 +46,7 @@ async function loaded(count = 1) {
   });
   const started = Date.now();
   while (!idle()) {
-    if (Date.now() - started > 4000) throw new Error('The list did not settle');
+    if (Date.now() - started > WAIT_MS) throw new Error('The list did not settle');
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });

@@ -72,8 +72,8 @@ const READ_METHODS = ['GET', 'HEAD'];
 /** How long the rest of a body over the limit is drained before the connection is closed. */
 const LINGER_MS = 2000;
 
-/** How long an idle connection stays open: longer than a test waits (two minutes at most). */
-const KEEP_ALIVE_MS = 180_000;
+/** How long an idle connection stays open: longer than a test waits (five minutes at most). */
+const KEEP_ALIVE_MS = 330_000;
 /** How long `close` lets requests in progress finish before it cuts their connections. */
 const CLOSE_GRACE_MS = 1000;
 

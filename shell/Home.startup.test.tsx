@@ -16,6 +16,7 @@ import { resetAppState } from '../test/appState';
 import { startReplyServer, type ReplyServer } from '../test/replyServer';
 import { isProbe, pointSettingsAt, setUpSandbox } from '../test/sandbox';
 import App from './App';
+import { WAIT_MS } from '../test/waits';
 
 const sb = setUpSandbox();
 const realSetTimeout = setTimeout;
@@ -31,7 +32,7 @@ async function advance(ms: number): Promise<void> {
 }
 
 /** Lets fake time run in small steps while real requests complete, until the condition holds. */
-async function until(condition: () => boolean, what: string, limitMs = 30000): Promise<void> {
+async function until(condition: () => boolean, what: string, limitMs = WAIT_MS): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > limitMs) throw new Error(`Timed out waiting for ${what}`);

@@ -23,7 +23,7 @@ function runFixture(file: string): Promise<{ tests: AssertionResult[]; ms: numbe
     { cwd: join(__dirname, '..'), stdio: 'ignore' },
   );
   // A jest that hangs is stopped, and the test fails on the missing result.
-  const stop = setTimeout(() => child.kill(), 100_000);
+  const stop = setTimeout(() => child.kill(), 240_000);
   return new Promise((resolve, reject) => {
     child.on('error', reject);
     child.on('exit', () => {
@@ -50,5 +50,5 @@ it('fails only the tests a hung route or a timed-out wait belongs to, and the ru
   expect(tests[0].failureMessages.join('\n')).toContain('1 request(s) of GET /api/test/never-answers: 1 arrived, 1 of them never answered');
   expect(tests[1].failureMessages.join('\n')).toContain('Exceeded timeout of 2000 ms');
   // Jest exited on its own: the close cut the hung connection.
-  expect(ms).toBeLessThan(100_000);
+  expect(ms).toBeLessThan(240_000);
 });

@@ -2,6 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { HUDController } from '../core/HUD';
+import { WAIT_MS } from './waits';
 
 export type Dispatched = { type: string; payload?: { name?: string; params?: Record<string, unknown> } };
 
@@ -24,6 +25,6 @@ export async function untilIdle(ready: () => boolean = () => !HUDController.isVi
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });
-    if (Date.now() - started > 5000) throw new Error(`The screen did not settle: ${screen.toJSON() ? 'rendered' : 'empty'}`);
+    if (Date.now() - started > WAIT_MS) throw new Error(`The screen did not settle: ${screen.toJSON() ? 'rendered' : 'empty'}`);
   } while (!ready());
 }

@@ -3,6 +3,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { TEST_TIMEOUT_MS } from './waits';
+
 export interface RecordedReply {
   status: number;
   body?: string;
@@ -38,16 +40,20 @@ export async function startReplyServer(): Promise<ReplyServer> {
       res.end(reply.body ?? '');
     });
   });
-  // As the sandbox: a client may reuse an idle connection after a long pause (a loaded machine between
-  // two tests), so the server keeps it open well past the client's own keep-alive limit.
-  server.keepAliveTimeout = 30_000;
+  // A client reuses an idle connection after a pause as long as a test may wait (Node's own five
+  // seconds would reset it under the client's feet on a loaded machine); `close` ends it.
+  server.keepAliveTimeout = TEST_TIMEOUT_MS + 30_000;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
     received,
     reply: (method, path, reply) => replies.set(`${method} ${path}`, reply),
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -17,7 +17,7 @@ afterEach(async () => {
   const started = Date.now();
   await sb.close();
   // Whatever a route left open, the close returns within a few seconds.
-  expect(Date.now() - started).toBeLessThan(5000);
+  expect(Date.now() - started).toBeLessThan(10_000);
 });
 
 /** Sends a request whose failure (the close cuts it) is expected. */

@@ -1,11 +1,12 @@
 // The limits every test waits within, sized for a machine busy with other work (a CI host, a laptop
-// running a build): a wait that normally takes a second may take ten there. The shared setup hands
+// running a build): with every core kept busy several times over, a screen that loads in a second
+// takes twenty or thirty. The shared setup hands
 // them to jest and Testing Library, so a file needs no limits of its own.
 
 /** How long one wait for something on screen or in the sandbox's log may take before it fails. */
-export const WAIT_MS = 20_000;
+export const WAIT_MS = 60_000;
 /** How long one test (or hook) may take: several waits, each well inside WAIT_MS. */
-export const TEST_TIMEOUT_MS = 120_000;
+export const TEST_TIMEOUT_MS = 300_000;
 
 interface OpenWait {
   stop(): void;

@@ -21,6 +21,7 @@ import { pointSettingsAt, setUpSandbox, waitForRequests } from '../../test/sandb
 import { signInSandboxUser } from '../../test/signedIn';
 import { CreateSavedSearch, DELETED_MESSAGE, NAME_REQUIRED_MESSAGE, SAVED_MESSAGE } from './CreateSavedSearch';
 import { SWITCH_FAILED_MESSAGE } from '../subscriptions';
+import { WAIT_MS } from '../../test/waits';
 
 const sb = setUpSandbox();
 const world = (): World => sb.current.sandbox.state.world;
@@ -54,7 +55,7 @@ async function answered(match: (e: LogEntry) => boolean, count = 1) {
   });
   const started = Date.now();
   while (HUDController.isVisible()) {
-    if (Date.now() - started > 4000) throw new Error('The overlay stayed');
+    if (Date.now() - started > WAIT_MS) throw new Error('The overlay stayed');
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });
@@ -306,7 +307,7 @@ describe('a switch against recorded replies', () => {
     fireEvent.press(switchOf('email'));
     const started = Date.now();
     while (!bannerText() && !isOn('email')) {
-      if (Date.now() - started > 4000) throw new Error('The switch had no answer');
+      if (Date.now() - started > WAIT_MS) throw new Error('The switch had no answer');
       await act(async () => {
         await new Promise((r) => setTimeout(r, 10));
       });

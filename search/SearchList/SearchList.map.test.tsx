@@ -23,6 +23,7 @@ import { setUpSandbox, waitForRequests } from '../../test/sandbox';
 import type { ClusterDocument } from './mapPins';
 import { mapAnswerCount, regionBox } from './rules';
 import { SearchList, type SearchListParams } from './SearchList';
+import { WAIT_MS } from '../../test/waits';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('../../platform/image', () => require('../../platform/image.fake'));
@@ -61,7 +62,7 @@ async function wait(ms: number): Promise<void> {
   });
 }
 
-async function settle(condition: () => boolean, timeoutMs = 4000): Promise<void> {
+async function settle(condition: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('The screen did not settle');

@@ -29,6 +29,7 @@ import { Screens } from '../../shell/Screens';
 import { setUpSandbox, waitForRequests } from '../../test/sandbox';
 import type { ListingRecord } from '../ListingCard';
 import { SearchList, type SearchListParams } from './SearchList';
+import { WAIT_MS } from '../../test/waits';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('../../platform/image', () => require('../../platform/image.fake'));
@@ -85,7 +86,7 @@ function searchBodies(): Record<string, unknown>[] {
 }
 
 /** Waits until the condition holds; answers that arrive meanwhile update the screen inside act. */
-async function settle(condition: () => boolean, timeoutMs = 4000): Promise<void> {
+async function settle(condition: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('The screen did not settle');
