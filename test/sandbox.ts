@@ -171,15 +171,19 @@ export function waitForRequests(
   const matches = matcherOf(match);
   const started = Date.now();
   return trackWait(async (ended) => {
+    let settled = false;
     for (;;) {
       const arrived = sandbox.requests();
       const found = arrived.filter(matches);
-      if (found.length >= count && found.every((e) => e.status !== undefined)) return found;
+      const answered = found.length >= count && found.every((e) => e.status !== undefined);
+      if (answered && settled) return found;
       if (ended() || Date.now() - started > timeoutMs) throw waitFailure(match, count, found, arrived, Date.now() - started, ended());
       // Inside act: the screen's own timers (a list's batched cell rendering) and replies land meanwhile.
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 10));
       });
+      // One more tick once all are answered: the app reads the last answer inside act too.
+      settled = answered;
     }
   });
 }
