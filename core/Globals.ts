@@ -458,6 +458,12 @@ export class Globals {
     Globals.resetSearchHistory();
   }
 
+  /** The server refused the user's token: signed out here, and the app told so. */
+  static endRefusedSession(): void {
+    Globals.logout();
+    EventBus.emit(keys.EVENT_SESSION_ENDED);
+  }
+
   static removeEventListeners(): void {
     if (Globals.menuNavigationEvent) {
       EventBus.removeListener(keys.EVENT_MENU_NAVIGATE, Globals.menuNavigationEvent);

@@ -5,6 +5,7 @@ import * as device from '../platform/device';
 import * as http from '../platform/http';
 import { startReplyServer, unreachableAddress, type ReplyServer } from '../test/replyServer';
 import { installNodeFetch, pointSettingsAt, startTestSandbox, type TestSandbox } from '../test/sandbox';
+import { EventBus } from './EventBus';
 import { Globals } from './Globals';
 import { Settings } from './Settings';
 import type { ReplyObject } from './types';
@@ -181,6 +182,74 @@ describe('failures', () => {
     const reply = await send('v3/thing');
     expect(reply).toEqual({ errors: [{ detail: 'no environment' }] });
     expect(fakeAlert.shown).toEqual([{ title: '', message: 'no environment' }]);
+  });
+});
+
+describe('a user token the server refuses', () => {
+  const USER = 'Bearer user-token-1';
+  const refused = { status: 401, body: '{"errors":[{"detail":"The access token is invalid"}]}' };
+
+  /** Sends requests and waits until each exchange has been answered and handed on. */
+  async function sendAll(requests: { path: string; auth: string }[]): Promise<ReplyObject[]> {
+    const exchanges: Promise<unknown>[] = [];
+    const real = http.httpRequest;
+    jest.spyOn(http, 'httpRequest').mockImplementation((request) => {
+      const exchange = real(request);
+      exchanges.push(exchange);
+      return exchange;
+    });
+    const replies: ReplyObject[] = [];
+    for (const r of requests) WebService.sendRequestToWebServerV3(r.path, '', GET, NONE, r.auth, true, (reply) => replies.push(reply));
+    // Each request is a probe and then the exchange itself.
+    while (exchanges.length < requests.length * 2) await Promise.allSettled(exchanges).then(() => new Promise(setImmediate));
+    await Promise.allSettled(exchanges).then(() => new Promise(setImmediate));
+    return replies;
+  }
+
+  let ended: jest.Mock;
+  beforeEach(async () => {
+    Globals.userTokenInfo = { access_token: 'user-token-1' };
+    Globals.storeJSON(Globals.keys.KEY_USER_TOKEN_INFO, Globals.userTokenInfo);
+    Globals.userProfileInfo = { id: '5', type: 'users', attributes: {}, relationships: {} } as never;
+    ended = jest.fn();
+    EventBus.on(Globals.keys.EVENT_SESSION_ENDED, ended);
+    server.reply('GET', '/api/v3/users/me', refused);
+    server.reply('GET', '/api/v3/listings/saved', refused);
+  });
+  afterEach(() => {
+    EventBus.removeListener(Globals.keys.EVENT_SESSION_ENDED, ended);
+    Globals.userTokenInfo = null;
+    Globals.userProfileInfo = null;
+  });
+
+  it('signs the user out once for the requests still on their way, and hands no refusal to their screens', async () => {
+    const replies = await sendAll([
+      { path: 'v3/users/me', auth: USER },
+      { path: 'v3/listings/saved', auth: USER },
+    ]);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(Globals.isUserLoggedIn()).toBe(false);
+    expect(Globals.userProfileInfo).toBeNull();
+    expect(await Globals.readStoredJSON(Globals.keys.KEY_USER_TOKEN_INFO)).toBeNull();
+    expect(replies).toEqual([]);
+    expect(fakeAlert.shown).toEqual([]);
+  });
+
+  it.each([
+    ['the site token', 'Bearer site-token'],
+    ['no token', ''],
+  ])('leaves the sign-in alone for a 401 to a request with %s', async (_title, auth) => {
+    const replies = await sendAll([{ path: 'v3/users/me', auth }]);
+    expect(replies).toEqual([{ resp_code: 401, errors: [{ detail: 'The access token is invalid' }] }]);
+    expect(ended).not.toHaveBeenCalled();
+    expect(Globals.isUserLoggedIn()).toBe(true);
+  });
+
+  it('keeps the sign-in for other refusals of the user token', async () => {
+    server.reply('GET', '/api/v3/users/me', { status: 403, body: '{"errors":[{"detail":"Not yours"}]}' });
+    const replies = await sendAll([{ path: 'v3/users/me', auth: USER }]);
+    expect(replies).toEqual([{ resp_code: 403, errors: [{ detail: 'Not yours' }] }]);
+    expect(Globals.isUserLoggedIn()).toBe(true);
   });
 });
 

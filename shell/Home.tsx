@@ -105,6 +105,7 @@ export class Home extends React.Component<Props, State> {
     this.onMenuNavigationEvent = this.onMenuNavigationEvent.bind(this);
     this.onRestartSingleApp = this.onRestartSingleApp.bind(this);
     this._handleDeepLink = this._handleDeepLink.bind(this);
+    this.onSessionEnded = this.onSessionEnded.bind(this);
     this.onLoginOk = this.onLoginOk.bind(this);
     this.onTappingMarket = this.onTappingMarket.bind(this);
     this._setDropdown = this._setDropdown.bind(this);
@@ -145,6 +146,7 @@ export class Home extends React.Component<Props, State> {
     EventBus.removeListener(Globals.keys.EVENT_MENU_NAVIGATE, this.onMenuNavigationEvent);
     EventBus.removeListener(Globals.keys.EVENT_HANDLE_DEEPLINK, this._handleDeepLink);
     EventBus.removeListener(Globals.keys.EVENT_LOGIN_OK, this.onLoginOk);
+    EventBus.removeListener(Globals.keys.EVENT_SESSION_ENDED, this.onSessionEnded);
     if (!this._unsubscribeFromBranch) EventBus.removeListener(Globals.keys.EVENT_RESTART_SINGLE_APP, this.onRestartSingleApp);
   }
 
@@ -195,6 +197,7 @@ export class Home extends React.Component<Props, State> {
     EventBus.on(Globals.keys.EVENT_RESTART_SINGLE_APP, this.onRestartSingleApp);
     EventBus.on(Globals.keys.EVENT_HANDLE_DEEPLINK, this._handleDeepLink);
     EventBus.on(Globals.keys.EVENT_LOGIN_OK, this.onLoginOk);
+    EventBus.on(Globals.keys.EVENT_SESSION_ENDED, this.onSessionEnded);
 
     const environment = await Globals.readStoredText(Globals.keys.KEY_APP_ENV);
     if (environment) Globals.currentEnv = environment;
@@ -298,6 +301,11 @@ export class Home extends React.Component<Props, State> {
     this._unsubscribeFromBranch?.();
     this._unsubscribeFromBranch = null;
     EventBus.removeListener(Globals.keys.EVENT_RESTART_SINGLE_APP, this.onRestartSingleApp);
+  }
+
+  /** The server refused the user's token. */
+  onSessionEnded() {
+    MenuNavigation.onSessionEnded(this.props.navigation);
   }
 
   /** Every completed sign-in: the deep-link identity, the CRM identification, then the waiting action. */

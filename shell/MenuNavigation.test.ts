@@ -6,12 +6,13 @@ import { EventBus } from '../core/EventBus';
 import { FilterStore } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
 import type { ThemeRecord } from '../core/tables/CustomerTables';
+import { fakeAlert } from '../platform/alert.fake';
 import { fakeCommunication } from '../platform/communication.fake';
 import { fakeDeepLinks } from '../platform/deepLinks.fake';
 import { fakeDevice } from '../platform/device.fake';
 import { fakeStorage } from '../platform/storage.fake';
 import { resetAppState } from '../test/appState';
-import { MenuNavigation } from './MenuNavigation';
+import { MenuNavigation, SESSION_ENDED } from './MenuNavigation';
 import { MenuStore, type MenuItem } from './MenuStore';
 import { Screens } from './Screens';
 
@@ -134,6 +135,27 @@ it('"Sign Out" removes the user, keeps the customer and market, and shows the se
   expect(MenuStore.currentMenu).toBeNull();
   expect(fakeDeepLinks.service.requests.map((r) => r.op)).toContain('logout');
   expect(topRoutes(nav.dispatched[0])).toEqual(['Home', 'SearchList']);
+});
+
+it('a refused sign-in shows the guest\'s search list and says so once, offering a new sign-in', () => {
+  jest.spyOn(Screens, 'usesBrowserSignIn').mockReturnValue(true);
+  MenuStore.currentMenu = 'Collections';
+  Globals.userTokenInfo = { access_token: 't' };
+  Globals.showHUD();
+  const hud: boolean[] = [];
+  jest.spyOn(Globals, 'hideHUD').mockImplementation(() => void hud.push(true));
+  Globals.endRefusedSession();
+  MenuNavigation.onSessionEnded(nav);
+
+  expect(Globals.isUserLoggedIn()).toBe(false);
+  expect(hud).toEqual([true]);
+  expect(MenuStore.currentMenu).toBeNull();
+  expect(events).toEqual([keys.EVENT_MENU_REFRESH]);
+  expect(topRoutes(nav.dispatched[0])).toEqual(['Home', 'SearchList']);
+  expect(fakeAlert.shown).toEqual([{ title: '', message: SESSION_ENDED, buttons: expect.any(Array) }]);
+  expect(fakeAlert.shown[0].buttons?.map((b) => b.text)).toEqual(['Not Now', 'Sign In']);
+  fakeAlert.press('Sign In');
+  expect(showLoginPage).toHaveBeenCalledTimes(1);
 });
 
 describe('mail', () => {

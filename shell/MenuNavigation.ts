@@ -5,11 +5,15 @@ import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { Settings } from '../core/Settings';
 import { composeMail } from '../platform/communication';
+import { showAlert } from '../platform/alert';
 import { deepLinks } from '../platform/deepLinks';
 import { getReadableVersion } from '../platform/device';
 import { MenuStore, type MenuItem } from './MenuStore';
 import { resetTo, type AppNavigation } from './navigation';
 import { Screens } from './Screens';
+
+/** Said once when the server no longer takes the user's sign-in. */
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 // Choosing these again opens a fresh list or agent even while highlighted.
 const ALWAYS_REOPEN = ['My Agent', 'Find An Agent'];
@@ -37,11 +41,7 @@ export class MenuNavigation {
     if (!item || !target) return;
     switch (target.routeName) {
       case Screens.LOGOUT:
-        deepLinks.logout();
-        Globals.logout();
-        MenuStore.currentMenu = null;
-        EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
-        MenuNavigation.resetTopStack(navigation, Screens.SEARCH_LIST);
+        MenuNavigation.signOut(navigation);
         return;
       case Screens.LOGIN:
         // An action that waited for an earlier, abandoned sign-in stays waiting.
@@ -68,6 +68,29 @@ export class MenuNavigation {
       return;
     }
     MenuNavigation.open(item, navigation);
+  }
+
+  /** Signs out on this device and opens the guest's list. */
+  static signOut(navigation: AppNavigation): void {
+    deepLinks.logout();
+    Globals.logout();
+    MenuStore.currentMenu = null;
+    EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
+    MenuNavigation.resetTopStack(navigation, Screens.SEARCH_LIST);
+  }
+
+  /**
+   * The server refused the user's token (the request layer has signed out already): the guest's list,
+   * searched with the site's token, and one message offering a new sign-in.
+   */
+  static onSessionEnded(navigation: AppNavigation): void {
+    // The refused requests' screens are gone and nothing will hide their overlays.
+    Globals.hideHUD();
+    MenuNavigation.signOut(navigation);
+    showAlert('', SESSION_ENDED, [
+      { text: 'Not Now', style: 'cancel' },
+      { text: 'Sign In', onPress: () => Screens.showLoginFromMenu(navigation) },
+    ]);
   }
 
   /** The action an entry leaves waiting for sign-in. */

@@ -103,6 +103,22 @@ function toReply(status: number, text: string, parse: boolean): ReplyObject {
   return { resp_code: status, data: parsed };
 }
 
+// The user token the server refused last: replies to requests still on their way with it end nothing more.
+let refusedAuthorization = '';
+
+/**
+ * A 401 to a request carrying the signed-in user's token: the server no longer takes it, so the user is
+ * signed out here, once for that token (Home says so and carries on as a guest).
+ */
+function endsSession(status: number, authorization: string): boolean {
+  if (status !== 401 || !authorization) return false;
+  if (authorization === refusedAuthorization) return true;
+  if (authorization !== userAuthorization()) return false;
+  refusedAuthorization = authorization;
+  Globals.endRefusedSession();
+  return true;
+}
+
 /** Reports a failure: an alert and the failure form, or nothing at all without a completion. */
 export function fireError(message: string, callback?: Completion): void {
   if (!callback) return;
@@ -161,9 +177,11 @@ export function processRequest(
     return;
   }
   exchange
-    .then((reply) => toReply(reply.status, reply.text, parse))
+    .then((reply) => (endsSession(reply.status, authorization) ? null : toReply(reply.status, reply.text, parse)))
     .then(
       (reply) => {
+        // The session's end answers for a refused user token: its screen is replaced by the guest's.
+        if (reply === null) return;
         if (Globals.logServer) console.log('Response -> ', JSON.stringify(redactValue(reply)));
         deliver(callback, reply);
       },
