@@ -7,6 +7,7 @@ import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { HUDController } from '../core/HUD';
 import type { SavedSearchRecord } from '../core/records';
+import { WebService } from '../core/WebService';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { PagedList } from '../platform/list';
 import { AGENT_USER_ID, CLIENT_USER_ID, NO_AGENT_USER_ID, type World } from '../sandbox/world';
@@ -165,10 +166,10 @@ it("gives an agent the clients' tab with the owners' names", async () => {
 
 it('keeps the rows and shows the reason when a reload fails', async () => {
   await openAs(CLIENT_USER_ID);
-  Globals.userTokenInfo = { access_token: 'not-a-token' };
+  jest.spyOn(WebService, 'getSavedSearches').mockImplementation((callback) => callback?.({ resp_code: 503, errors: [{ detail: 'Saved searches are resting' }] }));
   fireEvent(screen.getByTestId('savedSearchList.list'), 'refresh');
-  await loaded(2);
   expect(screen.getByTestId('savedSearchList.banner.title')).toHaveTextContent('Error');
-  expect(screen.getByTestId('savedSearchList.banner.message').props.children).toMatch(/./);
+  expect(screen.getByTestId('savedSearchList.banner.message').props.children).toBe('Saved searches are resting');
   expect(rowNames()).toHaveLength(5);
+  jest.restoreAllMocks();
 });

@@ -5,6 +5,7 @@ import { partnerKeyPair } from '../sandbox/auth';
 import { issueUserToken } from '../sandbox/session';
 import { CLIENT_USER_ID, MAIN_CUSTOMER_ID } from '../sandbox/world';
 import { isProbe, setUpSandbox, waitForRequests } from '../test/sandbox';
+import { EventBus } from './EventBus';
 import { Globals } from './Globals';
 import { Settings } from './Settings';
 import type { ReplyObject, UserProfileRecord } from './types';
@@ -285,8 +286,13 @@ describe('in the staging environment', () => {
     expect(sb.current.requests()[0]).toMatchObject({ auth: 'partner-hs256', status: 200 });
   });
 
-  it('refuses a production user token', async () => {
-    const reply = await call({ call: (d) => WebService.getUserProfile(d) } as Row);
-    expect(reply).toMatchObject({ resp_code: 401, errors: [{ detail: 'The access token belongs to another environment' }] });
+  it('refuses a production user token, which ends the session here', async () => {
+    const ended = new Promise<void>((resolve) => EventBus.on(Globals.keys.EVENT_SESSION_ENDED, () => resolve()));
+    const completion = jest.fn();
+    WebService.getUserProfile(completion);
+    await ended;
+    await waitForRequests(sb.current, (e) => e.path === '/api/v3/users/me' && e.status === 401);
+    expect(Globals.isUserLoggedIn()).toBe(false);
+    expect(completion).not.toHaveBeenCalled();
   });
 });
