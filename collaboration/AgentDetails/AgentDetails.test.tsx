@@ -250,6 +250,8 @@ describe('connect and disconnect', () => {
 
   it('the agent\'s client opens from the menu card, confirms "Disconnect" and is disconnected', async () => {
     signInAs(sb.current, CLIENT_USER_ID);
+    const refreshed = jest.fn();
+    EventBus.on(Globals.keys.EVENT_MENU_REFRESH, refreshed);
     renderProfile(JORDAN, false);
     await loaded();
     expect(fakeAnalytics.screens()).toEqual(['AgentDetails']);
@@ -266,6 +268,9 @@ describe('connect and disconnect', () => {
     expect(assigns()).toEqual([{ new_agent_id: 0 }]);
     expect(Globals.getCurrentAgentId()).toBe(Globals.NO_AGENT);
     expect(Globals.getAgent()).toBeNull();
+    // The side menu drops the agent's card.
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    EventBus.removeListener(Globals.keys.EVENT_MENU_REFRESH, refreshed);
   });
 
   it('keeps the connection and the caption when the connect fails', async () => {
@@ -325,6 +330,15 @@ describe('connect and disconnect', () => {
       expect(screen.queryByTestId('agentDetails.actionButton')).toBeNull();
     });
 
+    it.each([0, '0'])('counts a user whose agent id is %p as one without an agent: "Connect" shows', async (id) => {
+      signInAs(sb.current, NO_AGENT_USER_ID);
+      Globals.userProfileInfo!.relationships = { ...Globals.userProfileInfo!.relationships, current_agent: { data: { type: 'agents', id } } };
+      renderProfile(JORDAN);
+      await loaded();
+      expect(caption()).toHaveTextContent('Connect');
+      expect(screen.getByTestId('agentDetails.back')).toBeTruthy();
+    });
+
     it('lets a user without an agent connect, and then takes the button away', async () => {
       signInAs(sb.current, NO_AGENT_USER_ID);
       renderProfile(JORDAN);
@@ -336,12 +350,38 @@ describe('connect and disconnect', () => {
       expect(assigns()).toEqual([{ new_agent_id: JORDAN }]);
     });
 
-    it('does not move a guest who signs in as another agent\'s client', async () => {
+    it('asks a guest who signs in as another agent\'s client before moving them, and moves them on "YES"', async () => {
       renderProfile(JORDAN);
       await loaded();
       fireEvent.press(screen.getByTestId('agentDetails.actionButton'));
       await finishSignIn(COLLABORATOR_USER_ID);
+      expect(caption()).toBeNull();
       expect(assigns()).toEqual([]);
+      expect(fakeAlert.shown).toEqual([
+        {
+          title: 'Connect',
+          message: 'You are connected with Avery Sandoval-Test. Do you want to connect with Jordan Sample instead?',
+          buttons: [expect.objectContaining({ text: 'NO' }), expect.objectContaining({ text: 'YES' })],
+        },
+      ]);
+      act(() => fakeAlert.press('YES'));
+      await waitFor(() => expect(screen.getByTestId('agentDetails.banner.message')).toHaveTextContent('You are connected with Jordan Sample'), WAIT);
+      expect(assigns()).toEqual([{ new_agent_id: JORDAN }]);
+      expect(Globals.getCurrentAgentId()).toBe(JORDAN);
+      expect(caption()).toBeNull();
+      await settle();
+    });
+
+    it('keeps a guest who signs in as another agent\'s client with that agent on "NO"', async () => {
+      renderProfile(JORDAN);
+      await loaded();
+      fireEvent.press(screen.getByTestId('agentDetails.actionButton'));
+      await finishSignIn(COLLABORATOR_USER_ID);
+      const before = Globals.getCurrentAgentId();
+      act(() => fakeAlert.press('NO'));
+      await settle();
+      expect(assigns()).toEqual([]);
+      expect(Globals.getCurrentAgentId()).toBe(before);
       expect(caption()).toBeNull();
     });
   });

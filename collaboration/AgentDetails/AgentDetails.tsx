@@ -21,7 +21,7 @@ import { Screens } from '../../shell/Screens';
 import { callAgent, currentAgentId, mailAgent, plainText, sameAgent, type AgentRecord } from '../agentRecords';
 import { AgentActionButton } from './AgentActionButton';
 import { AgentHeader } from './AgentHeader';
-import { NO_ITEMS } from './format';
+import { moveConnectionQuestion, NO_ITEMS } from './format';
 import { ListingTabs } from './ListingTabs';
 import { END_THRESHOLD, hidesDisconnect, PAGE_SIZE, TABS } from './rules';
 
@@ -85,6 +85,7 @@ export class AgentDetails extends React.Component<Props, State> {
     this.addAgentCallBack = this.addAgentCallBack.bind(this);
     this.removeAgentCallBack = this.removeAgentCallBack.bind(this);
     this.loginCallBack = this.loginCallBack.bind(this);
+    this._askToMoveConnection = this._askToMoveConnection.bind(this);
     this.loginCallBackToSoldProps = this.loginCallBackToSoldProps.bind(this);
     this._renderRow = this._renderRow.bind(this);
   }
@@ -262,12 +263,20 @@ export class AgentDetails extends React.Component<Props, State> {
       this.setState((state) => ({ isMyAgent: true, forceRefresh: !state.forceRefresh }));
       return;
     }
-    // A customer that keeps its clients with their agent shows no button to a user with one.
-    if (hidesDisconnect() && currentAgentId() !== null) {
-      this.setState((state) => ({ isMyAgent: false, forceRefresh: !state.forceRefresh }));
-      return;
-    }
-    this.setState((state) => ({ isMyAgent: false, forceRefresh: !state.forceRefresh }), this.handleActionButtonPress);
+    // A customer that keeps its clients with their agent shows a user with one no button: the
+    // connection they asked for as a guest moves only when they confirm it.
+    const next = hidesDisconnect() && currentAgentId() !== null ? this._askToMoveConnection : this.handleActionButtonPress;
+    this.setState((state) => ({ isMyAgent: false, forceRefresh: !state.forceRefresh }), next);
+  }
+
+  /** The user has another agent: connect with this one only when they say so. */
+  _askToMoveConnection() {
+    const { agent } = this.state;
+    if (!agent || this._unmounted) return;
+    showAlert('Connect', moveConnectionQuestion(plainText(Globals.getAgent()?.attributes?.full_name), plainText(agent.attributes?.full_name)), [
+      { text: 'NO', style: 'cancel' },
+      { text: 'YES', onPress: () => this._send(WebService.addAgentToUser, { new_agent_id: agent.id }, this.addAgentCallBack) },
+    ]);
   }
 
   handleActionButtonPress() {
