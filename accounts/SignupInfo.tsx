@@ -30,10 +30,12 @@ export class SignupInfo extends React.Component<Props> {
     const mode = typeof params.mode === 'number' && SIGNUP_INFO_TEXTS[params.mode] ? params.mode : 0;
     const texts = SIGNUP_INFO_TEXTS[mode];
     const name = typeof params.name === 'string' ? params.name : '';
+    // A function replacement, so "$&" or "$'" in a typed name stays as typed.
+    const title = texts.title.replace('_NAME_', () => name);
     return (
       <View testID="SignupInfo" style={styles.container}>
         <Text testID="signupInfo.title" style={[styles.title, { color: ColorStore.subColor }]}>
-          {texts.title.replace('_NAME_', name)}
+          {title}
         </Text>
         <Text testID="signupInfo.symbol" style={styles.symbol}>
           {texts.symbol}
