@@ -7,10 +7,13 @@ import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import type { SsoSettings } from '../core/tables/CustomerTables';
+import { rootNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
-import { setUpSandbox } from '../test/sandbox';
+import { startReplyServer, type ReplyServer } from '../test/replyServer';
+import { pointSettingsAt, setUpSandbox } from '../test/sandbox';
 import { focusedRoutes, renderSignInStack, settle, setUpSignInScreenTest } from '../test/signInStack';
-import { LoginStart } from './LoginStart';
+import { CLOSE_AFTER_LINK_SENT_MS, LoginStart } from './LoginStart';
+import { closeSignInStack } from './signInCompletion';
 import { SignupInfo } from './SignupInfo';
 
 const sb = setUpSandbox({ resetData: false });
@@ -108,10 +111,12 @@ describe('the reply', () => {
     ['errors without an e-mail list', text(422, { errors: { base: ['no'] } }), null, { banner: 'Sorry there is an error' }],
     ['an empty e-mail list', text(422, { errors: { email: [] } }), null, { banner: 'Sorry there is an error' }],
     ['200 without errors', text(200, { ok: true }), null, { banner: null }],
-    ['an empty 2xx body', { status: 1 }, null, { banner: 'Sorry there is an error' }],
+    ['an empty 2xx body: the link was mailed', { status: 1 }, null, { route: Screens.SIGNUP_INFO, params: { title: 'Link sent!' } }],
+    ['an empty 404 body: no account', { resp_code: 404, errors: [{ detail: 'Unknown Error' }] }, null, { route: Screens.SIGNUP, params: { email: EMAIL } }],
     ['an empty error body', { resp_code: 500, errors: [{ detail: 'Unknown Error' }] }, null, { banner: 'Sorry there is an error' }],
     ['a body that is not JSON', { resp_code: 200, data: '<html>' }, null, { banner: 'Sorry there is an error' }],
-    ['a JSON body that is not an object', { resp_code: 206, data: '[1]' }, null, { banner: 'Sorry there is an error' }],
+    ['a JSON body that is not an object, 206', { resp_code: 206, data: '[1]' }, null, { route: Screens.LOGIN, params: { email: EMAIL } }],
+    ['a JSON body that is not an object, 422', { resp_code: 422, data: '[1]' }, null, { banner: 'Sorry there is an error' }],
     ['the request layer failure, after its alert', { errors: [{ detail: 'Could not reach server.' }] }, null, { banner: null }],
   ])('%s', (_title, reply, sso, expected) => {
     jest.spyOn(Globals, 'getSSOData').mockReturnValue(sso);
@@ -139,6 +144,49 @@ describe('the reply', () => {
     expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, Screens.SIGNUP_INFO]);
     act(() => jest.advanceTimersByTime(1));
     expect(focusedRoutes()).toEqual([Screens.HOME]);
+  });
+
+  it('its timer closes only the sign-in stack that was open: a new one opened meanwhile stays', () => {
+    answerWith(text(202, {}));
+    open();
+    typeEmail(EMAIL);
+    fireEvent.press(screen.getByTestId('loginStart.next'));
+    expect(screen.getByTestId('signupInfo.title').props.children).toBe('Link sent!');
+    act(() => closeSignInStack());
+    expect(focusedRoutes()).toEqual([Screens.HOME]);
+    act(() => rootNavigation.navigate(Screens.AUTH_STACK_SIGN_IN, { screen: Screens.LOGIN_START, initial: false }));
+    expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, Screens.LOGIN_START]);
+    act(() => jest.advanceTimersByTime(CLOSE_AFTER_LINK_SENT_MS));
+    expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, Screens.LOGIN_START]);
+  });
+});
+
+describe('bodiless replies, recorded, through the request layer', () => {
+  let server: ReplyServer;
+  let restoreSettings: () => void;
+  beforeAll(async () => {
+    server = await startReplyServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    restoreSettings = pointSettingsAt(server.url);
+    server.received.length = 0;
+  });
+  afterEach(() => restoreSettings());
+
+  it.each<[number, string, object]>([
+    [202, Screens.SIGNUP_INFO, { title: 'Link sent!' }],
+    [404, Screens.SIGNUP, { email: EMAIL }],
+  ])('an empty %i leads on to %s', async (status, route, params) => {
+    server.reply('POST', '/oauth/magic', { status });
+    open();
+    typeEmail(EMAIL);
+    fireEvent.press(screen.getByTestId('loginStart.next'));
+    await waitFor(() => expect(focusedRoutes()).toEqual([Screens.AUTH_STACK_SIGN_IN, route]));
+    expect(paramsOf(route)).toEqual(params);
+    expect(banner()).toBeNull();
+    expect(server.received.filter((r) => r.url.startsWith('/oauth/magic'))).toHaveLength(1);
+    await settle();
   });
 });
 

@@ -44,11 +44,10 @@ export class LoginStart extends EmailStepScreen<Props> {
     const read = readFormReply(reply);
     Globals.hideHUD();
     if (read.kind === 'failure') return;
-    if (read.kind === 'unreadable') {
-      this.showError(GENERIC_EMAIL_ERROR);
-      return;
-    }
-    const { body, status } = read;
+    // The status decides before the body: a bodiless 404 still means no account, and a bodiless
+    // success (handed over without its status) is the 202 of a mailed link.
+    const body = read.kind === 'body' ? read.body : {};
+    const status = read.status ?? (reply?.status === 1 ? 202 : undefined);
     const { email } = this.state;
     if (Globals.getSSOData() && body['is_agent?'] === true) {
       navigate(this.props.navigation, Screens.OKTA_SSO_LOGIN);
@@ -60,6 +59,8 @@ export class LoginStart extends EmailStepScreen<Props> {
       navigate(this.props.navigation, Screens.LOGIN, { email });
     } else if (status === 404) {
       navigate(this.props.navigation, Screens.SIGNUP, { email });
+    } else if (read.kind === 'unreadable') {
+      this.showError(GENERIC_EMAIL_ERROR);
     } else if (hasErrors(body)) {
       this.showError(emailErrorText(body));
     }
