@@ -1,12 +1,15 @@
 // Finding the user's alerts in a reply, the editors' first flags, and the requests of a switch and of
 // the unsubscribes after a create, against the in-process sandbox.
 import { Globals } from '../core/Globals';
-import type { SavedSearchRecord, SubscriptionDescription } from '../core/records';
+import type { SubscriptionDescription } from '../core/records';
 import type { JsonApiResource, ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
+import { fakeAlert } from '../platform/alert.fake';
 import { issueUserToken } from '../sandbox/session';
 import { CLIENT_USER_ID, MAIN_CUSTOMER_ID } from '../sandbox/world';
-import { setUpSandbox, waitForRequests } from '../test/sandbox';
+import { watchExchanges } from '../test/exchanges';
+import { unreachableAddress } from '../test/replyServer';
+import { pointSettingsAt, setUpSandbox, waitForRequests } from '../test/sandbox';
 import { COLLECTION_FLAGS, createSubscriptionParam, initialFlags, prepareSubscribedData, SAVED_SEARCH_FLAGS, SWITCH_FAILED_MESSAGE, switchChannel, switchOutcomeOf, unsubscribeAfterCreate } from './subscriptions';
 
 const sb = setUpSandbox();
@@ -156,20 +159,23 @@ describe('at the server', () => {
   });
 });
 
-describe('after a create, when asked', () => {
-  it('tells once every unsubscribe has its reply, or at once when none is sent', () => {
-    const completions: ((reply: ReplyObject<SavedSearchRecord>) => void)[] = [];
-    jest.spyOn(WebService, 'unsubscribeAlertToSavedSearch').mockImplementation((_id, _body, completion) => void completions.push(completion!));
-    const answered = jest.fn();
-    unsubscribeAfterCreate('savedSearch', '7', SAVED_SEARCH_FLAGS, { newPinEmail: false, newPinSMS: false }, answered);
-    expect(completions).toHaveLength(2);
-    completions[1]({ errors: [{ detail: 'Unknown Error' }] });
-    expect(answered).not.toHaveBeenCalled();
-    completions[0]({ status: 1 });
-    expect(answered).toHaveBeenCalledTimes(1);
-    const none = jest.fn();
-    unsubscribeAfterCreate('savedSearch', '7', SAVED_SEARCH_FLAGS, { newPinEmail: true, newPinSMS: true }, none);
-    expect(none).toHaveBeenCalledTimes(1);
+describe('after a create, with the server out of reach', () => {
+  let restoreSettings: () => void;
+  beforeEach(async () => {
+    restoreSettings = pointSettingsAt(await unreachableAddress());
+  });
+  afterEach(() => restoreSettings());
+
+  it.each<[string, () => void]>([
+    ['a saved search', () => unsubscribeAfterCreate('savedSearch', '7', SAVED_SEARCH_FLAGS, { newPinEmail: false, newPinSMS: false })],
+    ['a collection', () => unsubscribeAfterCreate('collection', '2', COLLECTION_FLAGS, { ...initialFlags(COLLECTION_FLAGS, true), newCommentSMS: false, removePinEmail: false })],
+  ])('the unsubscribes of %s show nothing', async (_title, create) => {
+    const exchanges = watchExchanges();
+    create();
+    // Two unsubscribes, each stopped at its probe.
+    await exchanges.settled(2);
+    expect(exchanges.count()).toBe(2);
+    expect(fakeAlert.shown).toEqual([]);
     jest.restoreAllMocks();
   });
 });

@@ -144,25 +144,15 @@ export function switchChannel(
 
 /**
  * After a create: one unsubscribe for each flag left off, in the flags' order, sent together. The server
- * starts a new record with every channel on, so flags that are on send nothing. Failures show nothing;
- * `whenAnswered`, when given, runs once every unsubscribe has had its reply (at once when none is sent).
+ * starts a new record with every channel on, so flags that are on send nothing. They go without a
+ * completion: a failure shows nothing over the editor's success banner and leaves that channel on.
  */
 export function unsubscribeAfterCreate<K extends string>(
   kind: SubscriptionKind,
   id: string | number,
   flags: readonly AlertFlag<K>[],
   values: Record<K, boolean>,
-  whenAnswered?: () => void,
 ): void {
   const send = subscriptionRequest(kind, false);
-  const off = flags.filter(({ flag }) => !values[flag]);
-  let outstanding = off.length;
-  const answered = whenAnswered
-    ? () => {
-        outstanding -= 1;
-        if (outstanding === 0) whenAnswered();
-      }
-    : null;
-  for (const { action, method } of off) send(id, createSubscriptionParam(action, method), answered);
-  if (off.length === 0) whenAnswered?.();
+  for (const { flag, action, method } of flags) if (!values[flag]) send(id, createSubscriptionParam(action, method), null);
 }

@@ -3,6 +3,7 @@
 import { fakeAlert } from '../platform/alert.fake';
 import * as device from '../platform/device';
 import * as http from '../platform/http';
+import { watchExchanges } from '../test/exchanges';
 import { startReplyServer, unreachableAddress, type ReplyServer } from '../test/replyServer';
 import { installNodeFetch, pointSettingsAt, startTestSandbox, type TestSandbox } from '../test/sandbox';
 import { EventBus } from './EventBus';
@@ -191,18 +192,11 @@ describe('a user token the server refuses', () => {
 
   /** Sends requests and waits until each exchange has been answered and handed on. */
   async function sendAll(requests: { path: string; auth: string }[]): Promise<ReplyObject[]> {
-    const exchanges: Promise<unknown>[] = [];
-    const real = http.httpRequest;
-    jest.spyOn(http, 'httpRequest').mockImplementation((request) => {
-      const exchange = real(request);
-      exchanges.push(exchange);
-      return exchange;
-    });
+    const exchanges = watchExchanges();
     const replies: ReplyObject[] = [];
     for (const r of requests) WebService.sendRequestToWebServerV3(r.path, '', GET, NONE, r.auth, true, (reply) => replies.push(reply));
     // Each request is a probe and then the exchange itself.
-    while (exchanges.length < requests.length * 2) await Promise.allSettled(exchanges).then(() => new Promise(setImmediate));
-    await Promise.allSettled(exchanges).then(() => new Promise(setImmediate));
+    await exchanges.settled(requests.length * 2);
     return replies;
   }
 

@@ -16,6 +16,7 @@ import type { LogEntry } from '../../sandbox/log';
 import { CLIENT_USER_ID, MAIN_MARKET_ID, type World } from '../../sandbox/world';
 import type { CreateSavedSearchParams } from '../../shell/routeParams';
 import { resetAppState } from '../../test/appState';
+import { watchExchanges } from '../../test/exchanges';
 import { startReplyServer, unreachableAddress, type RecordedReply, type ReplyServer } from '../../test/replyServer';
 import { pointSettingsAt, setUpSandbox, waitForRequests } from '../../test/sandbox';
 import { signInSandboxUser } from '../../test/signedIn';
@@ -80,7 +81,7 @@ beforeEach(() => {
 });
 
 describe('a new saved search', () => {
-  it('sends the create with the filter and market, then the SMS unsubscribe, then one CRM event, and leaves when the banner closes', async () => {
+  it('sends the create with the filter and market, then one CRM event and the SMS unsubscribe, and leaves when the banner closes', async () => {
     const onUpdate = jest.fn();
     const { navigation } = renderEditor({ onUpdate });
     expect([isOn('email'), isOn('sms')]).toEqual([true, true]);
@@ -97,7 +98,10 @@ describe('a new saved search', () => {
 
     press('createSavedSearch.saveButton');
     await answered(isCRM);
-    const [create, unsubscribe, crm] = writes();
+    await answered((e) => e.path.endsWith('/unsubscribe'));
+    const [create] = writes();
+    const unsubscribe = writes().find((e) => e.path.endsWith('/unsubscribe'))!;
+    const crm = writes().find(isCRM)!;
     expect(create.path).toBe('/api/v3/saved_searches');
     expect(create.body).toBe(JSON.stringify({ data: { attributes: { name: 'Lake', filter: FILTER, site_market_id: MAIN_MARKET_ID, frequency: 'weekly' } } }));
     const created = world().savedSearches.at(-1)!;
@@ -139,6 +143,7 @@ describe('a new saved search', () => {
     if (!flags.newPinSMS) fireEvent.press(switchOf('sms'));
     press('createSavedSearch.saveButton');
     await answered(isCRM);
+    await answered((e) => e.path.endsWith('/unsubscribe'), channels.length);
     expect(sent.mock.calls.map(([, body]) => (JSON.parse(String(body)) as { subscription_method: string }).subscription_method)).toEqual(channels);
     sent.mockRestore();
   });
@@ -206,6 +211,30 @@ describe('a new saved search', () => {
     expect(sent).not.toHaveBeenCalled();
     await answered(isCRM);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a new saved search, the connection lost after its create', () => {
+  it('shows only the success banner: the CRM event and the unsubscribes report nothing', async () => {
+    jest.spyOn(WebService, 'createSavedSearch').mockImplementation((_body, callback) =>
+      callback!({ resp_code: 201, data: { id: '77', type: 'saved_searches', attributes: { name: 'Lake' } } }),
+    );
+    const restoreSettings = pointSettingsAt(await unreachableAddress());
+    const exchanges = watchExchanges();
+    renderEditor();
+    typeName('Lake');
+    fireEvent.press(switchOf('email'));
+    fireEvent.press(switchOf('sms'));
+    press('createSavedSearch.saveButton');
+    expect(bannerText()).toBe(SAVED_MESSAGE);
+    // The CRM event and two unsubscribes, each stopped at its probe.
+    await act(() => exchanges.settled(3));
+    expect(exchanges.count()).toBe(3);
+    expect(fakeAlert.shown).toEqual([]);
+    expect(bannerText()).toBe(SAVED_MESSAGE);
+    restoreSettings();
+    jest.restoreAllMocks();
+    await settleAnimations();
   });
 });
 

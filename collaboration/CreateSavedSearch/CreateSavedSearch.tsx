@@ -201,17 +201,13 @@ export class CreateSavedSearch extends React.Component<Props, State> {
     this.banner.current?.alertWithType('success', '', this.operation === 'delete' ? DELETED_MESSAGE : SAVED_MESSAGE);
   }
 
-  /** Analytics, the alerts left off, then the CRM event, so the server meets them in that order. */
+  /** Analytics, the CRM event, then the alerts left off; none of them reports anything. */
   _afterCreate(reply: ReplyObject) {
     const name = this.state.searchName;
     Globals.trackEvent(Globals.analyticKeys.SAVED_SEARCH, Globals.analyticActions.CREATE, { name });
-    const sendCRM = () => this._prepareAndSendCRMParms(reply, name);
+    this._prepareAndSendCRMParms(reply, name);
     const id = (reply.data as SavedSearchRecord | undefined)?.id;
-    if (id === undefined || id === null) {
-      sendCRM();
-      return;
-    }
-    unsubscribeAfterCreate('savedSearch', id, SAVED_SEARCH_FLAGS, this.state, sendCRM);
+    if (id !== undefined && id !== null) unsubscribeAfterCreate('savedSearch', id, SAVED_SEARCH_FLAGS, this.state);
   }
 
   _prepareAndSendCRMParms(reply: ReplyObject, name: string) {
