@@ -158,6 +158,30 @@ describe('pages by hand', () => {
     expect(jest.mocked(WebService.getCommentsOnCollection).mock.calls.map((c) => c[1])).toEqual([1, 2]);
   });
 
+  it.each<[string, string | number, string | number]>([
+    ['a number in the comment, text in included', 7, '7'],
+    ['text in the comment, a number in included', '7', 7],
+  ])('shows a comment whose author id is %s', async (_title, commentAuthor, includedId) => {
+    openComments(FAVORITES);
+    await waitFor(() => expect(pages).toHaveLength(1), WAIT);
+    const data = [{ ...comment(1, '7'), relationships: { user: { data: { type: 'users', id: commentAuthor } } } }];
+    act(() => pages[0]?.({ resp_code: 200, data, included: [{ ...author('7'), id: includedId }] }));
+    expect(shownMessages().map((m) => [m.text, m.user.id])).toEqual([['c1', 7]]);
+  });
+
+  it('drops a page that comes after a refresh was asked for, and shows the refreshed page', async () => {
+    openComments(FAVORITES);
+    await waitFor(() => expect(pages).toHaveLength(1), WAIT);
+    act(() => pages[0]?.({ resp_code: 200, data: Array.from({ length: 20 }, (_, i) => comment(i, '101')), included: [author('101')] }));
+    fireEvent.press(screen.getByTestId('chat.loadEarlier'));
+    fireEvent.press(screen.getByTestId('collectionMessage.refresh'));
+    expect(pages).toHaveLength(3);
+    act(() => pages[2]?.({ resp_code: 200, data: [comment(50, '101')], included: [author('101')] }));
+    act(() => pages[1]?.({ resp_code: 200, data: [comment(40, '101')], included: [author('101')] }));
+    expect(shownMessages().map((m) => m.text)).toEqual(['c50']);
+    await settle();
+  });
+
   it('shows a comment whose listing is not among the collection\'s as plain text, and a failed page as the error', async () => {
     openComments(FAVORITES);
     await waitFor(() => expect(pages).toHaveLength(1));
@@ -255,6 +279,16 @@ describe('sending', () => {
       url: world().collections[0].links!.short,
       property: { address: a.street, bathrooms: a.bathrooms, bedrooms: a.bedrooms, city: a.city, mls: a.mls_number, photo: a.cover_photo_url, price: a.price_in_dollars, state: a.state_code, url: attach.links!.self },
     });
+  });
+
+  it('posts a comment without a listing with property_id null', async () => {
+    openComments(FAVORITES);
+    await opened(5);
+    type('No listing');
+    fireEvent.press(screen.getByTestId('collectionMessage.send'));
+    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
+    expect(JSON.parse(posts()[0].body)).toEqual({ data: { attributes: { body: 'No listing', property_id: null }, type: 'comments' } });
+    await waitFor(() => expect(crmEvents()).toHaveLength(1), WAIT);
   });
 
   it('sends nothing for an empty input, even with a listing attached', async () => {

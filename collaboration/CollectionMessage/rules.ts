@@ -44,12 +44,17 @@ function refId(resource: CommentRecord, name: 'user' | 'property'): string | nul
  * not included is left out; its listing is the collection listing with exactly the same id.
  */
 export function messagesOfPage(data: unknown, included: unknown, listings: ListingRecord[]): ChatMessage[] {
-  const people = new Map<unknown, IncludedUser>();
-  if (Array.isArray(included)) for (const record of included as IncludedUser[]) if (record) people.set(record.id, record);
+  // Ids compare as text: a comment may name author 7 while `included` says "7".
+  const people = new Map<string, IncludedUser>();
+  for (const record of Array.isArray(included) ? (included as IncludedUser[]) : []) {
+    const id = plainText(record?.id);
+    if (id !== '') people.set(id, record);
+  }
   const messages: ChatMessage[] = [];
   for (const comment of Array.isArray(data) ? (data as CommentRecord[]) : []) {
     if (!comment) continue;
-    const author = people.get(refId(comment, 'user'));
+    const authorId = refId(comment, 'user');
+    const author = authorId === null ? undefined : people.get(String(authorId));
     if (!author) continue;
     const propertyId = refId(comment, 'property');
     const listing = propertyId === null ? null : (listings.find((l) => l.id === propertyId) ?? null);
