@@ -116,6 +116,16 @@ describe('OktaSSOLogin', () => {
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
+  it('reads only the text before a second "?" of the redirect, and signs in', async () => {
+    const navigation = renderLogin();
+    const redirect = await signInAtProvider(SSO_AGENT_USER_ID);
+    expect(redirect).toMatch(/\?code=[^&]+&state=/);
+    act(() => fakeAuthWebView.redirect(`${redirect}?code=forged&state=forged`));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(tokenRequests()).toHaveLength(1);
+    expect(Globals.userProfileInfo?.id).toBe(SSO_AGENT_USER_ID);
+  });
+
   it('for someone the site refuses: the refusal text, the id token written again, then the provider sign-out', async () => {
     const opened = jest.spyOn(rootNavigation, 'dispatch').mockImplementation(() => undefined);
     renderLogin();
@@ -132,7 +142,7 @@ describe('OktaSSOLogin', () => {
   it.each<[string, (redirect: string) => string]>([
     ['another state', (r) => r.replace(/state=[^&]+/, 'state=forged')],
     ['an error and no code', (r) => r.replace(/code=[^&]+/, 'error=access_denied')],
-    ['a second "?"', (r) => `${r}?x=1`],
+    ['a second "?" hiding the state', (r) => r.replace('&state=', '?state=')],
     ['a malformed percent sequence', (r) => `${r}&x=%E0%A4%A`],
   ])('a redirect with %s fails without a token request, clears the cookies and goes back', async (_t, spoil) => {
     const navigation = renderLogin();

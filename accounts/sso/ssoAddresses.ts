@@ -41,10 +41,13 @@ export function logoutAddress(logoutUri: string, redirectUri: string, idToken: s
   return `${logoutUri}?post_logout_redirect_uri=${q(redirectUri)}&state=state&id_token_hint=${q(idToken)}`;
 }
 
-/** The query of a redirect as a record, or null when the address is malformed (no "?", two "?", bad %). */
+/**
+ * The query of a redirect as a record: only the text between the first and a second "?" counts. Null
+ * when the address is malformed (no "?", a bad % sequence).
+ */
 function redirectQuery(url: string): Record<string, string> | null {
   const pieces = url.split('?');
-  if (pieces.length !== 2) return null;
+  if (pieces.length < 2) return null;
   const result: Record<string, string> = {};
   try {
     for (const pair of pieces[1].split('#')[0].split('&')) {
