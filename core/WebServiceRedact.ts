@@ -13,6 +13,7 @@ const SECRET_NAMES = new Set([
   'access_token',
   'refresh_token',
   'id_token',
+  'id_token_hint',
   'token',
   'code',
   'code_verifier',

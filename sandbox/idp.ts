@@ -27,7 +27,7 @@ const CLIENTS: ProviderClient[] = [
 ];
 
 /** The page of this origin a browser build catches redirects on. */
-const BROWSER_CALLBACK = '/oauth-callback';
+export const BROWSER_CALLBACK = '/oauth-callback';
 const CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
 const VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
 

@@ -1,10 +1,10 @@
 import type { SandboxRequest } from './http';
 import { LOG_BODY_LIMIT, LOG_ENTRY_LIMIT, RequestLog } from './log';
 
-function request(rawBody: string): SandboxRequest {
+function request(rawBody: string, path = '/oauth/token'): SandboxRequest {
   return {
     method: 'POST',
-    path: '/oauth/token',
+    path,
     service: 'site',
     query: new URLSearchParams(),
     headers: { 'content-type': 'application/json', authorization: 'Bearer abc.def' },
@@ -37,4 +37,30 @@ it('keeps the latest entries once it is full', () => {
   const entries = log.all();
   expect(entries).toHaveLength(LOG_ENTRY_LIMIT);
   expect([entries[0].seq, entries.at(-1)?.seq]).toEqual([4, LOG_ENTRY_LIMIT + 3]);
+});
+
+it.each([
+  ['a sign-out id token hint in the query', 'GET', '/idp/oauth2/v1/logout', '/idp/oauth2/v1/logout?post_logout_redirect_uri=x&state=state&id_token_hint=eyJ.abc.def', '', 'eyJ.abc.def'],
+  ['a sign-out id token hint in a form body', 'POST', '/idp/oauth2/v1/logout', '/idp/oauth2/v1/logout', 'id_token_hint=eyJ.abc.def&state=state', 'eyJ.abc.def'],
+  ['a sign-out id token hint in a JSON body', 'POST', '/idp/oauth2/v1/logout', '/idp/oauth2/v1/logout', '{"id_token_hint":"eyJ.abc.def"}', 'eyJ.abc.def'],
+  ['the token of a mailed sign-in link', 'GET', '/oauth/magic_links/88/105/m4g1c/0123456789abcdef', '/staging/oauth/magic_links/88/105/m4g1c/0123456789abcdef?x=1', '', '0123456789abcdef'],
+])('masks %s', (_title, method, path, url, body, secret) => {
+  const log = new RequestLog();
+  const entry = log.add({ ...request(body, path), method }, url);
+  expect(JSON.stringify(entry)).not.toContain(secret);
+  expect(JSON.stringify(entry)).toContain('***');
+});
+
+it.each([
+  ['a mailed sign-in link', 'http://127.0.0.1:8080/oauth/magic_links/88/105/m4g1c/0123456789abcdef', '0123456789abcdef'],
+  ['a mailed reset link', 'http://127.0.0.1:8080/oauth/passwords/88/edit?reset_password_token=feedface99', 'feedface99'],
+])('masks the token of %s in the referrer of the requests that follow', (_title, referer, secret) => {
+  const entry = new RequestLog().add({ ...request(''), headers: { referer } }, '/api/v3/users/me');
+  expect(entry.headers.referer).not.toContain(secret);
+  expect(entry.headers.referer).toContain('***');
+});
+
+it('keeps the rest of a sign-in link readable', () => {
+  const entry = new RequestLog().add(request('', '/oauth/magic_links/88/105/m4g1c/0123456789abcdef'), '/oauth/magic_links/88/105/m4g1c/0123456789abcdef');
+  expect([entry.path, entry.url]).toEqual(['/oauth/magic_links/88/105/m4g1c/***', '/oauth/magic_links/88/105/m4g1c/***']);
 });

@@ -32,6 +32,13 @@ export const LOG_BODY_LIMIT = 16 * 1024;
 export const LOG_ENTRY_LIMIT = 5000;
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie']);
+// A mailed sign-in link: /oauth/magic_links/<customer>/<user>/<link id>/<token>.
+const MAGIC_LINK_TOKEN = /(\/oauth\/magic_links\/[^/?#]*\/[^/?#]*\/[^/?#]*\/)[^/?#]+/g;
+
+/** An address or path ready for the log: credential query values and a sign-in link's token masked. */
+function redactAddress(address: string): string {
+  return redactURL(address).replace(MAGIC_LINK_TOKEN, '$1***');
+}
 
 /**
  * Masks what must never be printed (passwords, client secrets, tokens, codes, private keys) in JSON
@@ -65,16 +72,17 @@ export class RequestLog {
     for (const [k, v] of Object.entries(req.headers)) {
       if (v === undefined) continue;
       const text = Array.isArray(v) ? v.join(', ') : v;
-      headers[k] = SECRET_HEADERS.has(k) ? describeAuthorization(text) : text;
+      // The app's requests after a mailed link was opened name the link as their referrer.
+      headers[k] = SECRET_HEADERS.has(k) ? describeAuthorization(text) : k === 'referer' ? redactAddress(text) : text;
     }
     // Masked before it is cut, so a secret is never left half-visible at the cut.
     const body = redact(req.rawBody);
     const entry: LogEntry = {
       seq: ++this.seq,
       method: req.method,
-      url: redactURL(url),
+      url: redactAddress(url),
       service: req.service,
-      path: req.path,
+      path: redactAddress(req.path),
       headers,
       body: body.length > LOG_BODY_LIMIT ? detachedPrefix(body, LOG_BODY_LIMIT) : body,
       bodyLength: req.rawBody.length,

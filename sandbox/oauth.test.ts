@@ -263,9 +263,31 @@ describe('browser sign-in', () => {
     expect(await reply((d) => WebService.getNewUserToken(grant, d))).toMatchObject({ resp_code: 400, error: 'invalid_grant' });
   });
 
-  it('refuses a redirect to another web host', async () => {
-    const answer = await authorize({ ...base(), redirect_uri: 'https://elsewhere.test/steal', email: CLIENT, password: SANDBOX_PASSWORD });
+  it.each([
+    ['the customer\'s own scheme', 'sandboxrealty://callback'],
+    ['this origin\'s callback page', () => `${sb.current.url}/oauth-callback`],
+  ])('sends the code to %s', async (_title, target) => {
+    const uri = typeof target === 'function' ? target() : target;
+    const answer = await authorize({ ...base(), redirect_uri: uri, email: CLIENT, password: SANDBOX_PASSWORD });
+    expect(answer.status).toBe(302);
+    expect(answer.headers.get('location')).toMatch(new RegExp(`^${uri.replace(/[.?]/g, '\\$&')}\\?code=[0-9a-f]+$`));
+  });
+
+  it.each([
+    ['another web host', 'https://elsewhere.test/steal'],
+    ['a made-up scheme', 'evilapp://steal'],
+    ['a script address', 'javascript://%0Aalert(1)'],
+    ['another customer\'s scheme', 'jessaminecoastrealty://callback'],
+    ['another path of the app\'s scheme', 'raduzazur3://elsewhere'],
+    ['another page of this origin', () => `${sb.current.url}/api/v3/users/me`],
+    ['this origin\'s callback on another port', () => `${sb.current.url.replace(/:\d+$/, ':1')}/oauth-callback`],
+  ])('refuses a redirect to %s, on the page and on the form', async (_title, target) => {
+    const uri = typeof target === 'function' ? target() : target;
+    const page = await fetch(`${sb.current.url}/oauth/authorize?${new URLSearchParams({ ...base(), redirect_uri: uri }).toString()}`);
+    expect(page.status).toBe(400);
+    const answer = await authorize({ ...base(), redirect_uri: uri, email: CLIENT, password: SANDBOX_PASSWORD });
     expect(answer.status).toBe(400);
+    expect(answer.headers.get('location')).toBeNull();
   });
 
   it('refuses a grant with a wrong client secret', async () => {

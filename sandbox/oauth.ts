@@ -4,9 +4,11 @@
 // `error` shape (`{"error":"invalid_grant","error_description":...}`); the form endpoints answer
 // `errors` keyed by field, as the app's sign-in screens read them. Passwords are kept only as salted
 // hashes and compared against them.
+import customerLinkRows from '../core/tables/customerLinks.json';
+import { DEFAULT_SCHEME } from '../editions/generate/customerDocument';
 import { identify } from './auth';
 import { json, type SandboxReply, type SandboxRequest } from './http';
-import { providerTokenUser } from './idp';
+import { BROWSER_CALLBACK, providerTokenUser } from './idp';
 import type { Router } from './router';
 import { hashPassword, issueUserToken, newToken, sessionStore, verifyPassword } from './session';
 import type { SandboxState } from './state';
@@ -15,6 +17,8 @@ import { formBody, isEmail, isRecord, jsonObjectBody, nextId, requestOrigin } fr
 
 /** The shortest password sign-up and reset accept, as the app's own checks ask. */
 const MIN_PASSWORD = 4;
+/** The callback of builds whose customer has no scheme of its own. */
+const MAKER_CALLBACK = `${DEFAULT_SCHEME}://callback`;
 /** The identity provider's access tokens the sandbox accepts: this prefix and an agent's e-mail. */
 export const SANDBOX_IDP_TOKEN_PREFIX = 'sandbox-idp:';
 
@@ -101,13 +105,21 @@ function token(req: SandboxRequest, state: SandboxState): SandboxReply {
   return oauthError(400, 'unsupported_grant_type', 'The grant type is not supported.');
 }
 
-/** A redirect target the browser sign-in may send a code to: the app's own scheme or this origin. */
-function acceptableRedirect(req: SandboxRequest, uri: string): boolean {
-  // Spaces, control characters (a CR LF would end the Location header) and non-ASCII text: no URL.
-  if (/[^\x21-\x7e]/.test(uri)) return false;
-  if (/^[a-z][a-z0-9+.-]*:\/\/[^\s]*$/i.test(uri) && !/^https?:/i.test(uri)) return true;
+/** The app-scheme callbacks of a customer's builds: the customer's own scheme and the maker's. */
+function appCallbacks(customerId: string): string[] {
+  const own = (customerLinkRows as { id: number | string; login?: string }[]).find((r) => String(r.id) === customerId)?.login;
+  return own ? [MAKER_CALLBACK, own] : [MAKER_CALLBACK];
+}
+
+/**
+ * A redirect target the browser sign-in may send a code to, as a server's registered list: the app's
+ * own scheme callback, or this origin's callback page of the browser build. Nothing else, so no code
+ * goes to a made-up scheme or another page.
+ */
+function acceptableRedirect(req: SandboxRequest, customerId: string, uri: string): boolean {
+  if (appCallbacks(customerId).includes(uri)) return true;
   const origin = requestOrigin(req).replace(/\/staging$/, '');
-  return uri === origin || uri.startsWith(`${origin}/`);
+  return uri === `${origin}${BROWSER_CALLBACK}`;
 }
 
 function escapeHtml(text: string): string {
@@ -138,7 +150,7 @@ function authorize(req: SandboxRequest, state: SandboxState): SandboxReply {
   if (!customer) return { status: 400, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Unknown OAuth client.' };
   if (fields.response_type !== 'code') return { status: 400, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Only response_type=code is supported.' };
   const redirectUri = fields.redirect_uri ?? '';
-  if (!acceptableRedirect(req, redirectUri)) {
+  if (!acceptableRedirect(req, String(customer.id), redirectUri)) {
     return { status: 400, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'The redirect address is not registered.' };
   }
   if (req.method === 'GET') return signInPage(fields);

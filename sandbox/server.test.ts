@@ -125,7 +125,7 @@ it('percent-encodes what a Location header cannot carry', async () => {
 });
 
 it('still redirects a browser sign-in to a registered address', async () => {
-  const redirect = `${sandbox.url}/signed-in`;
+  const redirect = `${sandbox.url}/oauth-callback`;
   const body = new URLSearchParams({
     client_id: CLIENT,
     response_type: 'code',
