@@ -1,5 +1,5 @@
 // Both twins of the photo upload: the signed form fields of a storage-service form upload (a policy
-// limited to this key prefix and content type, signed with AWS Signature Version 4), the address it
+// limited to this key prefix, content type and size range, signed with AWS Signature Version 4), the address it
 // goes to, and the reading of the XML answer. The secret key only signs; it is never sent or logged.
 import { XMLParser } from 'fast-xml-parser';
 
@@ -8,6 +8,11 @@ import type { PhotoUploadRequest } from './photoUpload.types';
 
 const ALGORITHM = 'AWS4-HMAC-SHA256';
 const POLICY_LIFETIME_MS = 10 * 60 * 1000;
+/**
+ * The sizes in bytes the signed rules let the bucket take: the app's 400x400 crop is well under a
+ * megabyte, so a bigger file is no photo of this app.
+ */
+export const PHOTO_SIZE_RANGE = { min: 1, max: 5 * 1024 * 1024 } as const;
 export const SUCCESS_STATUS = '201';
 
 function hmac(key: { utf8: string } | { hex: string }, message: string): string {
@@ -34,6 +39,7 @@ export function signedFormFields(request: PhotoUploadRequest, now: Date = new Da
         { bucket: request.bucket },
         ['starts-with', '$key', request.keyPrefix],
         { 'Content-Type': request.type },
+        ['content-length-range', PHOTO_SIZE_RANGE.min, PHOTO_SIZE_RANGE.max],
         { success_action_status: SUCCESS_STATUS },
         { 'x-amz-algorithm': ALGORITHM },
         { 'x-amz-credential': credential },

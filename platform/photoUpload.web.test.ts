@@ -77,6 +77,14 @@ describe('signed form fields', () => {
     expect(JSON.stringify(fields)).not.toContain('sandbox0sandbox0');
   });
 
+  it('signs a size range that the app\'s 400x400 crop fits far inside, even uncompressed', () => {
+    const fields = Object.fromEntries(signedFormFields(request(), new Date('2027-01-01T12:00:00Z')));
+    const policy = JSON.parse(Buffer.from(fields.policy, 'base64').toString('utf8')) as { conditions: unknown[] };
+    const range = policy.conditions.find((c) => Array.isArray(c) && c[0] === 'content-length-range') as [string, number, number];
+    expect(range).toEqual(['content-length-range', 1, 5 * 1024 * 1024]);
+    expect(range[2]).toBeGreaterThan(4 * 400 * 400 * 4);
+  });
+
   it.each<[string, string | null]>([
     ['<PostResponse><Location>https://b.test/agent-photos/a.png</Location></PostResponse>', 'https://b.test/agent-photos/a.png'],
     ['<?xml version="1.0"?><PostResponse><Bucket>b</Bucket></PostResponse>', null],

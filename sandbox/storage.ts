@@ -1,7 +1,8 @@
 // The photo bucket's stand-in: a signed form upload (POST /storage) as a storage service takes it, and the
 // stored pictures served back. It checks what the service checks: the signed policy (bucket, key prefix,
-// content type, expiry), the credential and the Signature Version 4 signature made with the bucket's
-// secret key; a bad upload gets 400 or 403 with an XML error, a good one 201 with `PostResponse`.
+// content type, size range, expiry), the credential and the Signature Version 4 signature made with the bucket's
+// secret key; a bad upload gets 400 or 403 with an XML error, a good one 201 with `PostResponse`. It keeps
+// only PNG and JPEG pictures and serves them with their own type, never sniffed.
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 
 import { empty, json, type SandboxReply, type SandboxRequest } from './http';
@@ -16,6 +17,8 @@ const SANDBOX_SECRET_ACCESS_KEY = 'sandbox0sandbox0sandbox0sandbox0sandbox0';
 export const PHOTO_PREFIX = 'agent-photos/';
 const REGION = 'us-east-1';
 const OBJECT_KEY = /^agent-photos\/[A-Za-z0-9-]{1,64}\.png$/;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
 
 interface StoredObject {
   bytes: Buffer;
@@ -95,7 +98,7 @@ function sameText(a: string, b: string): boolean {
 }
 
 /** What is wrong with the signed fields, or null when the upload may be stored. */
-function refusal(fields: Record<string, string>): SandboxReply | null {
+function refusal(fields: Record<string, string>, size: number): SandboxReply | null {
   const credential = fields['x-amz-credential'] ?? '';
   const [keyId, day, region, service, terminal] = credential.split('/');
   if (keyId !== SANDBOX_ACCESS_KEY_ID) return xmlError(403, 'InvalidAccessKeyId', 'The access key id is not known.');
@@ -127,6 +130,25 @@ function refusal(fields: Record<string, string>): SandboxReply | null {
   if (!holds({ 'Content-Type': fields['Content-Type'] }) || !holds({ success_action_status: fields.success_action_status })) {
     return xmlError(403, 'AccessDenied', 'The form fields break the policy.');
   }
+  const range = sizeRangeOf(policy.conditions);
+  if (!range) return xmlError(403, 'AccessDenied', 'The policy must limit the size of the file.');
+  if (size < range.min) return xmlError(400, 'EntityTooSmall', 'The file is smaller than the policy allows.');
+  if (size > range.max) return xmlError(400, 'EntityTooLarge', 'The file is larger than the policy allows.');
+  return null;
+}
+
+/** The policy's `content-length-range` condition, or null when it has none that reads. */
+function sizeRangeOf(conditions: unknown[]): { min: number; max: number } | null {
+  const found = conditions.find((c): c is unknown[] => Array.isArray(c) && c[0] === 'content-length-range');
+  if (!found) return null;
+  const [, min, max] = found;
+  return Number.isInteger(min) && Number.isInteger(max) && (min as number) <= (max as number) ? { min: min as number, max: max as number } : null;
+}
+
+/** The picture type the bytes themselves show (PNG or JPEG), whatever the form says; else null. */
+export function pictureTypeOf(bytes: Buffer): 'image/png' | 'image/jpeg' | null {
+  if (bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return 'image/png';
+  if (bytes.subarray(0, 3).equals(JPEG_SIGNATURE)) return 'image/jpeg';
   return null;
 }
 
@@ -143,11 +165,14 @@ function upload(req: SandboxRequest, world: World): SandboxReply {
   const key = fields.key ?? '';
   if (!OBJECT_KEY.test(key)) return xmlError(400, 'InvalidArgument', 'The key must be agent-photos/<name>.png.');
   if (fields['Content-Type'] !== 'image/png') return xmlError(400, 'InvalidArgument', 'Content-Type must be image/png.');
-  const refused = refusal(fields);
+  const data = parts[fileIndex].data;
+  const refused = refusal(fields, data.length);
   if (refused) return refused;
   if (bucket.refuseUploads) return xmlError(403, 'AccessDenied', 'Uploads are refused.');
-  const data = parts[fileIndex].data;
-  bucket.objects.set(key, { bytes: Buffer.from(data), type: fields['Content-Type'] });
+  // Only pictures are kept, known by their first bytes: a page or a script named .png is not served.
+  const type = pictureTypeOf(data);
+  if (!type) return xmlError(400, 'InvalidArgument', 'The file is not a PNG or JPEG picture.');
+  bucket.objects.set(key, { bytes: Buffer.from(data), type });
   const location = `${hostOrigin(req)}/storage/${key}`;
   const etag = createHash('md5').update(data).digest('hex');
   if (fields.success_action_status !== '201') return empty(204);
@@ -160,7 +185,7 @@ function upload(req: SandboxRequest, world: World): SandboxReply {
 function download(req: SandboxRequest, world: World): SandboxReply {
   const stored = bucketOf(world).objects.get(`${PHOTO_PREFIX}${req.params.name}`);
   if (!stored) return xmlError(404, 'NoSuchKey', 'The object does not exist.');
-  return { status: 200, headers: { 'Content-Type': stored.type, 'Cache-Control': 'no-store' }, body: stored.bytes };
+  return { status: 200, headers: { 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' }, body: stored.bytes };
 }
 
 export function addStorageRoutes(router: Router): void {
