@@ -9,10 +9,7 @@ test('a new collection with two alerts off, a listing saved to it from its detai
   await openSignedIn(page, request);
   const screens = new CollectionScreens(page);
   const menu = new SideMenuPage(page);
-
-  await page.getByTestId('searchList.menuButton').click();
-  await menu.waitOpen();
-  await menu.row('Collections').click();
+  await screens.openCollectionsList();
   await expect(screens.row('Favorites')).toBeVisible();
 
   await screens.id('collectionsList.newCollection').click();

@@ -1,20 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { CollectionScreens, openSignedIn, storedCollections } from './collections.pages';
-import { SideMenuPage } from './menu.pages';
 import { readLog, resetSandbox } from './sandbox';
 
 test('inviting to a collection by a typed address, cancelling the invitation, and the collection on the map', async ({ page, request }) => {
   await resetSandbox(request);
   await openSignedIn(page, request);
   const screens = new CollectionScreens(page);
-  const menu = new SideMenuPage(page);
-
-  await page.getByTestId('searchList.menuButton').click();
-  await menu.waitOpen();
-  await menu.row('Collections').click();
-  await screens.row('Weekend open houses').click();
-  await expect(page.getByTestId('searchList.count')).toHaveText('3 results', { timeout: 30_000 });
+  await screens.openCollection('Weekend open houses', '3 results');
 
   await page.getByTestId('searchList.actionButton').click();
   await expect(screens.id('inviteToCollection.empty')).toContainText('Home Search is better together!');

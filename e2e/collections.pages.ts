@@ -2,6 +2,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { signIn } from './app-start.pages';
+import { SideMenuPage } from './menu.pages';
 
 export const CLIENT = { id: '101', email: 'client@sandbox.halverine.test' };
 
@@ -27,6 +28,21 @@ export class CollectionScreens {
 
   id(testID: string): Locator {
     return this.page.getByTestId(testID);
+  }
+
+  /** Opens the collection list from the side menu of the search list. */
+  async openCollectionsList(): Promise<void> {
+    const menu = new SideMenuPage(this.page);
+    await this.page.getByTestId('searchList.menuButton').click();
+    await menu.waitOpen();
+    await menu.row('Collections').click();
+  }
+
+  /** Opens one collection from the side menu and waits for its listings' count. */
+  async openCollection(name: string, count: string): Promise<void> {
+    await this.openCollectionsList();
+    await this.row(name).click();
+    await expect(this.page.getByTestId('searchList.count').last()).toHaveText(count, { timeout: 30_000 });
   }
 
   row(name: string): Locator {

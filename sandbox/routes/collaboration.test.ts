@@ -5,7 +5,7 @@ import type { JsonApiResource, ReplyObject, UserProfileRecord } from '../../core
 import { WebService, type Completion } from '../../core/WebService';
 import { setUpSandbox } from '../../test/sandbox';
 import { issueUserToken } from '../session';
-import { AGENT_USER_ID, CLIENT_USER_ID, COLLABORATOR_USER_ID, MAIN_CUSTOMER_ID, NO_AGENT_USER_ID } from '../world';
+import { AGENT_USER_ID, CLIENT_USER_ID, COLLABORATOR_USER_ID, MAIN_CUSTOMER_ID, NO_AGENT_USER_ID, OTHER_SITE_USER_ID } from '../world';
 
 const sb = setUpSandbox();
 
@@ -124,6 +124,34 @@ describe('invitations', () => {
     expect(shown.included?.filter((r) => r.type === 'invitations').map((r) => r.attributes.email)).toContain('pal@sandbox.halverine.test');
     expect(await reply((d) => WebService.inviteUserToCollection('1', { email: 'pal@sandbox.halverine.test' }, d))).toMatchObject({ resp_code: 422 });
     expect(await reply((d) => WebService.removeUserFromCollection('1', { email: 'pal@sandbox.halverine.test' }, d))).toEqual({ status: 1 });
+  });
+
+  it('become a collaboration when the invited user first reads the collection, and only then', async () => {
+    expect(await reply((d) => WebService.inviteUserToCollection('1', { email: 'NoAgent@Sandbox.halverine.test' }, d))).toMatchObject({ resp_code: 201 });
+    signIn(NO_AGENT_USER_ID);
+    // Its listings or comments alone do not accept it.
+    expect(await reply((d) => WebService.getCommentsOnCollection('1', 1, d))).toMatchObject({ resp_code: 404 });
+    const shown = await reply((d) => WebService.showCollection('1', d));
+    expect(shown).toMatchObject({ resp_code: 200, data: { id: '1' } });
+    const members = ((shown.data as JsonApiResource).relationships?.collaborators?.data ?? []) as { id: string }[];
+    expect(members.map((m) => m.id)).toContain(NO_AGENT_USER_ID);
+    expect(shown.included?.filter((r) => r.type === 'invitations').map((r) => r.attributes.email)).not.toContain('NoAgent@Sandbox.halverine.test');
+    expect(Object.values(ownDescription(shown, NO_AGENT_USER_ID)).every((c) => c.email === 1 && c.sms === 1)).toBe(true);
+    expect(await reply((d) => WebService.sendCommentOnCollection('1', { data: { attributes: { body: 'Hi', property_id: null }, type: 'comments' } }, d))).toMatchObject({ resp_code: 201 });
+    expect(ids(await reply((d) => WebService.getCollections(d)))).toContain('1');
+  });
+
+  it.each([
+    ['a user the invitation does not name', COLLABORATOR_USER_ID, '2'],
+    ['a user of another site with the invited address', OTHER_SITE_USER_ID, '1'],
+  ])('stay pending for %s', async (_title, userId, collectionId) => {
+    const world = sb.current.sandbox.state.world;
+    const email = world.users.find((u) => u.id === userId)!.attributes.email;
+    const invited = collectionId === '1' ? email : 'someone.else@sandbox.halverine.test';
+    expect(await reply((d) => WebService.inviteUserToCollection(collectionId, { email: invited }, d))).toMatchObject({ resp_code: 201 });
+    signIn(userId);
+    expect(await reply((d) => WebService.showCollection(collectionId, d))).toMatchObject({ resp_code: expect.any(Number), errors: expect.any(Array) });
+    expect(world.invitations.filter((i) => i.attributes.target_id === collectionId && i.attributes.email === invited)).toHaveLength(1);
   });
 
   it('remove a collaborator, who then loses the item', async () => {

@@ -110,6 +110,24 @@ function pendingInvitations(world: World, kind: Kind, item: Item): InvitationRec
   return world.invitations.filter((i) => i.attributes.target_type === kind && i.attributes.target_id === item.id);
 }
 
+/**
+ * The invited user's first read of the item (the mailed link opens it): a pending invitation to the
+ * address they signed in with becomes a collaboration, as the server makes it; the app has no accept
+ * request. Only a user of the owner's site joins; the new member's alerts start all on.
+ */
+function acceptPendingInvitation(world: World, kind: Kind, id: string, user: UserSeed): void {
+  const item = itemsOf(world, kind).find((i) => i.id === id);
+  if (!item || isMember(item, user)) return;
+  const owner = world.users.find((u) => u.id === ownerOf(item));
+  if (!owner || owner.customerId !== user.customerId) return;
+  const email = user.attributes.email.toLowerCase();
+  const pending = pendingInvitations(world, kind, item).find((i) => i.attributes.email.toLowerCase() === email);
+  if (!pending) return;
+  world.invitations.splice(world.invitations.indexOf(pending), 1);
+  item.relationships!.collaborators = { data: [...collaboratorsOf(item), user.id].map((memberId) => ({ type: 'users', id: memberId })) };
+  subscriptionOf(world, kind, item, user.id).attributes.subscription_description = fullDescription(kind, 1);
+}
+
 /** The records an item's answer includes: its people, subscriptions, and more on request. */
 function includedFor(world: World, kind: Kind, items: Item[], withInvitations: boolean): Resource<unknown>[] {
   const included: Resource<unknown>[] = [];
@@ -352,6 +370,7 @@ function addKindRoutes(router: Router, kind: Kind): void {
     'GET',
     `${base}/:id`,
     forUser((req, state, user) => {
+      acceptPendingInvitation(state.world, kind, req.params.id, user);
       const { item, refusal } = findItem(state, kind, req.params.id, user, 'read');
       if (refusal) return refusal;
       return jsonReply(req, 200, { data: item, included: includedFor(state.world, kind, [item], true) });
