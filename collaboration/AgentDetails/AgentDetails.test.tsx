@@ -365,7 +365,7 @@ describe('connect and disconnect', () => {
         },
       ]);
       act(() => fakeAlert.press('YES'));
-      await waitFor(() => expect(screen.getByTestId('agentDetails.banner.message')).toHaveTextContent('You are connected with Jordan Sample'), WAIT);
+      await waitFor(() => expect(screen.getByTestId('agentDetails.banner.message')).toHaveTextContent('You are connected with Jordan Sample'));
       expect(assigns()).toEqual([{ new_agent_id: JORDAN }]);
       expect(Globals.getCurrentAgentId()).toBe(JORDAN);
       expect(caption()).toBeNull();

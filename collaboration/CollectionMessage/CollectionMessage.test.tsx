@@ -163,7 +163,7 @@ describe('pages by hand', () => {
     ['text in the comment, a number in included', '7', 7],
   ])('shows a comment whose author id is %s', async (_title, commentAuthor, includedId) => {
     openComments(FAVORITES);
-    await waitFor(() => expect(pages).toHaveLength(1), WAIT);
+    await waitFor(() => expect(pages).toHaveLength(1));
     const data = [{ ...comment(1, '7'), relationships: { user: { data: { type: 'users', id: commentAuthor } } } }];
     act(() => pages[0]?.({ resp_code: 200, data, included: [{ ...author('7'), id: includedId }] }));
     expect(shownMessages().map((m) => [m.text, m.user.id])).toEqual([['c1', 7]]);
@@ -171,7 +171,7 @@ describe('pages by hand', () => {
 
   it('drops a page that comes after a refresh was asked for, and shows the refreshed page', async () => {
     openComments(FAVORITES);
-    await waitFor(() => expect(pages).toHaveLength(1), WAIT);
+    await waitFor(() => expect(pages).toHaveLength(1));
     act(() => pages[0]?.({ resp_code: 200, data: Array.from({ length: 20 }, (_, i) => comment(i, '101')), included: [author('101')] }));
     fireEvent.press(screen.getByTestId('chat.loadEarlier'));
     fireEvent.press(screen.getByTestId('collectionMessage.refresh'));
@@ -286,9 +286,9 @@ describe('sending', () => {
     await opened(5);
     type('No listing');
     fireEvent.press(screen.getByTestId('collectionMessage.send'));
-    await waitFor(() => expect(posts()).toHaveLength(1), WAIT);
+    await waitFor(() => expect(posts()).toHaveLength(1));
     expect(JSON.parse(posts()[0].body)).toEqual({ data: { attributes: { body: 'No listing', property_id: null }, type: 'comments' } });
-    await waitFor(() => expect(crmEvents()).toHaveLength(1), WAIT);
+    await waitFor(() => expect(crmEvents()).toHaveLength(1));
   });
 
   it('sends nothing for an empty input, even with a listing attached', async () => {
