@@ -31,6 +31,46 @@ function renderAbout() {
 
 const flush = () => act(async () => undefined);
 
+/** What "Reset App" removes, in its order (21 keys). */
+const APP_RESET_KEYS = [
+  'KEY_EMAIL_CONFIRMED',
+  'KEY_USER_PIC',
+  'KEY_IS_LOGIN',
+  'KEY_SEARCH_HISTORY',
+  'KEY_USER_TOKEN',
+  'KEY_USER_MAIL',
+  'KEY_USER_AGENT',
+  'KEY_USER_ID',
+  'KEY_USER_FULL_NAME',
+  'KEY_USER_L_NAME',
+  'KEY_USER_F_NAME',
+  'KEY_USER_PHONE',
+  'KEY_SELECTED_CUSTOMER',
+  'KEY_SELECTED_CUSTOMER_DETAILS',
+  'KEY_AREA_LABEL',
+  'KEY_SITE_MARKETS',
+  'KEY_CUSTOM_AREA_NAME',
+  'KEY_SELECTED_SITE_MARKET',
+  'KEY_USER_TOKEN_INFO',
+  'KEY_USER_PROFILE_INFO',
+  'KEY_VISITOR_ID',
+];
+
+/** What the environment switch removes, in its order (11 keys). */
+const SWITCH_RESET_KEYS = [
+  'KEY_EMAIL_CONFIRMED',
+  'KEY_SELECTED_CUSTOMER',
+  'KEY_SELECTED_CUSTOMER_DETAILS',
+  'KEY_AREA_LABEL',
+  'KEY_SITE_MARKETS',
+  'KEY_USER_TOKEN',
+  'KEY_CUSTOM_AREA_NAME',
+  'KEY_SELECTED_SITE_MARKET',
+  'KEY_USER_TOKEN_INFO',
+  'KEY_USER_PROFILE_INFO',
+  'KEY_VISITOR_ID',
+];
+
 beforeEach(() => {
   resetAppState();
   fakeAlert.reset();
@@ -75,14 +115,19 @@ describe('About lines', () => {
     expect(screen.queryByTestId('customerBanner.logo')).toBeNull();
   });
 
-  it('opens the legal pages in the in-app browser with a back button', () => {
+  it.each<[string, string, string, string]>([
+    ['a customer with its own legal pages', '88', 'https://sandboxrealty.halverine.test/privacy', 'https://sandboxrealty.halverine.test/terms'],
+    ['a customer without them: the maker\'s terms for both', '402', 'https://www.halverine.test/terms-of-use', 'https://www.halverine.test/terms-of-use'],
+  ])('opens the legal pages of %s in the in-app browser with a back button', (_title, showId, privacy, terms) => {
+    Object.assign(Globals, { singleCustomer: true });
+    Globals.selectedCustomerShow = { id: showId, type: 'customers', attributes: {} };
     const navigation = renderAbout();
     fireEvent.press(screen.getByTestId('about.privacy'));
     fireEvent.press(screen.getByTestId('about.terms'));
     const opened = navigation.dispatch.mock.calls.map(([a]) => a.payload);
     expect(opened).toEqual([
-      expect.objectContaining({ name: Screens.HTML_VIEW, params: { title: 'Privacy Policy', url: Globals.getPrivacyURL() } }),
-      expect.objectContaining({ name: Screens.HTML_VIEW, params: { title: 'Terms of Use', url: Globals.getTermsURL() } }),
+      expect.objectContaining({ name: Screens.HTML_VIEW, params: { title: 'Privacy Policy', url: privacy } }),
+      expect.objectContaining({ name: Screens.HTML_VIEW, params: { title: 'Terms of Use', url: terms } }),
     ]);
   });
 
@@ -142,8 +187,7 @@ describe('Reset App', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(Screens.resetLaunchActionAndShowMarkets);
     expect(MenuStore.currentMenu).toBeNull();
     const removal = fakeStorage.ops.find((o) => o.op === 'multiRemove');
-    expect(removal).toEqual({ op: 'multiRemove', keys: [...Globals.RESET_KEYS.app] });
-    expect(Globals.RESET_KEYS.app).toHaveLength(21);
+    expect(removal).toEqual({ op: 'multiRemove', keys: APP_RESET_KEYS });
     expect([Globals.selectedCustomer, Globals.selectedCustomerShow, Globals.userTokenInfo, Globals.visitorID]).toEqual([
       null,
       null,
@@ -199,7 +243,7 @@ describe('the environment switch', () => {
     await act(async () => undefined);
 
     expect(fakeStorage.ops[0]).toEqual({ op: 'set', key: keys.KEY_APP_ENV, value: 'STAGING' });
-    expect(fakeStorage.ops[1]).toEqual({ op: 'multiRemove', keys: [...Globals.RESET_KEYS.environmentSwitch] });
+    expect(fakeStorage.ops[1]).toEqual({ op: 'multiRemove', keys: SWITCH_RESET_KEYS });
     expect(navigation.dispatch).toHaveBeenCalledWith(Screens.resetHomeAction);
     expect(Globals.currentEnv).toBe('STAGING');
     expect([Globals.selectedCustomer, Globals.selectedCustomerDetails, Globals.siteMarkets, Globals.visitorID]).toEqual([

@@ -10,10 +10,16 @@ import { ConsentDisclaimer } from './ConsentDisclaimer';
 type Action = { payload?: { name?: string; params?: { title?: string; url?: string } } };
 
 describe('ConsentDisclaimer', () => {
-  it.each<[string, string, () => string]>([
-    ['terms', 'Terms of Use', () => Globals.getTermsURL()],
-    ['privacy', 'Privacy Policy', () => Globals.getPrivacyURL()],
-  ])('the %s link opens "%s"', (key, title, url) => {
+  const delivered = { singleCustomer: Globals.singleCustomer, selectedCustomerShow: Globals.selectedCustomerShow };
+  beforeEach(() => {
+    Object.assign(Globals, { singleCustomer: true, selectedCustomerShow: { id: '88', type: 'customers', attributes: {} } });
+  });
+  afterEach(() => Object.assign(Globals, delivered));
+
+  it.each<[string, string, string]>([
+    ['terms', 'Terms of Use', 'https://sandboxrealty.halverine.test/terms'],
+    ['privacy', 'Privacy Policy', 'https://sandboxrealty.halverine.test/privacy'],
+  ])('the %s link opens "%s" of the customer', (key, title, url) => {
     const dispatched: Action[] = [];
     const navigation = { dispatch: (a: unknown) => dispatched.push(a as Action), goBack: jest.fn() };
     render(<ConsentDisclaimer navigation={navigation} />);
@@ -23,7 +29,7 @@ describe('ConsentDisclaimer', () => {
     expect(StyleSheet.flatten(link.props.style)).toMatchObject({ textDecorationLine: 'underline' });
     fireEvent.press(link);
     expect(dispatched.map((a) => a.payload)).toEqual([
-      expect.objectContaining({ name: Screens.HTML_VIEW, params: { title, url: url() } }),
+      expect.objectContaining({ name: Screens.HTML_VIEW, params: { title, url } }),
     ]);
   });
 

@@ -46,26 +46,24 @@ export const keys = {
   EVENT_RESET_SITE: 'EVENT_RESET_SITE',
 } as const;
 
-const LEGACY_KEYS = [
+// "Reset App" removes these, in this order; several belong to an earlier storage model and are only
+// ever removed.
+const APP_RESET_KEYS = [
+  keys.KEY_EMAIL_CONFIRMED,
+  keys.KEY_USER_PIC,
+  keys.KEY_IS_LOGIN,
+  keys.KEY_SEARCH_HISTORY,
   keys.KEY_USER_TOKEN,
   keys.KEY_USER_MAIL,
-  keys.KEY_USER_ID,
-  keys.KEY_USER_PIC,
-  keys.KEY_USER_FULL_NAME,
-  keys.KEY_USER_F_NAME,
-  keys.KEY_USER_L_NAME,
-  keys.KEY_USER_PHONE,
   keys.KEY_USER_AGENT,
-  keys.KEY_IS_LOGIN,
-  keys.KEY_AREA_LABEL,
-  keys.KEY_EMAIL_CONFIRMED,
-];
-
-const APP_RESET_KEYS = [
-  ...LEGACY_KEYS,
-  keys.KEY_SEARCH_HISTORY,
+  keys.KEY_USER_ID,
+  keys.KEY_USER_FULL_NAME,
+  keys.KEY_USER_L_NAME,
+  keys.KEY_USER_F_NAME,
+  keys.KEY_USER_PHONE,
   keys.KEY_SELECTED_CUSTOMER,
   keys.KEY_SELECTED_CUSTOMER_DETAILS,
+  keys.KEY_AREA_LABEL,
   keys.KEY_SITE_MARKETS,
   keys.KEY_CUSTOM_AREA_NAME,
   keys.KEY_SELECTED_SITE_MARKET,
