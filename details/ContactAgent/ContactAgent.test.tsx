@@ -188,8 +188,26 @@ describe('the inquiry the CRM receives', () => {
   }
 
   it('sends a guest\'s fields with the listing, in order, without a user id', async () => {
-    const { body } = await send();
-    const a = listing.attributes!;
+    const data = {
+      id: '23~AUS20431',
+      type: 'listings',
+      attributes: {
+        title: '4208 Juniper Bend',
+        subtitle: 'Austin, TX 78745',
+        street: '4208 Juniper Bend',
+        city: 'Austin',
+        state_code: 'TX',
+        zip: '78745',
+        mls_number: 'AUS20431',
+        bedrooms: 3,
+        bathrooms: 2.5,
+        price_in_dollars: 489000,
+        lot_square_feet: 7405,
+        cover_photo_url: 'https://photos.test/aus20431.jpg',
+        purchase_type: 'Purchase',
+      },
+    } as InquiryListing;
+    const { body } = await send({ data, link: LINK });
     expect(Object.keys(body)).toEqual([
       'ombrel_submission_id',
       'ombrel_vid',
@@ -203,37 +221,39 @@ describe('the inquiry the CRM receives', () => {
       'version',
       'device',
       'tags',
-      ...(a.purchase_type === 'Purchase' || a.purchase_type === 'Lease' ? ['lead_type'] : []),
+      'lead_type',
       'form_name',
     ]);
-    expect(body).toMatchObject({
+    expect(body).toEqual({
+      ombrel_submission_id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
       ombrel_vid: 'visitor-1',
       first_name: 'Casey',
       last_name: 'Client',
       email: 'casey@example.test',
       phone: '5125550100',
-      message: PREFILL(),
+      message: 'I would like more information regarding the property at 4208 Juniper Bend Austin, TX 78745, MLS# AUS20431',
       property: {
-        id: listing.id,
-        address: a.street,
-        bathrooms: a.bathrooms,
-        bedrooms: a.bedrooms,
-        city: a.city,
-        mls: a.mls_number,
-        photo: a.cover_photo_url,
-        price: a.price_in_dollars,
-        square_feet: a.lot_square_feet,
-        state: a.state_code,
-        zip: a.zip,
+        id: '23~AUS20431',
+        address: '4208 Juniper Bend',
+        bathrooms: 2.5,
+        bedrooms: 3,
+        city: 'Austin',
+        mls: 'AUS20431',
+        photo: 'https://photos.test/aus20431.jpg',
+        price: 489000,
+        square_feet: 7405,
+        state: 'TX',
+        zip: '78745',
         url: LINK,
       },
-      custom_data: { utm_source: 'consumer-mobile-app' },
+      custom_data: { utm_source: 'consumer-mobile-app', device: 'iOS', version: '1.0.0.1' },
+      version: '1.0.0.1',
       device: 'iOS',
-      tags: [a.city, a.zip],
+      tags: ['Austin', '78745'],
+      lead_type: 'buyer',
       form_name: 'listing-inquiry',
     });
-    expect(body.ombrel_submission_id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(body).not.toHaveProperty('remote_actor_id');
+    expect(Object.keys(body.property as object)).toEqual(['id', 'address', 'bathrooms', 'bedrooms', 'city', 'mls', 'photo', 'price', 'square_feet', 'state', 'zip', 'url']);
   });
 
   it.each<[string, string | undefined]>([
