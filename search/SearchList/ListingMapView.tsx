@@ -24,21 +24,14 @@ import { areaOverlay, drawnAreaOutlines, DRAWING_STROKE, DRAWN_FILL, DRAWN_STROK
 import { customRegionOf, type CustomRegion, type DrawnPolygon } from './mapDrawing';
 import { MapListingSheet } from './MapListingSheet';
 import {
-  centroidOf,
+  answerPins,
   clusterDocumentOf,
   clusterZoomPoints,
-  documentCount,
-  entryKind,
-  groupLabel,
-  listingsOfEntry,
   nFormatter,
-  pinPriceText,
-  positionOf,
-  singleListings,
-  type ClusterEntry,
   type MapListing,
   type MapPlaces,
 } from './mapPins';
+import { ANDROID_DELTAS, COLLECTION_DELTAS, OTHER_DELTAS } from './rules';
 
 type Props = {
   /** The saved search whose results are shown, or null: its filter's areas are drawn. */
@@ -68,9 +61,6 @@ type State = {
 };
 
 /** Start spans: a collection may be anywhere in the country; a market starts at town scale. */
-const COLLECTION_DELTAS = { latitudeDelta: 59.229742100419784, longitudeDelta: 57.51015678048134 };
-const ANDROID_DELTAS = { latitudeDelta: 0.07851065148897618, longitudeDelta: 0.06394218653440475 };
-const OTHER_DELTAS = { latitudeDelta: 0.07515522212114689, longitudeDelta: 0.059678093782622454 };
 const FORCED_MOVE_MS = 100;
 const AREA_FILL_ALPHA = 0x70;
 
@@ -302,35 +292,7 @@ export class ListingMapView extends React.Component<Props, State> {
     if (!doc) return [];
     if (!this.rebuild) return this.pinCache;
 
-    const pins: MapPin[] = [];
-    const taps: (() => void)[] = [];
-    doc.data.forEach((entry: ClusterEntry, i) => {
-      const centroid = centroidOf(entry);
-      if (!centroid || entryKind(entry) !== 'cluster') return;
-      pins.push({ kind: 'count', key: Globals.generateUUID(), testID: `listingMap.cluster.${i}`, coordinate: centroid, count: documentCount(entry) });
-      taps.push(() => this.onTappingCluster(centroid));
-    });
-    doc.data.forEach((entry: ClusterEntry, i) => {
-      const centroid = centroidOf(entry);
-      if (!centroid || entryKind(entry) !== 'group') return;
-      const listings = listingsOfEntry(doc, entry);
-      pins.push({ kind: 'label', key: Globals.generateUUID(), testID: `listingMap.group.${i}`, coordinate: centroid, label: groupLabel(entry) });
-      taps.push(() => this.onTappingGroup(listings));
-    });
-    for (const listing of singleListings(doc)) {
-      const position = positionOf(listing);
-      if (!position) continue;
-      pins.push({
-        kind: 'price',
-        key: Globals.generateUUID(),
-        testID: `listingMap.pin.${String(listing.id)}`,
-        coordinate: position,
-        price: pinPriceText(listing.attributes),
-        image: ImageStore.getStatusImage(listing.attributes?.listing_status),
-      });
-      taps.push(() => this.onTappingPin(listing));
-    }
-
+    const { pins, taps } = answerPins(doc, { cluster: this.onTappingCluster, group: this.onTappingGroup, listing: this.onTappingPin });
     this.pinCache = pins;
     this.pinTaps = taps;
     this.rebuild = false;

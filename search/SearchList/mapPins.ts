@@ -1,9 +1,11 @@
 // What the map draws from a map-search answer: the kind of each entry (a count bubble, a group of
 // listings at one point, a single listing), the listings behind each, the short price on a pin, the
 // group label and the zoom of a tapped bubble. The server clusters; nothing here groups listings.
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
 import { readListings } from '../../core/listingRecord';
 import type { JsonApiResource } from '../../core/types';
-import type { LatLng, Region } from '../../platform/map';
+import type { LatLng, MapPin, Region } from '../../platform/map';
 import type { ListingAttributes, ListingRecord } from '../ListingCard';
 
 /** The attributes of a listing as the map and its sheet read them. */
@@ -187,4 +189,44 @@ export function clusterZoomPoints(centroid: LatLng, region: Pick<Region, 'latitu
 /** The bottom sheet's height: room for one card, or for a card and a half to show that it scrolls. */
 export function sheetHeight(listingCount: number): number {
   return listingCount > 1 ? 350 : 200;
+}
+
+/** What a tap on each kind of pin does. */
+export interface AnswerPinTaps {
+  cluster: (centroid: LatLng) => void;
+  group: (listings: MapListing[]) => void;
+  listing: (listing: MapListing) => void;
+}
+
+/** The pins of an answer, drawn in this order: count bubbles, group labels, then price pins; each with its tap. */
+export function answerPins(doc: ClusterDocument, on: AnswerPinTaps): { pins: MapPin[]; taps: (() => void)[] } {
+  const pins: MapPin[] = [];
+  const taps: (() => void)[] = [];
+  doc.data.forEach((entry: ClusterEntry, i) => {
+    const centroid = centroidOf(entry);
+    if (!centroid || entryKind(entry) !== 'cluster') return;
+    pins.push({ kind: 'count', key: Globals.generateUUID(), testID: `listingMap.cluster.${i}`, coordinate: centroid, count: documentCount(entry) });
+    taps.push(() => on.cluster(centroid));
+  });
+  doc.data.forEach((entry: ClusterEntry, i) => {
+    const centroid = centroidOf(entry);
+    if (!centroid || entryKind(entry) !== 'group') return;
+    const listings = listingsOfEntry(doc, entry);
+    pins.push({ kind: 'label', key: Globals.generateUUID(), testID: `listingMap.group.${i}`, coordinate: centroid, label: groupLabel(entry) });
+    taps.push(() => on.group(listings));
+  });
+  for (const listing of singleListings(doc)) {
+    const position = positionOf(listing);
+    if (!position) continue;
+    pins.push({
+      kind: 'price',
+      key: Globals.generateUUID(),
+      testID: `listingMap.pin.${String(listing.id)}`,
+      coordinate: position,
+      price: pinPriceText(listing.attributes),
+      image: ImageStore.getStatusImage(listing.attributes?.listing_status),
+    });
+    taps.push(() => on.listing(listing));
+  }
+  return { pins, taps };
 }

@@ -19,9 +19,9 @@ export interface MapRegion extends LatLng {
 /** Delay of the map moves and searches that follow another move or a state change. */
 export const MAP_DELAY_MS = 100;
 /** The map's start spans (a collection may be anywhere in the country; a market starts at town scale). */
-const COLLECTION_DELTAS = { latitudeDelta: 59.229742100419784, longitudeDelta: 57.51015678048134 };
-const ANDROID_DELTAS = { latitudeDelta: 0.07851065148897618, longitudeDelta: 0.06394218653440475 };
-const OTHER_DELTAS = { latitudeDelta: 0.07515522212114689, longitudeDelta: 0.059678093782622454 };
+export const COLLECTION_DELTAS = { latitudeDelta: 59.229742100419784, longitudeDelta: 57.51015678048134 };
+export const ANDROID_DELTAS = { latitudeDelta: 0.07851065148897618, longitudeDelta: 0.06394218653440475 };
+export const OTHER_DELTAS = { latitudeDelta: 0.07515522212114689, longitudeDelta: 0.059678093782622454 };
 /** The spans of the move to the market centre when the filter names a school. */
 const SCHOOL_DELTAS = { latitudeDelta: 0.9020922, longitudeDelta: 0.9010421 };
 /** The padding of every fit to areas or a range. */
