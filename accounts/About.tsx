@@ -98,7 +98,7 @@ export class About extends React.Component<Props> {
 
   /** Signs the user out and runs the start-up again on the other environment. */
   _switchEnvironment(target: string) {
-    Globals.currentEnv = target;
+    Globals.setEnvironment(target);
     Globals.storeText(Globals.keys.KEY_APP_ENV, target);
     MenuStore.currentMenu = null;
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);

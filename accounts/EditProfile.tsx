@@ -166,7 +166,7 @@ export class EditProfile extends React.Component<Props, State> {
   }
 
   /** The reply of either update: stores the profile and returns to the search list, or shows the error. */
-  _updateUserCallBack(reply: ReplyObject) {
+  _updateUserCallBack(reply: ReplyObject<UserProfileRecord>) {
     Globals.hideHUD();
     const detail = firstErrorDetail(reply);
     if (detail !== null) {
@@ -179,8 +179,7 @@ export class EditProfile extends React.Component<Props, State> {
     }
     const data = reply?.data;
     if (!data || typeof data !== 'object' || Array.isArray(data)) return;
-    Globals.userProfileResponse = reply as never;
-    Globals.setUserProfileInfo(data as UserProfileRecord);
+    Globals.storeProfileReply(reply);
     MenuStore.resetToDefaultMenu();
     this.props.navigation.dispatch(Screens.resetListAction);
   }

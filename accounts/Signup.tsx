@@ -142,7 +142,7 @@ export class Signup extends React.Component<Props, State> {
     const user = body.user;
     const username = user && typeof user === 'object' ? (user as Record<string, unknown>).email : undefined;
     if (typeof username === 'string' && username !== '') {
-      Globals.justSignedUp = true;
+      Globals.setJustSignedUp(true);
       // The overlay stays up through the grant and the profile.
       WebService.loginUser(passwordGrantBody(username, this.state.password), this._loginCallback);
       return;

@@ -165,7 +165,8 @@ describe('completeSignIn', () => {
   ])('%s forgets the new token and shows the error, with nothing more to come', (_title, reply, text) => {
     openStackOn(Screens.LOGIN);
     Globals.setUserTokenInfo({ access_token: 'tok' });
-    act(() => completeSignIn(reply, options()));
+    // The table holds replies of the wrong shape on purpose.
+    act(() => completeSignIn(reply as ReplyObject<UserProfileRecord> | null, options()));
     advance(5000);
     expect(showError).toHaveBeenCalledWith(text);
     expect(hideHUD).toHaveBeenCalledTimes(1);

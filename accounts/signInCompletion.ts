@@ -21,7 +21,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { hasAccessToken } from '../core/BrowserSignIn';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
-import type { ReplyObject, TokenInfo, UserProfileDocument, UserProfileRecord } from '../core/types';
+import type { ReplyObject, TokenInfo, UserProfileRecord } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { navigate, rootNavigation, type AppNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
@@ -134,20 +134,19 @@ export function reopenSignInStackAt(name: string, stackKey?: string | null): voi
 }
 
 /** The shared end of every in-app sign-in, given the profile reply (see the file comment). */
-export function completeSignIn(reply: ReplyObject | null | undefined, options: SignInCompletionOptions): void {
+export function completeSignIn(reply: ReplyObject<UserProfileRecord> | null | undefined, options: SignInCompletionOptions): void {
   attempt(() => Globals.hideHUD());
   const profile = isObject(reply) ? reply.data : undefined;
   const detail = firstErrorDetail(reply, PROFILE_FAILED);
-  if (detail !== null || !isObject(profile)) {
+  if (!reply || detail !== null || !isObject(profile)) {
     attempt(Globals.forgetUserToken);
     attempt(() => options.showError(detail ?? PROFILE_FAILED));
     return;
   }
-  const record = profile as unknown as UserProfileRecord;
+  const record = profile;
   const stackKey = currentSignInStackKey();
   attempt(() => {
-    Globals.userProfileResponse = reply as unknown as UserProfileDocument;
-    Globals.setUserProfileInfo(record);
+    Globals.storeProfileReply(reply);
   });
 
   const firstName = record.attributes?.first_name;
@@ -175,7 +174,7 @@ export function completeGrant(
   reply: ReplyObject | null | undefined,
   options: SignInCompletionOptions,
   genericError: string,
-  profileCallback: (profile: ReplyObject) => void = (profile) => completeSignIn(profile, options),
+  profileCallback: (profile: ReplyObject<UserProfileRecord>) => void = (profile) => completeSignIn(profile, options),
 ): void {
   if (!isGrantedToken(reply)) {
     attempt(() => Globals.hideHUD());

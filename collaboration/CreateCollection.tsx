@@ -164,7 +164,7 @@ export class CreateCollection extends React.Component<Props, State> {
     Globals.showHUD();
     const body = collectionWriteBody(boardName, this._alertInterval);
     const board = this._board;
-    const completion = (reply: ReplyObject) => this._saveBoardCallback(reply, 'save');
+    const completion = (reply: ReplyObject<CollectionRecord>) => this._saveBoardCallback(reply, 'save');
     if (board) WebService.updateCollection(board.id, body, completion);
     else WebService.createCollection(body, completion);
   }
@@ -185,9 +185,9 @@ export class CreateCollection extends React.Component<Props, State> {
     ]);
   }
 
-  _saveBoardCallback(reply: ReplyObject, operation: 'save' | 'delete') {
+  _saveBoardCallback(reply: ReplyObject<CollectionRecord>, operation: 'save' | 'delete') {
     if (!usableReply(reply, this._unmounted, this._showError)) return;
-    const data = reply?.data as CollectionRecord | undefined;
+    const data = reply?.data;
     if (!this._board) {
       Globals.trackEvent('Collections', 'Create', { name: this.state.boardName });
       if (data && !Array.isArray(data) && data.id !== undefined) {

@@ -7,7 +7,7 @@ import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
-import type { ReplyObject } from '../core/types';
+import type { JsonApiResource, ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { navigate, type AppNavigation } from '../shell/navigation';
@@ -80,7 +80,7 @@ export class InviteToCollection extends React.Component<Props, State> {
     WebService.showSavedSearch(this._boardId, this._onLoaded);
   }
 
-  _onLoaded(reply: ReplyObject) {
+  _onLoaded(reply: ReplyObject<JsonApiResource>) {
     if (!usableReply(reply, this._unmounted, this._showError)) return;
     const { sections, emails } = collaboratorSections(reply, Globals.userProfileInfo?.id, this._fromSearch);
     this._emails = emails;

@@ -75,7 +75,7 @@ export class SavePropertyToBoard extends React.Component<Props, State> {
     const property = this._property;
     WebService.showPropertyDetails(property, (reply) => {
       if (this._unmounted || !reply || firstErrorDetail(reply) !== null) return;
-      const data = reply.data as JsonApiResource | undefined;
+      const data = reply.data;
       if (!data || Array.isArray(data)) return;
       this._detailsResponse = data;
       const first = Array.isArray(reply.included) ? reply.included[0] : undefined;
@@ -94,9 +94,9 @@ export class SavePropertyToBoard extends React.Component<Props, State> {
     return String(this.props.route.params?.property ?? '');
   }
 
-  _onCollections(reply: ReplyObject) {
+  _onCollections(reply: ReplyObject<CollectionRecord[]>) {
     if (!usableReply(reply, this._unmounted, this._showError)) return;
-    const boards = (Array.isArray(reply.data) ? reply.data : []) as CollectionRecord[];
+    const boards = Array.isArray(reply.data) ? reply.data : [];
     this.setState({ boards, filteredData: filterByName(boards, this.state.searchText) });
   }
 

@@ -1,4 +1,4 @@
-import type { ReplyObject } from '../core/types';
+import type { JsonApiResource, ReplyObject } from '../core/types';
 import type { PhoneContact } from '../platform/contacts.types';
 import { collaboratorSections, contactEntries, searchPeople } from './people';
 
@@ -10,7 +10,7 @@ const user = (id: string | number, first: string, email: string, picture = '') =
 
 // The signed-in user (7) among the collaborators; two other users; two invitations, one without an
 // address; an invitation whose id equals a collaborator's id.
-const reply: ReplyObject = {
+const reply: ReplyObject<JsonApiResource> = {
   data: {
     id: '1',
     type: 'collections',
@@ -41,7 +41,7 @@ describe('collaborators and invitations of one answer', () => {
 
   it('titles a saved search\'s collaborators apart and gives no section when nobody is there', () => {
     expect(collaboratorSections(reply, 7, true).sections[0].title).toBe('Home Search Collaborators');
-    const alone: ReplyObject = { data: { id: '2', type: 'collections', attributes: {}, relationships: {} } };
+    const alone: ReplyObject<JsonApiResource> = { data: { id: '2', type: 'collections', attributes: {}, relationships: {} } };
     expect(collaboratorSections(alone, 7, false)).toEqual({ sections: [], emails: [] });
   });
 });

@@ -30,8 +30,8 @@ const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && a ==
  * The collaborators other than the signed-in user, in the order of `included`. Only "users" records
  * count: JSON:API identity is type and id, so an invitation sharing an id is not a person.
  */
-export function collaboratorEntries(reply: ReplyObject | null | undefined, userId: string | number | null | undefined): PersonEntry[] {
-  const data = reply?.data as JsonApiResource | undefined;
+export function collaboratorEntries(reply: ReplyObject<JsonApiResource> | null | undefined, userId: string | number | null | undefined): PersonEntry[] {
+  const data = reply?.data;
   const refs = data?.relationships?.collaborators?.data;
   if (!Array.isArray(refs)) return [];
   const ids = refs.filter((r): r is ResourceRef => !!r && typeof r === 'object').map((r) => r.id).filter((id) => !sameId(id, userId));
@@ -63,7 +63,7 @@ export function pendingEntries(reply: ReplyObject | null | undefined): PersonEnt
 
 /** The sections of the collaborators screen, and every address shown (collaborators first). */
 export function collaboratorSections(
-  reply: ReplyObject,
+  reply: ReplyObject<JsonApiResource>,
   userId: string | number | null | undefined,
   fromSearch: boolean,
 ): { sections: PersonSection[]; emails: string[] } {

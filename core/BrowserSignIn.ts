@@ -8,7 +8,7 @@ import { showAlert } from '../platform/alert';
 import { canOpenURL, openURL } from '../platform/urlOpener';
 import { EventBus } from './EventBus';
 import { Globals } from './Globals';
-import type { ReplyObject, TokenInfo, UserProfileDocument, UserProfileRecord } from './types';
+import type { ReplyObject, TokenInfo, UserProfileRecord } from './types';
 import { firstErrorDetail, WebService } from './WebService';
 
 const LOGIN_FAILED = 'Login failed';
@@ -59,7 +59,7 @@ export class BrowserSignIn {
 
   /** Makes `Globals.showLoginPage` start this sign-in. */
   static install(): void {
-    Globals.showLoginPage = BrowserSignIn.showLoginPage;
+    Globals.installLoginPage(BrowserSignIn.showLoginPage);
   }
 
   /** The authorize page's address; every value is encoded, so a document can't add parameters. */
@@ -88,7 +88,7 @@ export class BrowserSignIn {
     if (!can) return;
     BrowserSignIn.pendingState = state;
     BrowserSignIn.pendingRedirectURI = redirectURI;
-    Globals.loginPending = true;
+    Globals.setLoginPending(true);
     await openURL(address).catch(() => undefined);
   }
 
@@ -115,7 +115,7 @@ export class BrowserSignIn {
     if (Globals.isUserLoggedIn() || !Globals.loginPending) return false;
     if (!BrowserSignIn.pendingState || query.state !== BrowserSignIn.pendingState) return false;
     const redirectURI = BrowserSignIn.pendingRedirectURI ?? Globals.getAuthURL();
-    Globals.loginPending = false;
+    Globals.setLoginPending(false);
     BrowserSignIn.pendingState = null;
     BrowserSignIn.pendingRedirectURI = null;
     BrowserSignIn.requestToken(code, redirectURI, '');
@@ -159,7 +159,7 @@ export class BrowserSignIn {
    * The profile after a token: stored, the menu refreshed, then EVENT_LOGIN_OK. On failure the new token
    * is forgotten again, so nobody is signed in without a profile and the user can retry.
    */
-  static profileCallback(reply: ReplyObject, errorPrefix = '', afterSignIn?: () => void): void {
+  static profileCallback(reply: ReplyObject<UserProfileRecord>, errorPrefix = '', afterSignIn?: () => void): void {
     Globals.hideHUD();
     const detail = firstErrorDetail(reply);
     if (detail !== null || !reply?.data) {
@@ -167,8 +167,7 @@ export class BrowserSignIn {
       showAlert(`${errorPrefix}${detail ?? "Your profile couldn't be loaded."}`);
       return;
     }
-    Globals.userProfileResponse = reply as unknown as UserProfileDocument;
-    Globals.setUserProfileInfo(reply.data as UserProfileRecord);
+    Globals.storeProfileReply(reply);
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
     EventBus.emit(Globals.keys.EVENT_LOGIN_OK);
     afterSignIn?.();

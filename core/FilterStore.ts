@@ -23,8 +23,7 @@ export class FilterStore {
   }
 
   static resetFilter(): void {
-    Globals.filterDictionary = FilterStore.defaultFilter();
-    FilterStore.commitFilter();
+    Globals.setFilterDictionary(FilterStore.defaultFilter());
   }
 
   static commitFilter(): void {
@@ -34,7 +33,7 @@ export class FilterStore {
   /** At start: the stored filter, or the default (stored) when none or an unreadable one is held. */
   static async restoreFilter(): Promise<void> {
     const stored = await Globals.readStoredJSON<unknown>(Globals.keys.FILTER);
-    if (isRecord(stored)) Globals.filterDictionary = stored as FilterDictionary;
+    if (isRecord(stored)) Globals.holdFilterDictionary(stored as FilterDictionary);
     else FilterStore.resetFilter();
   }
 
@@ -45,8 +44,7 @@ export class FilterStore {
       delete filter.bounding_box;
       delete filter.suggestion;
     });
-    Globals.customAreaName = null;
-    Globals.removeKey(Globals.keys.KEY_CUSTOM_AREA_NAME);
+    Globals.setCustomAreaName(null);
   }
 
   /** Typed areas replace chips, drawn shapes and the box; null removes only the typed areas. */
@@ -120,12 +118,10 @@ export class FilterStore {
   private static change(edit: (filter: FilterDictionary) => void): void {
     const copy: FilterDictionary = Globals.filterDictionary ? cloneDeep(Globals.filterDictionary) : {};
     edit(copy);
-    Globals.filterDictionary = copy;
-    FilterStore.commitFilter();
+    Globals.setFilterDictionary(copy);
   }
 
   private static setCustomAreaName(): void {
-    Globals.customAreaName = CUSTOM_AREA_NAME;
-    Globals.storeText(Globals.keys.KEY_CUSTOM_AREA_NAME, CUSTOM_AREA_NAME);
+    Globals.setCustomAreaName(CUSTOM_AREA_NAME);
   }
 }

@@ -308,3 +308,113 @@ describe('resets', () => {
     expect(fakeStorage.values.has(K.KEY_SELECTED_CUSTOMER)).toBe(false);
   });
 });
+
+describe('named writes', () => {
+  const market = { id: '8801', type: 'markets', attributes: { market_name: 'Austin', latitude: 30.2, longitude: -97.7 } };
+
+  it('restoreSession brings the stored token and profile back, and none without them', async () => {
+    fakeStorage.reset({ [K.KEY_USER_TOKEN_INFO]: '{"access_token":"kept"}', [K.KEY_USER_PROFILE_INFO]: '{"id":"5","type":"users","attributes":{}}' });
+    await Globals.restoreSession();
+    expect(Globals.isUserLoggedIn()).toBe(true);
+    expect(Globals.userProfileInfo?.id).toBe('5');
+    fakeStorage.reset();
+    await Globals.restoreSession();
+    expect(Globals.isUserLoggedIn()).toBe(false);
+    expect(Globals.userProfileInfo).toBeNull();
+    expect(fakeStorage.ops).toEqual([]);
+  });
+
+  it('storeProfileReply keeps the whole answer for the agent and stores only its record', async () => {
+    fakeStorage.reset();
+    const record = { id: '1', type: 'users', attributes: {}, relationships: { current_agent: { data: { type: 'agents', id: '12' } } } };
+    const reply = { resp_code: 200, data: record, included: [{ id: '12', type: 'agents', attributes: { full_name: 'A. Agent' } }] };
+    Globals.storeProfileReply(reply);
+    await flush();
+    expect(Globals.userProfileResponse).toBe(reply);
+    expect(Globals.userProfileInfo).toBe(record);
+    expect(Globals.getAgent()?.attributes).toEqual({ full_name: 'A. Agent' });
+    expect(fakeStorage.ops).toEqual([{ op: 'set', key: K.KEY_USER_PROFILE_INFO, value: JSON.stringify(record) }]);
+  });
+
+  it('the customer and market restores change memory only', async () => {
+    fakeStorage.reset({ [K.KEY_SELECTED_SITE_MARKET]: JSON.stringify(market), [K.KEY_SITE_MARKETS]: JSON.stringify([market]) });
+    Globals.restoreCustomerState({ customer: { id: 88, attributes: {} }, details: null, show: null, market: null, markets: null });
+    expect(Globals.selectedCustomer?.id).toBe(88);
+    expect(Globals.selectedSiteMarket).toBeNull();
+    await Globals.restoreSiteMarkets();
+    expect(Globals.selectedSiteMarket).toEqual(market);
+    expect(Globals.siteMarkets).toEqual([market]);
+    expect(fakeStorage.ops).toEqual([]);
+  });
+
+  it.each<[string, () => void, [string, string | null][]]>([
+    ['setSiteMarkets stores the list', () => Globals.setSiteMarkets([market]), [[K.KEY_SITE_MARKETS, JSON.stringify([market])]]],
+    ['holdSiteMarket keeps the stored choice', () => Globals.holdSiteMarket(market), []],
+    ['forgetSiteMarket removes the stored choice', () => Globals.forgetSiteMarket(), [[K.KEY_SELECTED_SITE_MARKET, null]]],
+    ['setFilterDictionary stores the filter', () => Globals.setFilterDictionary({ beds: { min: 2 } }), [[K.FILTER, '{"beds":{"min":2}}']]],
+    ['holdFilterDictionary stores nothing', () => Globals.holdFilterDictionary({ beds: { min: 3 } }), []],
+    ['setCustomAreaName stores the name', () => Globals.setCustomAreaName('Map Area'), [[K.KEY_CUSTOM_AREA_NAME, 'Map Area']]],
+    ['setCustomAreaName(null) removes it', () => Globals.setCustomAreaName(null), [[K.KEY_CUSTOM_AREA_NAME, null]]],
+  ])('%s', async (_title, write, stored) => {
+    fakeStorage.reset();
+    write();
+    await flush();
+    expect(fakeStorage.ops.map((o) => (o.op === 'set' ? [o.key, o.value] : o.op === 'remove' ? [o.key, null] : o))).toEqual(stored);
+  });
+
+  it('the in-memory writes change their field and store nothing', async () => {
+    fakeStorage.reset();
+    const listener = () => undefined;
+    const start = () => undefined;
+    Globals.setEnvironment('STAGING');
+    Globals.setCurrentDeepLink('https://links.halverine.test/x');
+    Globals.setCurrentMagicLink('https://m.test/magic');
+    Globals.setRefererShareToken('share-1');
+    Globals.setJustSignedUp(true);
+    Globals.setLoginPending(true);
+    Globals.setMenuNavigationEvent(listener);
+    Globals.setCurrentRoute('SearchList');
+    Globals.setVisitorID('v-9');
+    Globals.setLastLocation({ latitude: 1, longitude: 2 });
+    Globals.polygon = [[{ latitude: 1, longitude: 2 }]];
+    Globals.clearPolygon();
+    const before = Globals.showLoginPage;
+    Globals.installLoginPage(start);
+    await flush();
+    expect({
+      env: Globals.currentEnv,
+      deepLink: Globals.currentDeepLink,
+      magicLink: Globals.currentMagicLink,
+      referrer: Globals.refererShareToken,
+      signedUp: Globals.justSignedUp,
+      pending: Globals.loginPending,
+      listener: Globals.menuNavigationEvent === listener,
+      route: Globals.currentRoute,
+      visitor: Globals.getVisitorID(),
+      location: Globals.lastLocation,
+      polygon: Globals.polygon,
+      login: Globals.showLoginPage === start,
+    }).toEqual({
+      env: 'STAGING',
+      deepLink: 'https://links.halverine.test/x',
+      magicLink: 'https://m.test/magic',
+      referrer: 'share-1',
+      signedUp: true,
+      pending: true,
+      listener: true,
+      route: 'SearchList',
+      visitor: 'v-9',
+      location: { latitude: 1, longitude: 2 },
+      polygon: [],
+      login: true,
+    });
+    expect(fakeStorage.ops).toEqual([]);
+    Globals.installLoginPage(before);
+    Globals.setCurrentDeepLink(null);
+    Globals.setCurrentMagicLink(null);
+    Globals.setRefererShareToken(null);
+    Globals.setJustSignedUp(false);
+    Globals.setLoginPending(false);
+    Globals.setMenuNavigationEvent(null);
+  });
+});

@@ -42,8 +42,8 @@ import type {
   SearchAreaRecord,
   SearchHistoryEntry,
   SiteDocument,
+  ReplyObject,
   TokenInfo,
-  UserProfileDocument,
   UserProfileRecord,
 } from './types';
 
@@ -52,6 +52,15 @@ const window = Dimensions.get('window');
 const LATITUDE_DELTA = 0.1612;
 
 export type { LatLng, ResetKind, SearchAreaRecord, SearchHistoryEntry };
+
+/** What start-up reads back of the chosen customer. */
+export interface RestoredCustomerState {
+  customer: CustomerRecord | null;
+  details: SiteDocument | null;
+  show: CustomerShowRecord | null;
+  market: MarketRecord | null;
+  markets: MarketRecord[] | null;
+}
 
 /** The fixed first entry of the search history. */
 function currentLocationEntry(): SearchHistoryEntry {
@@ -173,7 +182,8 @@ export class Globals {
   static selectedSiteMarket: MarketRecord | null = null;
   static userTokenInfo: TokenInfo | null = null;
   static userProfileInfo: UserProfileRecord | null = null;
-  static userProfileResponse: UserProfileDocument | null = null;
+  /** The last profile answer whole: the record and, among `included`, the user's agent. */
+  static userProfileResponse: Pick<ReplyObject<UserProfileRecord>, 'data' | 'included'> | null = null;
   static visitorID: string | null = null;
   static privateKeyV3: string | null = null;
   static refererShareToken: string | null = null;
@@ -401,6 +411,125 @@ export class Globals {
   static setUserProfileInfo(profile: UserProfileRecord | null): void {
     Globals.userProfileInfo = profile;
     Globals.storeJSON(keys.KEY_USER_PROFILE_INFO, profile);
+  }
+
+  /** Keeps a profile answer: the whole answer in memory (its agent), its record stored. */
+  static storeProfileReply(reply: ReplyObject<UserProfileRecord>): void {
+    Globals.userProfileResponse = reply;
+    Globals.setUserProfileInfo(reply.data ?? null);
+  }
+
+  /** At start: the stored token and profile back in memory (signed in again when a token was kept). */
+  static async restoreSession(): Promise<void> {
+    Globals.userTokenInfo = await Globals.readStoredJSON<TokenInfo>(keys.KEY_USER_TOKEN_INFO);
+    Globals.userProfileInfo = await Globals.readStoredJSON<UserProfileRecord>(keys.KEY_USER_PROFILE_INFO);
+  }
+
+  /** At start: the customer, site document, customer record and markets read from storage, in memory only. */
+  static restoreCustomerState(state: RestoredCustomerState): void {
+    Globals.selectedCustomer = state.customer;
+    Globals.selectedCustomerDetails = state.details;
+    Globals.selectedCustomerShow = state.show;
+    Globals.selectedSiteMarket = state.market;
+    Globals.siteMarkets = state.markets;
+  }
+
+  /** At start of a single-customer app: the stored market choice and market list, in memory only. */
+  static async restoreSiteMarkets(): Promise<void> {
+    Globals.selectedSiteMarket = await Globals.readStoredJSON<MarketRecord>(keys.KEY_SELECTED_SITE_MARKET);
+    Globals.siteMarkets = await Globals.readStoredJSON<MarketRecord[]>(keys.KEY_SITE_MARKETS);
+  }
+
+  static setSiteMarkets(markets: MarketRecord[] | null): void {
+    Globals.siteMarkets = markets;
+    Globals.storeJSON(keys.KEY_SITE_MARKETS, markets);
+  }
+
+  /** A fresh copy of the held market, in memory only: the stored choice keeps the copy it had. */
+  static holdSiteMarket(market: MarketRecord): void {
+    Globals.selectedSiteMarket = market;
+  }
+
+  /** No market chosen, and none stored (not even "null", which means a customer without a region yet). */
+  static forgetSiteMarket(): void {
+    Globals.selectedSiteMarket = null;
+    Globals.removeKey(keys.KEY_SELECTED_SITE_MARKET);
+  }
+
+  static setFilterDictionary(filter: FilterDictionary | null): void {
+    Globals.filterDictionary = filter;
+    Globals.storeJSON(keys.FILTER, filter);
+  }
+
+  /** The filter read back at start, in memory only. */
+  static holdFilterDictionary(filter: FilterDictionary): void {
+    Globals.filterDictionary = filter;
+  }
+
+  /** The name of a drawn or map area, stored; null forgets it. */
+  static setCustomAreaName(name: string | null): void {
+    Globals.customAreaName = name;
+    if (name === null) Globals.removeKey(keys.KEY_CUSTOM_AREA_NAME);
+    else Globals.storeText(keys.KEY_CUSTOM_AREA_NAME, name);
+  }
+
+  // The state kept in memory only.
+
+  /** The environment in use; the caller stores a switch. */
+  static setEnvironment(environment: string): void {
+    Globals.currentEnv = environment;
+  }
+
+  /** A link kept until the app can handle it, or null once handled. */
+  static setCurrentDeepLink(link: string | null): void {
+    Globals.currentDeepLink = link;
+  }
+
+  /** The magic link being signed in with, or null once its sign-in is done. */
+  static setCurrentMagicLink(link: string | null): void {
+    Globals.currentMagicLink = link;
+  }
+
+  /** The share token of the agent who referred the user, sent with a sign-up. */
+  static setRefererShareToken(token: string | null): void {
+    Globals.refererShareToken = token;
+  }
+
+  static setJustSignedUp(signedUp: boolean): void {
+    Globals.justSignedUp = signedUp;
+  }
+
+  /** Whether a browser sign-in is waiting for its redirect. */
+  static setLoginPending(pending: boolean): void {
+    Globals.loginPending = pending;
+  }
+
+  /** Installs the browser sign-in that `showLoginPage` starts. */
+  static installLoginPage(start: () => void): void {
+    Globals.showLoginPage = start;
+  }
+
+  /** Home's listener of menu choices, removed by `removeEventListeners`. */
+  static setMenuNavigationEvent(listener: Listener | null): void {
+    Globals.menuNavigationEvent = listener;
+  }
+
+  static setCurrentRoute(name: string): void {
+    Globals.currentRoute = name;
+  }
+
+  /** The stored visitor id, read back at start. */
+  static setVisitorID(id: string): void {
+    Globals.visitorID = id;
+  }
+
+  static setLastLocation(position: LatLng & Record<string, unknown>): void {
+    Globals.lastLocation = position;
+  }
+
+  /** No outlines of typed areas to draw. */
+  static clearPolygon(): void {
+    Globals.polygon = [];
   }
 
   // Queries.

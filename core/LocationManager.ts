@@ -18,7 +18,7 @@ export class LocationManager {
   static startLocationUpdate(callback?: (update: LocationUpdate) => void): void {
     getCurrentPosition({ ...REQUEST }).then(
       (fix) => {
-        Globals.lastLocation = fix.coords;
+        Globals.setLastLocation(fix.coords);
         callback?.(fix.coords);
       },
       (error: PositionError) => {

@@ -32,6 +32,7 @@ export type { AgentAttributes, AgentRecord } from './requests/agents';
 export type { CommentRecord } from './requests/comments';
 export type { CrmEnvelope, CrmIdentifyBody } from './requests/crm';
 export {
+  agentListingsFilter,
   listingPage,
   listingSearchBody,
   LISTING_PAGE_SIZE,

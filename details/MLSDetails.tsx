@@ -106,7 +106,7 @@ export class MLSDetails extends React.Component<Props, State> {
     this.props.navigation.goBack();
   }
 
-  showMLSDetailsCallBack(reply: ReplyObject | null) {
+  showMLSDetailsCallBack(reply: ReplyObject<ShowingDataRecord> | null) {
     Globals.hideHUD();
     if (!this.mounted || !reply) return;
     const errors = reply.errors;
@@ -115,7 +115,7 @@ export class MLSDetails extends React.Component<Props, State> {
       this.banner.current?.alertWithType('error', 'Error', typeof detail === 'string' ? detail : 'Unknown Error');
       return;
     }
-    if (reply.data && typeof reply.data === 'object') this.setState({ details: reply.data as ShowingDataRecord });
+    if (reply.data && typeof reply.data === 'object') this.setState({ details: reply.data });
   }
 
   onTabTap(index: number) {

@@ -6,10 +6,10 @@ import { Globals, type SearchAreaRecord } from '../core/Globals';
 import type { CollectionRecord, SavedSearchRecord } from '../core/records';
 import { SortStore } from '../core/SortStore';
 import type { JsonApiResource, ReplyObject, ResourceRef } from '../core/types';
-import { WebService } from '../core/WebService';
+import { listingPage, listingSearchBody, LISTING_PAGE_SIZE, WebService } from '../core/WebService';
 
 /** Rows per page of every list request. */
-export const PAGE_SIZE = 40;
+export const PAGE_SIZE = LISTING_PAGE_SIZE;
 
 /** Which results the list shows. */
 export type SearchMode =
@@ -33,10 +33,10 @@ export function savedSearchMarketId(search: SavedSearchRecord): string | number 
 
 /** The JSON text of a list request for the given page (members in the order the server documents). */
 export function listRequestBody(mode: SearchMode, pageNumber: number, currentBounds: BoundingBox | null): string {
-  const page = { number: pageNumber, size: PAGE_SIZE };
+  const page = listingPage(pageNumber);
   switch (mode.kind) {
     case 'main':
-      return JSON.stringify({
+      return listingSearchBody({
         filter: Globals.filterDictionary,
         market_id: Globals.selectedSiteMarket?.id ?? null,
         page,
@@ -44,14 +44,14 @@ export function listRequestBody(mode: SearchMode, pageNumber: number, currentBou
         bounding_box: currentBounds,
       });
     case 'savedSearch':
-      return JSON.stringify({
+      return listingSearchBody({
         filter: mode.search.attributes?.filter ?? null,
         market_id: savedSearchMarketId(mode.search),
         page,
         sort: SortStore.getSortOption(),
       });
     case 'collection':
-      return JSON.stringify({ page });
+      return listingSearchBody({ page });
   }
 }
 

@@ -9,7 +9,7 @@ import { EventBus } from '../core/EventBus';
 import { FilterStore } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
 import { HUD, showHUDMessage } from '../core/HUD';
-import type { CustomerRecord, JsonApiResource, MarketRecord, ReplyObject, UserProfileDocument, UserProfileRecord } from '../core/types';
+import type { CustomerRecord, JsonApiResource, MarketRecord, ReplyObject, UserProfileRecord } from '../core/types';
 import { WebService } from '../core/WebService';
 import { AlertHost } from '../platform/alert';
 import { setBackKeyFallback } from '../platform/backKey';
@@ -88,20 +88,16 @@ export function settleSiteMarkets(payload: unknown): void {
   } else {
     const fresh = markets.find((m) => sameId(m.id, held.id));
     if (fresh) {
-      // In memory only: the stored choice keeps the copy it had.
-      Globals.selectedSiteMarket = fresh;
+      Globals.holdSiteMarket(fresh);
     } else if (markets.length === 1) {
       // The held market is gone and there is nothing to choose from: take the one left.
       Globals.setCurrentSiteMarket(markets[0]);
     } else {
-      Globals.selectedSiteMarket = null;
-      Globals.removeKey(Globals.keys.KEY_SELECTED_SITE_MARKET);
+      Globals.forgetSiteMarket();
     }
   }
-  Globals.siteMarkets = markets;
-  Globals.storeJSON(Globals.keys.KEY_SITE_MARKETS, markets);
-  Globals.filterDictionary = filter;
-  FilterStore.commitFilter();
+  Globals.setSiteMarkets(markets);
+  Globals.setFilterDictionary(filter);
 }
 
 export default class App extends React.Component<object, State> {
@@ -155,7 +151,7 @@ export default class App extends React.Component<object, State> {
   async restoreVisitorId() {
     const stored = await Globals.readStoredText(Globals.keys.KEY_VISITOR_ID);
     if (stored) {
-      Globals.visitorID = stored;
+      Globals.setVisitorID(stored);
       return;
     }
     Globals.storeText(Globals.keys.KEY_VISITOR_ID, Globals.getVisitorID());
@@ -167,7 +163,7 @@ export default class App extends React.Component<object, State> {
     const routes = state?.routes ?? [];
     if (routes.length === 0) return;
     const top = routes[typeof state?.index === 'number' ? state.index : routes.length - 1] ?? routes[routes.length - 1];
-    Globals.currentRoute = top.name;
+    Globals.setCurrentRoute(top.name);
   }
 
   menuOnEventReceiver() {
@@ -191,14 +187,13 @@ export default class App extends React.Component<object, State> {
   }
 
   /** A fresh profile while the drawer opens; any failure changes nothing and shows nothing. */
-  _profileRefreshCallBack(reply: ReplyObject) {
+  _profileRefreshCallBack(reply: ReplyObject<UserProfileRecord>) {
     if (Array.isArray(reply?.errors) ? reply.errors.length > 0 : Boolean(reply?.errors)) return;
-    const profile = reply?.data as UserProfileRecord | undefined;
+    const profile = reply?.data;
     if (!isObject(profile) || !isObject(profile.relationships)) return;
     const agentRef = profile.relationships.current_agent?.data;
     const store = () => {
-      Globals.userProfileResponse = reply as unknown as UserProfileDocument;
-      Globals.setUserProfileInfo(profile);
+      Globals.storeProfileReply(reply);
     };
     if (isObject(agentRef) && !Array.isArray(agentRef)) {
       const newAgentId = sameId(agentRef.id, 0) ? Globals.NO_AGENT : agentRef.id;

@@ -12,9 +12,6 @@ import type {
   MarketRecord,
   ReplyObject,
   SiteDocument,
-  TokenInfo,
-  UserProfileDocument,
-  UserProfileRecord,
 } from '../core/types';
 import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
 import { showAlert } from '../platform/alert';
@@ -113,7 +110,7 @@ export class CustomerLoader {
     // Built in only as a pair: a customer without its built-in site document fetches both.
     const builtIn = Globals.usesBuiltInDocuments() ? Globals.getShowForSingleCustomer() : null;
     if (builtIn && Globals.getDetailsForSingleCustomer()) {
-      this._getShowCustomerCallBack(builtIn as unknown as ReplyObject);
+      this._getShowCustomerCallBack({ data: builtIn.data });
       return;
     }
     this.fetchPrivateKeyThenCustomer(record.id);
@@ -132,18 +129,20 @@ export class CustomerLoader {
       const market = await Globals.readStoredText(Globals.keys.KEY_SELECTED_SITE_MARKET);
       const markets = await Globals.readStoredText(Globals.keys.KEY_SITE_MARKETS);
       const shortLink = link && isShortLink(link) ? link : null;
-      Globals.currentDeepLink = null;
+      Globals.setCurrentDeepLink(null);
 
       // A market key holding "null" still counts: the customer was chosen, its region not yet.
       if (market !== null) {
-        Globals.selectedCustomer = parseStored<CustomerRecord>(customer);
-        Globals.selectedCustomerDetails = parseStored<SiteDocument>(details);
-        Globals.selectedCustomerShow = show;
-        Globals.selectedSiteMarket = parseStored<MarketRecord>(market);
-        Globals.siteMarkets = parseStored<MarketRecord[]>(markets);
+        Globals.restoreCustomerState({
+          customer: parseStored<CustomerRecord>(customer),
+          details: parseStored<SiteDocument>(details),
+          show,
+          market: parseStored<MarketRecord>(market),
+          markets: parseStored<MarketRecord[]>(markets),
+        });
         ColorStore.setBrandColorsFromCustomer(Globals.selectedCustomer);
         if (shortLink) {
-          Globals.currentDeepLink = shortLink;
+          Globals.setCurrentDeepLink(shortLink);
           const named = customerIdOfShortLink(shortLink);
           if (named !== null && !sameId(named, Globals.selectedCustomer?.id)) {
             Globals.resetAppIcon(() => this._resetAndProcessDeepLink(shortLink));
@@ -156,7 +155,7 @@ export class CustomerLoader {
 
       // A short link naming no customer can't choose one: the pickers open instead.
       if (shortLink) {
-        Globals.currentDeepLink = shortLink;
+        Globals.setCurrentDeepLink(shortLink);
         if (this._resetAndProcessDeepLink(shortLink)) return;
       }
       this.host.openLaunch({ next: this.showMarkets });
@@ -193,14 +192,14 @@ export class CustomerLoader {
     const customerId = customerIdOfShortLink(link);
     if (customerId === null) return false;
     if (Globals.selectedCustomerShow && sameId(Globals.selectedCustomerShow.id, customerId)) {
-      Globals.currentDeepLink = null;
+      Globals.setCurrentDeepLink(null);
       EventBus.emit(Globals.keys.EVENT_HANDLE_DEEPLINK, link);
       return true;
     }
     Globals.showHUD();
     Globals.resetState('shortLinkCustomer', () => {
       deepLinks.logout();
-      Globals.currentDeepLink = link;
+      Globals.setCurrentDeepLink(link);
       if (Globals.privateKeyV3) this._getSiteDetails(customerId);
       else this.fetchPrivateKeyThenCustomer(customerId);
     });
@@ -209,7 +208,7 @@ export class CustomerLoader {
 
   /** Multi-customer builds: forgets the user and the customer, then loads the one given. */
   _resetAndShowLaunch(record: CustomerRecord) {
-    Globals.currentDeepLink = null;
+    Globals.setCurrentDeepLink(null);
     Globals.showHUD();
     Globals.resetState('shareLinkCustomer', () => {
       deepLinks.logout();
@@ -244,7 +243,7 @@ export class CustomerLoader {
     WebService.showCustomer(customerId, this._getShowCustomerCallBack);
   }
 
-  _getShowCustomerCallBack(reply: ReplyObject) {
+  _getShowCustomerCallBack(reply: ReplyObject<CustomerShowRecord>) {
     const detail = firstErrorDetail(reply);
     if (detail) {
       Globals.hideHUD();
@@ -308,15 +307,13 @@ export class CustomerLoader {
 
   /** Restores the stored market choice and market list, then the rest. */
   async loadSingleCustomerApp() {
-    Globals.selectedSiteMarket = await Globals.readStoredJSON<MarketRecord>(Globals.keys.KEY_SELECTED_SITE_MARKET);
-    Globals.siteMarkets = await Globals.readStoredJSON<MarketRecord[]>(Globals.keys.KEY_SITE_MARKETS);
+    await Globals.restoreSiteMarkets();
     await this.afterLaunch();
   }
 
   /** Restores sign-in, profile, history and filter, sets the site, and opens the search. */
   async afterLaunch() {
-    Globals.userTokenInfo = await Globals.readStoredJSON<TokenInfo>(Globals.keys.KEY_USER_TOKEN_INFO);
-    Globals.userProfileInfo = await Globals.readStoredJSON<UserProfileRecord>(Globals.keys.KEY_USER_PROFILE_INFO);
+    await Globals.restoreSession();
     await Globals.restoreSearchHistory();
     await FilterStore.restoreFilter();
     MenuStore.resetToDefaultMenu();
@@ -335,8 +332,7 @@ export class CustomerLoader {
           return;
         }
         if (!isObject(reply.data)) return;
-        Globals.userProfileResponse = reply as unknown as UserProfileDocument;
-        Globals.setUserProfileInfo(reply.data as unknown as UserProfileRecord);
+        Globals.storeProfileReply(reply);
         EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
       });
     }

@@ -94,7 +94,7 @@ export class Customers extends React.Component<Props, State> {
     WebService.getCustomersOfRegion(market.id, this.onCustomersCallBack);
   }
 
-  onCustomersCallBack(reply: ReplyObject) {
+  onCustomersCallBack(reply: ReplyObject<CustomerRecord[]>) {
     const answer = listOf<CustomerRecord>(reply);
     if ('error' in answer) {
       this.showError(answer.error);
@@ -118,9 +118,9 @@ export class Customers extends React.Component<Props, State> {
     WebService.showCustomer(customer.id, this._getShowCustomerCallBack);
   }
 
-  _getShowCustomerCallBack(reply: ReplyObject) {
+  _getShowCustomerCallBack(reply: ReplyObject<CustomerShowRecord>) {
     const detail = firstErrorDetail(reply);
-    const data = reply?.data as CustomerShowRecord | undefined;
+    const data = reply?.data;
     if (detail || !data || typeof data !== 'object' || Array.isArray(data)) {
       this.showError(detail ?? WebServiceMessages.UNKNOWN);
       return;

@@ -192,7 +192,7 @@ export class Home extends React.Component<Props, State> {
     if (this.setUpStarted || this.unmounted) return;
     this.setUpStarted = true;
     // Subscribed first, so a link that opened the app finds Home listening after the first list answer.
-    Globals.menuNavigationEvent = this.onMenuNavigationEvent;
+    Globals.setMenuNavigationEvent(this.onMenuNavigationEvent);
     EventBus.on(Globals.keys.EVENT_MENU_NAVIGATE, this.onMenuNavigationEvent);
     EventBus.on(Globals.keys.EVENT_RESTART_SINGLE_APP, this.onRestartSingleApp);
     EventBus.on(Globals.keys.EVENT_HANDLE_DEEPLINK, this._handleDeepLink);
@@ -200,7 +200,7 @@ export class Home extends React.Component<Props, State> {
     EventBus.on(Globals.keys.EVENT_SESSION_ENDED, this.onSessionEnded);
 
     const environment = await Globals.readStoredText(Globals.keys.KEY_APP_ENV);
-    if (environment) Globals.currentEnv = environment;
+    if (environment) Globals.setEnvironment(environment);
     if (this.unmounted) return;
 
     try {
@@ -218,8 +218,8 @@ export class Home extends React.Component<Props, State> {
       first = await deepLinks.getFirstReferringParams().catch(() => ({}) as DeepLinkParams);
     }
     const latest = await deepLinks.getLatestReferringParams().catch(() => ({}) as DeepLinkParams);
-    if (hasParams(latest)) Globals.refererShareToken = nonEmptyText(latest._ombagt);
-    if (!Globals.refererShareToken && hasParams(first)) Globals.refererShareToken = nonEmptyText(first._ombagt);
+    if (hasParams(latest)) Globals.setRefererShareToken(nonEmptyText(latest._ombagt));
+    if (!Globals.refererShareToken && hasParams(first)) Globals.setRefererShareToken(nonEmptyText(first._ombagt));
   }
 
   /** Called once for the launch and once for every link opened later. */
@@ -231,7 +231,7 @@ export class Home extends React.Component<Props, State> {
     }
     if (params?.['+clicked_branch_link'] === true) {
       const token = nonEmptyText(params._ombagt);
-      if (token) Globals.refererShareToken = token;
+      if (token) Globals.setRefererShareToken(token);
       this._handleBranchClick(params);
       return;
     }
@@ -264,7 +264,7 @@ export class Home extends React.Component<Props, State> {
       Home.firstLinkCallbackDone = true;
       if (Globals.singleCustomer) {
         // Kept until the search list has answered; anything else is dropped.
-        Globals.currentDeepLink = link && isColdStartLink(link) ? link : null;
+        Globals.setCurrentDeepLink(link && isColdStartLink(link) ? link : null);
         this.loader._processBranch(buildCustomerRecord());
       } else {
         this.loader.getSite(link);

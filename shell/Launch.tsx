@@ -8,7 +8,7 @@ import { ColorStore } from '../core/ColorStore';
 import { FilterStore } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
-import type { MarketRecord, TokenInfo, UserProfileRecord } from '../core/types';
+import type { MarketRecord } from '../core/types';
 import { MenuStore } from './MenuStore';
 import { navigate, type AppNavigation } from './navigation';
 import { RegionPicker } from './RegionPicker';
@@ -78,10 +78,9 @@ export class Launch extends React.Component<Props, State> {
       navigate(this.props.navigation, Screens.MARKET);
       return;
     }
-    Globals.userTokenInfo = await Globals.readStoredJSON<TokenInfo>(Globals.keys.KEY_USER_TOKEN_INFO);
-    Globals.userProfileInfo = await Globals.readStoredJSON<UserProfileRecord>(Globals.keys.KEY_USER_PROFILE_INFO);
+    await Globals.restoreSession();
     const environment = await Globals.readStoredText(Globals.keys.KEY_APP_ENV);
-    if (environment) Globals.currentEnv = environment;
+    if (environment) Globals.setEnvironment(environment);
     // A switch by a short link keeps the stored recent searches: they come back here.
     await Globals.restoreSearchHistory();
     await FilterStore.restoreFilter();

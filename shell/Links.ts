@@ -97,14 +97,14 @@ export class Links {
 
   /** A link that arrived while the app runs. */
   _checkForDeeplink(link: string): void {
-    Globals.currentDeepLink = null;
+    Globals.setCurrentDeepLink(null);
     if (Globals.singleCustomer && Globals.selectedCustomerShow) {
       if (isMagicLink(link)) this._checkForMagicLink(link);
       else this._handleDeepLink(link);
       return;
     }
     if (!isShortLink(link)) return;
-    Globals.currentDeepLink = link;
+    Globals.setCurrentDeepLink(link);
     const customer = Globals.selectedCustomer;
     if (!customer) {
       this.host.switchCustomerByLink(link);
@@ -123,7 +123,7 @@ export class Links {
   /** Dispatches a short link, or a kept reset-password or magic link; no argument takes the kept link. */
   _handleDeepLink(link?: unknown): void {
     const url = typeof link === 'string' && link !== '' ? link : Globals.currentDeepLink;
-    Globals.currentDeepLink = null;
+    Globals.setCurrentDeepLink(null);
     if (!url) return;
     // Only the app's own link forms are dispatched; a link of any other host comes to nothing.
     if (!isOwnShortLink(url) && !isResetLink(url) && !isMagicLink(url)) return;
@@ -283,14 +283,14 @@ export class Links {
       showAlert(tokenFailureText(reply));
       return;
     }
-    Globals.currentMagicLink = link;
+    Globals.setCurrentMagicLink(link);
     BrowserSignIn.storeTokenAndFetchProfile(reply, '', () => this.afterMagicSignIn());
   }
 
   /** After the magic sign-in: the link's `redirect_url`, when it has one, is handled as a link. */
   private afterMagicSignIn(): void {
     const link = Globals.currentMagicLink;
-    Globals.currentMagicLink = null;
+    Globals.setCurrentMagicLink(null);
     if (!link) return;
     const redirect = queryOf(link)?.redirect_url;
     if (redirect) this._checkForDeeplink(redirect);

@@ -65,7 +65,7 @@ export class Markets extends React.Component<Props, State> {
     WebService.getRegions(this.onRegionsCallBack);
   }
 
-  onRegionsCallBack(reply: ReplyObject) {
+  onRegionsCallBack(reply: ReplyObject<RegionRecord[]>) {
     const answer = listOf<RegionRecord>(reply);
     if ('error' in answer) {
       this.showError(answer.error);

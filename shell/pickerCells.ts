@@ -56,9 +56,10 @@ export function requestPartnerKey(completion: (error: string | null) => void): v
 }
 
 /** The `data` list of an answer, or the error text to show when the answer has none. */
-export function listOf<T>(reply: ReplyObject): { list: T[] } | { error: string } {
+export function listOf<T>(reply: ReplyObject<T[]>): { list: T[] } | { error: string } {
   const detail = firstErrorDetail(reply);
   if (detail) return { error: detail };
-  if (!Array.isArray(reply?.data)) return { error: WebServiceMessages.UNKNOWN };
-  return { list: reply.data as T[] };
+  const list = reply?.data;
+  if (!Array.isArray(list)) return { error: WebServiceMessages.UNKNOWN };
+  return { list };
 }

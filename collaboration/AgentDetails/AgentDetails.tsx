@@ -9,8 +9,8 @@ import { ColorStore } from '../../core/ColorStore';
 import { DropdownBanner } from '../../core/DropdownBanner';
 import { EventBus } from '../../core/EventBus';
 import { Globals } from '../../core/Globals';
-import type { ReplyObject, UserProfileDocument, UserProfileRecord } from '../../core/types';
-import { firstErrorDetail, WebService } from '../../core/WebService';
+import type { ReplyObject, UserProfileRecord } from '../../core/types';
+import { agentListingsFilter, firstErrorDetail, listingSearchBody, WebService } from '../../core/WebService';
 import { showAlert } from '../../platform/alert';
 import { PagedList } from '../../platform/list';
 import { ListingCard, listingOf, type ListingItem, type ListingRecord } from '../../search/ListingCard';
@@ -109,7 +109,7 @@ export class AgentDetails extends React.Component<Props, State> {
     WebService.showAgent(this.props.route.params.agentId, this.agentDetailsCallBack);
   }
 
-  agentDetailsCallBack(reply: ReplyObject) {
+  agentDetailsCallBack(reply: ReplyObject<AgentRecord>) {
     Globals.hideHUD();
     if (this._unmounted) return;
     const detail = firstErrorDetail(reply);
@@ -117,7 +117,7 @@ export class AgentDetails extends React.Component<Props, State> {
       this._showError(detail);
       return;
     }
-    const agent = reply.data && !Array.isArray(reply.data) ? (reply.data as AgentRecord) : null;
+    const agent = reply.data && !Array.isArray(reply.data) ? reply.data : null;
     this.setState({ agent }, () => this._getProperties());
   }
 
@@ -133,14 +133,8 @@ export class AgentDetails extends React.Component<Props, State> {
     this._ignoreResponse = false;
     this.setState({ showNoItem: true, noItemInfo: '', showIndicator: true });
     const { generation, pageNumber } = this._paging.nextPage();
-    const body = {
-      filter: {
-        agent: { id: this.props.route.params.agentId, relationships: ['seller', 'listing', 'buyer'] },
-        listing_status: { value: [tab] },
-      },
-      page: { number: pageNumber, size: PAGE_SIZE },
-    };
-    WebService.searchProperties(JSON.stringify(body), (reply) => this._getPropertiesCallBack(reply, generation));
+    const body = listingSearchBody({ filter: agentListingsFilter(this.props.route.params.agentId, tab), page: { number: pageNumber, size: PAGE_SIZE } });
+    WebService.searchProperties(body, (reply) => this._getPropertiesCallBack(reply, generation));
   }
 
   _getPropertiesCallBack(reply: ReplyObject, generation: number = this._paging.generation) {
@@ -159,7 +153,7 @@ export class AgentDetails extends React.Component<Props, State> {
       this._showError(detail);
       return;
     }
-    const data = Array.isArray(reply.data) ? (reply.data as ListingRecord[]) : [];
+    const data = Array.isArray(reply.data) ? reply.data : [];
     const current = Number((reply.meta as { page?: { current?: unknown } } | undefined)?.page?.current);
     const appends = Number.isFinite(current) && current > 1;
     if (Number.isFinite(current)) this._paging.pageCounter = current;
@@ -248,16 +242,16 @@ export class AgentDetails extends React.Component<Props, State> {
       return;
     }
     const shareToken = plainText(this.state.agent?.attributes?.share_token);
-    Globals.refererShareToken = shareToken === '' ? null : shareToken;
+    Globals.setRefererShareToken(shareToken === '' ? null : shareToken);
     // Only a registration made by this sign-in may count as connecting with the agent.
-    Globals.justSignedUp = false;
+    Globals.setJustSignedUp(false);
     this._signInThen(this.loginCallBack);
   }
 
   /** The resumed tap after sign-in: connects, or shows the connection the user already has. */
   loginCallBack() {
     const already = Globals.justSignedUp || sameAgent(this.props.route.params.agentId, currentAgentId());
-    Globals.justSignedUp = false;
+    Globals.setJustSignedUp(false);
     if (this._unmounted) return;
     if (already) {
       this.setState((state) => ({ isMyAgent: true, forceRefresh: !state.forceRefresh }));
@@ -295,7 +289,7 @@ export class AgentDetails extends React.Component<Props, State> {
   }
 
   /** Sends a connection change; the address needs the stored profile's id. */
-  _send(operation: typeof WebService.addAgentToUser, body: object, callback: (reply: ReplyObject) => void) {
+  _send(operation: typeof WebService.addAgentToUser, body: object, callback: (reply: ReplyObject<UserProfileRecord>) => void) {
     if (Globals.userProfileInfo?.id === undefined || Globals.userProfileInfo.id === '') {
       this._showError('Your profile has not loaded yet. Please try again.');
       return;
@@ -304,7 +298,7 @@ export class AgentDetails extends React.Component<Props, State> {
     operation(body, callback);
   }
 
-  removeAgentCallBack(reply: ReplyObject) {
+  removeAgentCallBack(reply: ReplyObject<UserProfileRecord>) {
     Globals.hideHUD();
     const detail = firstErrorDetail(reply);
     if (detail !== null) {
@@ -340,10 +334,8 @@ export class AgentDetails extends React.Component<Props, State> {
   }
 
   /** Keeps the answer (the updated user) as the stored profile. */
-  _storeProfile(reply: ReplyObject) {
-    const { resp_code: _status, ...document } = reply;
-    Globals.userProfileResponse = document as unknown as UserProfileDocument;
-    Globals.setUserProfileInfo((reply.data as UserProfileRecord | undefined) ?? null);
+  _storeProfile(reply: ReplyObject<UserProfileRecord>) {
+    Globals.storeProfileReply(reply);
   }
 
   _showError(detail: string) {

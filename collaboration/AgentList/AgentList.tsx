@@ -106,7 +106,7 @@ export class AgentList extends React.Component<Props, State> {
     this._paging.pageCounter = page;
     const meta = pageOf(reply);
     this._hasNextPage = meta ? meta.last > meta.current : false;
-    const rows = (Array.isArray(reply.data) ? (reply.data as AgentRecord[]) : []).filter(
+    const rows = (Array.isArray(reply.data) ? reply.data : []).filter(
       (agent) => agent && plainText(agent.attributes?.full_name) !== '',
     );
     this.setState((state) => ({ filteredData: page === 1 ? rows : [...state.filteredData, ...rows] }));

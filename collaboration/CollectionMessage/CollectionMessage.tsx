@@ -107,10 +107,10 @@ export class CollectionMessage extends React.Component<Props, State> {
         return;
       }
       const data = collection.data;
-      this._targetCollection = data && !Array.isArray(data) ? (data as CollectionRecord) : null;
+      this._targetCollection = data && !Array.isArray(data) ? data : null;
       this._stopKeyboard = subscribeKeyboard({ onShow: this._keyboardDidShow, onHide: this._keyboardDidHide });
       WebService.searchPropertiesOfCollection(boardId, '', (listings) => {
-        if (firstErrorDetail(listings) === null && Array.isArray(listings.data)) this._results = listings.data as ListingRecord[];
+        if (firstErrorDetail(listings) === null && Array.isArray(listings.data)) this._results = listings.data;
         if (this._unmounted) Globals.hideHUD();
         else this._getBoardComments(false);
       });
@@ -219,10 +219,10 @@ export class CollectionMessage extends React.Component<Props, State> {
     WebService.searchPropertiesOfCollection(this.props.route.params.boardId, '', this._showCollectionResponse);
   }
 
-  _showCollectionResponse(reply: ReplyObject) {
+  _showCollectionResponse(reply: ReplyObject<ListingRecord[]>) {
     if (this._unmounted) return;
-    const failed = firstErrorDetail(reply) !== null || !Array.isArray(reply.data);
-    this.setState({ suggestions: failed ? [] : (reply.data as ListingRecord[]), loadingResults: false });
+    const suggestions = firstErrorDetail(reply) === null && Array.isArray(reply.data) ? reply.data : [];
+    this.setState({ suggestions, loadingResults: false });
   }
 
   _onSelectingProperty(listing: ListingRecord) {

@@ -188,7 +188,7 @@ export class CreateSavedSearch extends React.Component<Props, State> {
     WebService.deleteSavedSearch(this.search.id, this._saveSearchCallback);
   }
 
-  _saveSearchCallback(reply: ReplyObject) {
+  _saveSearchCallback(reply: ReplyObject<SavedSearchRecord>) {
     Globals.hideHUD();
     if (this.unmounted) return;
     const problem = replyFailure(reply);
@@ -202,15 +202,15 @@ export class CreateSavedSearch extends React.Component<Props, State> {
   }
 
   /** Analytics, the CRM event, then the alerts left off; none of them reports anything. */
-  _afterCreate(reply: ReplyObject) {
+  _afterCreate(reply: ReplyObject<SavedSearchRecord>) {
     const name = this.state.searchName;
     Globals.trackEvent(Globals.analyticKeys.SAVED_SEARCH, Globals.analyticActions.CREATE, { name });
     this._prepareAndSendCRMParms(reply, name);
-    const id = (reply.data as SavedSearchRecord | undefined)?.id;
+    const id = reply.data?.id;
     if (id !== undefined && id !== null) unsubscribeAfterCreate('savedSearch', id, SAVED_SEARCH_FLAGS, this.state);
   }
 
-  _prepareAndSendCRMParms(reply: ReplyObject, name: string) {
+  _prepareAndSendCRMParms(reply: ReplyObject<SavedSearchRecord>, name: string) {
     if (!Globals.isUserLoggedIn()) return;
     WebService.trackCRMEvent('savedSearch', savedSearchCRMPayload(Globals.getAreaName(), name, reply, this.filter));
   }

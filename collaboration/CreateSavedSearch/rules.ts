@@ -3,7 +3,7 @@
 import { ColorStore } from '../../core/ColorStore';
 import type { FilterDictionary } from '../../core/FilterStore';
 import { Globals } from '../../core/Globals';
-import type { ReplyObject } from '../../core/types';
+import type { JsonApiResource, ReplyObject } from '../../core/types';
 import { firstErrorDetail, WebServiceMessages } from '../../core/WebService';
 import type { RGBAColor } from '../../platform/wheelPicker.types';
 
@@ -71,11 +71,11 @@ function rangeOf(entry: unknown): Record<string, unknown> {
 export function savedSearchCRMPayload(
   areaName: string,
   name: string,
-  reply: ReplyObject,
+  reply: ReplyObject<JsonApiResource>,
   filter: FilterDictionary | null | undefined,
 ): Record<string, unknown> {
   const payload: Record<string, unknown> = { market: { value: areaName }, name };
-  const short = (reply.data as { links?: { short?: unknown } } | undefined)?.links?.short;
+  const short = reply.data?.links?.short;
   if (short !== undefined && short !== null) payload.url = short;
   if (!filter) return payload;
   const suggestions = (filter.suggestion as { value?: unknown } | undefined)?.value;

@@ -3,6 +3,7 @@
 
 import { Globals } from '../Globals';
 import type { OpenHouseRecord, SaleHistoryRecord } from '../records';
+import type { SortOption } from '../SortStore';
 import type { BoundingBox, FilterDictionary, ListingRecord } from '../types';
 import {
   enc,
@@ -26,7 +27,7 @@ export interface ListingSearchBody {
   filter?: FilterDictionary | Record<string, unknown> | null;
   market_id?: string | number | null;
   page?: { number: number; size: number };
-  sort?: string | null;
+  sort?: SortOption | null;
   bounding_box?: BoundingBox | null;
 }
 
@@ -34,6 +35,11 @@ export interface ListingSearchBody {
 export function listingSearchBody(body: ListingSearchBody): string {
   const { filter, market_id, page, sort, bounding_box } = body;
   return JSON.stringify({ filter, market_id, page, sort, bounding_box });
+}
+
+/** The filter of an agent's listings of one status: those the agent sold, listed or bought. */
+export function agentListingsFilter(agentId: string | number, status: string): Record<string, unknown> {
+  return { agent: { id: agentId, relationships: ['seller', 'listing', 'buyer'] }, listing_status: { value: [status] } };
 }
 
 /** One page of `LISTING_PAGE_SIZE` rows. */

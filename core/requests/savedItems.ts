@@ -14,7 +14,8 @@ export interface SavedItemOperations<R> {
   show(id: string | number, callback: Completion<R>): void;
   create(body: RequestBody, callback: Completion<R>): void;
   update(id: string | number, body: RequestBody, callback: Completion<R>): void;
-  remove(id: string | number, callback: Completion): void;
+  /** Answered by nothing (a 204) or by the record as it was. */
+  remove(id: string | number, callback: Completion<R>): void;
   subscribe(id: string | number, body: RequestBody, callback: Completion<R>): void;
   unsubscribe(id: string | number, body: RequestBody, callback: Completion<R>): void;
   invite(id: string | number, body: RequestBody, callback: Completion): void;

@@ -134,8 +134,7 @@ export class Filters extends React.Component<Props, State> {
       this._banner.current?.alertWithType('error', 'Error', failure);
       return;
     }
-    Globals.filterDictionary = filter;
-    FilterStore.commitFilter();
+    Globals.setFilterDictionary(filter);
     this.props.route.params?.onFilterChange?.(null);
     this.props.navigation.goBack();
   }

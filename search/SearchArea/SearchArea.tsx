@@ -217,7 +217,7 @@ export class SearchArea extends React.Component<Props, State> {
   }
 
   onPressSuggestion(item: SuggestionRecord) {
-    Globals.polygon = [];
+    Globals.clearPolygon();
     if (item.type === 'properties') {
       this._openProperty(item.id);
       return;

@@ -110,7 +110,7 @@ export function loadCollectionMarks(gone: () => boolean, onMarks: (held: Record<
   WebService.getCollections((reply) => {
     if (gone() || !Array.isArray(reply?.data)) return;
     const held: Record<string, true> = {};
-    for (const collection of reply.data as CollectionRecord[]) {
+    for (const collection of reply.data) {
       const ids = collection?.attributes?.property_ids;
       if (Array.isArray(ids)) for (const id of ids) held[String(id)] = true;
     }

@@ -3,7 +3,7 @@
 // follow another move wait a little, and nothing runs once the screen has gone.
 import { FilterStore } from '../../core/FilterStore';
 import type { BoundingBox, FilterDictionary, LatLng, ReplyObject } from '../../core/types';
-import { WebService } from '../../core/WebService';
+import { listingSearchBody, WebService } from '../../core/WebService';
 import { GeoLocation, type LocationRange } from '../GeoLocation';
 import type { ListingMapView } from './ListingMapView';
 import type { SearchMode } from '../listingSearch';
@@ -165,7 +165,7 @@ export class SearchMapControl {
 /** Sends the map search of the box: a collection's clusters, or the listings of the filter of the mode. */
 export function sendMapSearch(mode: SearchMode, box: BoundingBox, mainFilterCopy: FilterDictionary, done: (reply: ReplyObject) => void): void {
   if (mode.kind === 'collection') {
-    WebService.clusterPropertiesOfCollection(mode.collection.id, JSON.stringify({ bounding_box: box }), done);
+    WebService.clusterPropertiesOfCollection(mode.collection.id, listingSearchBody({ bounding_box: box }), done);
     return;
   }
   WebService.searchPropertiesForMap(mapSearchBody(mode, box, mainFilterCopy), done);

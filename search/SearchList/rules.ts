@@ -4,6 +4,7 @@ import type { FilterHolder } from '../../core/areaGeometry';
 import { Globals } from '../../core/Globals';
 import type { SavedSearchRecord } from '../../core/records';
 import type { BoundingBox, FilterDictionary, JsonApiResource, LatLng, ReplyObject } from '../../core/types';
+import { listingSearchBody } from '../../core/WebService';
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { GeoLocation, type LocationRange } from '../GeoLocation';
@@ -161,13 +162,13 @@ export function savedSearchPlacement(search: SavedSearchRecord, included: readon
 /** The body of a map search of a saved search's filter, or of the given copy of the main filter. */
 export function mapSearchBody(mode: SearchMode, box: BoundingBox, mainFilter: FilterDictionary): string {
   if (mode.kind === 'savedSearch') {
-    return JSON.stringify({
+    return listingSearchBody({
       filter: mode.search.attributes?.filter ?? null,
       market_id: savedSearchMarketId(mode.search),
       bounding_box: box,
     });
   }
-  return JSON.stringify({ filter: mainFilter, market_id: Globals.selectedSiteMarket?.id ?? null, bounding_box: box });
+  return listingSearchBody({ filter: mainFilter, market_id: Globals.selectedSiteMarket?.id ?? null, bounding_box: box });
 }
 
 /** The drawing tip, once per install; nothing shows once `gone` says the screen has left. */
