@@ -2,7 +2,7 @@
 // shares, the owners' names, the name filter and the texts of a row.
 import dayjs from 'dayjs';
 
-import type { JsonApiResource, ReplyObject, ResourceRef } from '../core/types';
+import type { JsonApiResource, ReplyObject } from '../core/types';
 
 /** A saved search or collection as the lists and their row read it. */
 export type SavedItemRecord = JsonApiResource<{
@@ -22,7 +22,7 @@ export function listQueryFor(selectedIndex: number): string {
 
 /** The owner's id when the record's `user` relationship names a user, else null. */
 export function ownerIdOf(record: SavedItemRecord | null | undefined): string | number | null {
-  const ref = record?.relationships?.user?.data as ResourceRef | ResourceRef[] | null | undefined;
+  const ref = record?.relationships?.user?.data;
   if (!ref || Array.isArray(ref) || ref.type !== 'users') return null;
   return ref.id ?? null;
 }

@@ -1,31 +1,26 @@
 // App-wide configuration and state: the build and environment, layout constants, fixed tables, small
-// utilities, the persisted state with its write-through setters, the resets, and the table of keys.
-import { Dimensions, Platform, StyleSheet } from 'react-native';
-
+// utilities, the persisted state with its write-through setters, the named writes of the in-memory
+// state, the restores and resets, and the table of keys. Bodies of any length live in ./globals/ by
+// concern; the class keeps every operation's name.
 import type { CustomerDocument } from '../editions';
 import { getApplicationName } from '../platform/device';
-import { storage } from '../platform/storage';
-import {
-  Analytics,
-  analyticActions,
-  analyticKeys,
-  type AnalyticsContext,
-  type CrmCustomData,
-  type EventDetails,
-} from './Analytics';
+import { Analytics, analyticActions, analyticKeys, type CrmCustomData, type EventDetails } from './Analytics';
 import { areaRegion, type FilterHolder } from './areaGeometry';
 import { BuildConfiguration } from './BuildConfiguration';
-import { ColorStore } from './ColorStore';
-import { defaultFilter } from './defaultFilter';
 import { EventBus, type Listener } from './EventBus';
+import * as constants from './globals/appConstants';
+import { analyticsContextOf, customerContextOf, networkContextOf } from './globals/contexts';
+import * as persistence from './globals/persistence';
+import * as resets from './globals/resets';
+import * as restores from './globals/restores';
+import * as textRules from './globals/textRules';
 import { HUDController } from './HUD';
 import { keys, RESET_KEYS, type ResetKind } from './keys';
-import { beginTrackingNetworkConnection, type NetworkContext } from './networkStatus';
-import { parseStoredHistory, recordSearch } from './searchHistory';
+import { beginTrackingNetworkConnection } from './networkStatus';
+import { recordSearch } from './searchHistory';
 import { Settings } from './Settings';
 import {
   CustomerTables,
-  type CustomerContext,
   type CustomerIdMap,
   type EmptyTheme,
   type ShareLinkMetadata,
@@ -39,56 +34,21 @@ import type {
   JsonApiResource,
   LatLng,
   MarketRecord,
+  ReplyObject,
   SearchAreaRecord,
   SearchHistoryEntry,
   SiteDocument,
-  ReplyObject,
   TokenInfo,
   UserProfileRecord,
 } from './types';
 
-const IS_ANDROID = Platform.OS === 'android';
-const window = Dimensions.get('window');
-const LATITUDE_DELTA = 0.1612;
-
 export type { LatLng, ResetKind, SearchAreaRecord, SearchHistoryEntry };
-
-/** What start-up reads back of the chosen customer. */
-export interface RestoredCustomerState {
-  customer: CustomerRecord | null;
-  details: SiteDocument | null;
-  show: CustomerShowRecord | null;
-  market: MarketRecord | null;
-  markets: MarketRecord[] | null;
-}
+export type { RestoredCustomerState } from './globals/restores';
 
 /** The fixed first entry of the search history. */
 function currentLocationEntry(): SearchHistoryEntry {
   return [{ type: 'custom', resource_label: 'Current Location' }];
 }
-
-/** The held filter back to the default, stored. */
-function resetHeldFilter(): void {
-  Globals.filterDictionary = defaultFilter();
-  Globals.storeJSON(keys.FILTER, Globals.filterDictionary);
-}
-
-/** In a browser the families fall back to the system sans-serif when the font isn't available. */
-function webFonts() {
-  const stack = (family: string) => `${family}, system-ui, -apple-system, "Segoe UI", Helvetica, Arial, sans-serif`;
-  return {
-    REGULAR: stack('Roboto'),
-    MEDIUM: stack('Roboto-Medium'),
-    LIGHT: stack('Roboto-Light'),
-    BOLD: stack('Roboto-Bold'),
-    INTER: stack('Inter'),
-    INTER_BOLD: stack('Inter-Bold'),
-    INTER_MEDIUM: stack('Inter-Medium'),
-  };
-}
-
-const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 export class Globals {
   // Build configuration.
@@ -105,70 +65,25 @@ export class Globals {
   static logServer: boolean = Settings.logServer;
 
   // Layout constants, read once at start.
-  static readonly WINDOW_WIDTH = window.width;
-  static readonly WINDOW_HEIGHT = window.height;
-  static readonly ASPECT_RATIO = window.width / window.height;
-  static readonly LATITUDE_DELTA = LATITUDE_DELTA;
-  static readonly LONGITUDE_DELTA = LATITUDE_DELTA / (window.width / window.height);
-  static readonly ACTIVE_OPACITY = 0.7;
-  static readonly IS_ANDROID = IS_ANDROID;
-  static readonly NAV_BUTTON_SIZE = IS_ANDROID ? 30 : 40;
-  static readonly NAV_TITLE_LEFT = 10;
-  static readonly NAV_TITLE_TOP = IS_ANDROID ? 10 : 25;
-  static readonly styles = StyleSheet.create({ filler: { flex: 1 } });
-
-  static readonly fonts = Platform.OS === 'web' ? webFonts() : IS_ANDROID
-    ? {
-        REGULAR: 'roboto-regular',
-        MEDIUM: 'roboto-medium',
-        LIGHT: 'roboto-light',
-        BOLD: 'roboto-bold',
-        INTER: 'inter-regular',
-        INTER_BOLD: 'inter-bold',
-        INTER_MEDIUM: 'inter-medium',
-      }
-    : {
-        REGULAR: 'Roboto',
-        MEDIUM: 'Roboto-Medium',
-        LIGHT: 'Roboto-Light',
-        BOLD: 'Roboto-Bold',
-        INTER: 'Inter',
-        INTER_BOLD: 'Inter-Bold',
-        INTER_MEDIUM: 'Inter-Medium',
-      };
+  static readonly WINDOW_WIDTH = constants.layout.WINDOW_WIDTH;
+  static readonly WINDOW_HEIGHT = constants.layout.WINDOW_HEIGHT;
+  static readonly ASPECT_RATIO = constants.layout.ASPECT_RATIO;
+  static readonly LATITUDE_DELTA = constants.layout.LATITUDE_DELTA;
+  static readonly LONGITUDE_DELTA = constants.layout.LONGITUDE_DELTA;
+  static readonly ACTIVE_OPACITY = constants.layout.ACTIVE_OPACITY;
+  static readonly IS_ANDROID = constants.IS_ANDROID;
+  static readonly NAV_BUTTON_SIZE = constants.layout.NAV_BUTTON_SIZE;
+  static readonly NAV_TITLE_LEFT = constants.layout.NAV_TITLE_LEFT;
+  static readonly NAV_TITLE_TOP = constants.layout.NAV_TITLE_TOP;
+  static readonly styles = constants.sharedStyles;
+  static readonly fonts = constants.fonts;
 
   // Fixed tables.
-  static readonly httpMethods = { POST: 'POST', GET: 'GET', PUT: 'PUT', DELETE: 'DELETE' } as const;
-  static readonly contentTypes = {
-    JSON: 'application/json; charset=utf-8',
-    URLENCODED: 'application/x-www-form-urlencoded; charset=utf-8',
-    NONE: '',
-  } as const;
-  static readonly messages = {
-    ENTER_EMAIL: 'Please enter a valid email address',
-    ENTER_PASSWORD: 'Please enter password',
-    ENTER_FIRST_NAME: 'Please enter first name',
-    ENTER_LAST_NAME: 'Please enter last name',
-  } as const;
-  static readonly notificationTypes = {
-    NONE: 'none',
-    INSTANT: 'instant',
-    HALF_HOUR: 'half_hour',
-    HOURLY: 'hourly',
-    DAILY: 'daily',
-    WEEKLY: 'weekly',
-    MONTHLY: 'monthly',
-  } as const;
-  static readonly notificationSettings: readonly { name: string; value: string }[] = [
-    { name: 'None', value: 'none' },
-    { name: 'Instant', value: 'instant' },
-    { name: 'Half Hour', value: 'half_hour' },
-    { name: 'Hourly', value: 'hourly' },
-    { name: 'Daily', value: 'daily' },
-    { name: 'Weekly', value: 'weekly' },
-    { name: 'Monthly', value: 'monthly' },
-  ];
-
+  static readonly httpMethods = constants.httpMethods;
+  static readonly contentTypes = constants.contentTypes;
+  static readonly messages = constants.messages;
+  static readonly notificationTypes = constants.notificationTypes;
+  static readonly notificationSettings = constants.notificationSettings;
   static readonly keys = keys;
   static readonly RESET_KEYS = RESET_KEYS;
   /** The value of `getCurrentAgentId` when the user has no agent. */
@@ -206,105 +121,27 @@ export class Globals {
   static hasConnection = true;
 
   // Environment and addresses.
-  static getCurrentEnv(): string {
-    return Globals.currentEnv ? Globals.currentEnv : Globals.ENV_PRODUCTION;
-  }
-
-  static isProduction(): boolean {
-    return Globals.getCurrentEnv() === Globals.ENV_PRODUCTION;
-  }
-
-  static getAPIBaseURL(): string {
-    return Globals.isProduction() ? Settings.apiBaseUrl : Settings.apiBaseUrlStaging;
-  }
-
-  static getMagicLinkBaseURL(): string {
-    return Globals.isProduction() ? Settings.magicLinkBaseUrl : Settings.magicLinkBaseUrlStaging;
-  }
-
-  static getCRMBaseURL(): string {
-    return Globals.isProduction() ? Settings.crmBaseUrl : Settings.crmBaseUrlStaging;
-  }
-
-  static getAPIURL(): string {
-    return `${Globals.getAPIBaseURL()}/api/`;
-  }
-
-  static getMagicLinkURL(): string {
-    return `${Globals.getMagicLinkBaseURL()}/oauth/magic/token_by_magic`;
-  }
-
-  static getCrmURL(): string {
-    return `${Globals.getCRMBaseURL()}/api/`;
-  }
-
-  static getIdxUrl(): string {
-    return `https://${Globals.selectedCustomerShow?.attributes?.domain}/idx/`;
-  }
-
-  static getClientID(): string {
-    return Globals.isProduction() ? Settings.clientIDV3 : Settings.clientIDV3Staging;
-  }
-
-  static getClientSecret(): string {
-    return Globals.isProduction() ? Settings.apiSecretV3 : Settings.apiSecretV3Staging;
-  }
+  static getCurrentEnv = (): string => (Globals.currentEnv ? Globals.currentEnv : Globals.ENV_PRODUCTION);
+  static isProduction = (): boolean => Globals.getCurrentEnv() === Globals.ENV_PRODUCTION;
+  static getAPIBaseURL = (): string => (Globals.isProduction() ? Settings.apiBaseUrl : Settings.apiBaseUrlStaging);
+  static getMagicLinkBaseURL = (): string => (Globals.isProduction() ? Settings.magicLinkBaseUrl : Settings.magicLinkBaseUrlStaging);
+  static getCRMBaseURL = (): string => (Globals.isProduction() ? Settings.crmBaseUrl : Settings.crmBaseUrlStaging);
+  static getAPIURL = (): string => `${Globals.getAPIBaseURL()}/api/`;
+  static getMagicLinkURL = (): string => `${Globals.getMagicLinkBaseURL()}/oauth/magic/token_by_magic`;
+  static getCrmURL = (): string => `${Globals.getCRMBaseURL()}/api/`;
+  static getIdxUrl = (): string => `https://${Globals.selectedCustomerShow?.attributes?.domain}/idx/`;
+  static getClientID = (): string => (Globals.isProduction() ? Settings.clientIDV3 : Settings.clientIDV3Staging);
+  static getClientSecret = (): string => (Globals.isProduction() ? Settings.apiSecretV3 : Settings.apiSecretV3Staging);
 
   // Utilities.
-  static generateUUID(): string {
-    let d = Date.now();
-    if (typeof performance !== 'undefined' && typeof performance.now === 'function') {
-      d += performance.now();
-    }
-    return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-      const r = Math.floor((d + 16 * Math.random()) % 16);
-      d = Math.floor(d / 16);
-      return (c === 'x' ? r : (r & 3) | 8).toString(16);
-    });
-  }
-
-  static formatPhoneNumber<T>(value: T): T | string {
-    const digits = String(value).replace(/[^0-9]/g, '');
-    if (digits.length !== 10) return value;
-    return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
-  }
-
-  static hexToRGB(hex: string): [number, number, number, number] {
-    const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex);
-    if (!m) throw new Error('Bad Hex');
-    let digits = m[1];
-    if (digits.length === 3) digits = digits.replace(/./g, (c) => c + c);
-    const n = parseInt(digits, 16);
-    return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 1];
-  }
-
-  static getArrayFromString(text: string | null | undefined, separator: string): string[] {
-    const trimmed = text?.trim();
-    if (!trimmed) return [];
-    return trimmed.split(separator);
-  }
-
-  static isEmptyArray(value: unknown): boolean {
-    if (value === null || value === undefined) return true;
-    return (value as { length?: unknown }).length === 0;
-  }
-
+  static generateUUID = textRules.generateUUID;
+  static formatPhoneNumber = textRules.formatPhoneNumber;
+  static hexToRGB = textRules.hexToRGB;
+  static getArrayFromString = textRules.getArrayFromString;
+  static isEmptyArray = textRules.isEmptyArray;
   /** The query of a URL as a record of texts; the first of a repeated key wins. Throws on bad escapes. */
-  static parseQuery(url: string): Record<string, string> {
-    const q = url.indexOf('?');
-    const query = q >= 0 ? url.slice(q + 1) : url;
-    const result: Record<string, string> = {};
-    const parts = query.split('&');
-    for (let i = parts.length - 1; i >= 0; i--) {
-      const pieces = parts[i].split('=');
-      result[decodeURIComponent(pieces[0])] = decodeURIComponent(pieces[1] ?? '');
-    }
-    return result;
-  }
-
-  static validateEmail(text: string): boolean {
-    return EMAIL_PATTERN.test(text);
-  }
+  static parseQuery = textRules.parseQuery;
+  static validateEmail = textRules.validateEmail;
 
   static getAppName(): string {
     return getApplicationName();
@@ -322,37 +159,17 @@ export class Globals {
   }
 
   // Persistence. Writes are started in program order and never awaited.
-  static storeJSON(key: string, value: unknown): void {
-    void storage.setItem(key, JSON.stringify(value ?? null)).catch(() => undefined);
-  }
-
-  static storeText(key: string, value: string): void {
-    void storage.setItem(key, value).catch(() => undefined);
-  }
-
-  static removeKey(key: string): void {
-    void storage.removeItem(key).catch(() => undefined);
-  }
-
+  static storeJSON = persistence.storeJSON;
+  static storeText = persistence.storeText;
+  static removeKey = persistence.removeKey;
   /** Reads a stored JSON value at start; an absent or unreadable key gives null. */
-  static async readStoredJSON<T>(key: string): Promise<T | null> {
-    try {
-      const text = await storage.getItem(key);
-      return text ? (JSON.parse(text) as T) : null;
-    } catch {
-      return null;
-    }
-  }
-
+  static readStoredJSON = persistence.readStoredJSON;
   /** Reads a stored plain text; an absent key gives null. */
-  static async readStoredText(key: string): Promise<string | null> {
-    try {
-      return await storage.getItem(key);
-    } catch {
-      return null;
-    }
-  }
+  static readStoredText = persistence.readStoredText;
+  /** The stored customer record with its secret put back; absent gives null, unreadable JSON throws. */
+  static readStoredCustomerShow = persistence.readStoredCustomerShow;
 
+  // Write-through setters: memory and storage.
   static setSelectedCustomer(record: CustomerRecord | null): void {
     Globals.selectedCustomer = record;
     Globals.storeJSON(keys.KEY_SELECTED_CUSTOMER, record);
@@ -369,27 +186,7 @@ export class Globals {
    */
   static setSelectedCustomerShow(record: CustomerShowRecord | null): void {
     Globals.selectedCustomerShow = record;
-    const oauth = record?.attributes?.oauth_application;
-    if (!record || !oauth || !('secret' in oauth)) {
-      Globals.storeJSON(keys.KEY_SELECTED_CUSTOMER_SHOW, record);
-      Globals.removeKey(keys.KEY_SELECTED_CUSTOMER_SECRET);
-      return;
-    }
-    const { secret, ...rest } = oauth;
-    Globals.storeJSON(keys.KEY_SELECTED_CUSTOMER_SHOW, { ...record, attributes: { ...record.attributes, oauth_application: rest } });
-    if (typeof secret === 'string') Globals.storeText(keys.KEY_SELECTED_CUSTOMER_SECRET, secret);
-    else Globals.removeKey(keys.KEY_SELECTED_CUSTOMER_SECRET);
-  }
-
-  /** The stored customer record with its secret put back; absent gives null, unreadable JSON throws. */
-  static async readStoredCustomerShow(): Promise<CustomerShowRecord | null> {
-    const text = await Globals.readStoredText(keys.KEY_SELECTED_CUSTOMER_SHOW);
-    const record = text ? (JSON.parse(text) as CustomerShowRecord | null) : null;
-    if (!record || typeof record !== 'object') return null;
-    const secret = await Globals.readStoredText(keys.KEY_SELECTED_CUSTOMER_SECRET);
-    const oauth = record.attributes?.oauth_application;
-    if (secret === null || !oauth || typeof oauth !== 'object') return record;
-    return { ...record, attributes: { ...record.attributes, oauth_application: { ...oauth, secret } } };
+    persistence.storeCustomerShow(record);
   }
 
   static setCurrentSiteMarket(market: MarketRecord | null): void {
@@ -419,35 +216,9 @@ export class Globals {
     Globals.setUserProfileInfo(reply.data ?? null);
   }
 
-  /** At start: the stored token and profile back in memory (signed in again when a token was kept). */
-  static async restoreSession(): Promise<void> {
-    Globals.userTokenInfo = await Globals.readStoredJSON<TokenInfo>(keys.KEY_USER_TOKEN_INFO);
-    Globals.userProfileInfo = await Globals.readStoredJSON<UserProfileRecord>(keys.KEY_USER_PROFILE_INFO);
-  }
-
-  /** At start: the customer, site document, customer record and markets read from storage, in memory only. */
-  static restoreCustomerState(state: RestoredCustomerState): void {
-    Globals.selectedCustomer = state.customer;
-    Globals.selectedCustomerDetails = state.details;
-    Globals.selectedCustomerShow = state.show;
-    Globals.selectedSiteMarket = state.market;
-    Globals.siteMarkets = state.markets;
-  }
-
-  /** At start of a single-customer app: the stored market choice and market list, in memory only. */
-  static async restoreSiteMarkets(): Promise<void> {
-    Globals.selectedSiteMarket = await Globals.readStoredJSON<MarketRecord>(keys.KEY_SELECTED_SITE_MARKET);
-    Globals.siteMarkets = await Globals.readStoredJSON<MarketRecord[]>(keys.KEY_SITE_MARKETS);
-  }
-
   static setSiteMarkets(markets: MarketRecord[] | null): void {
     Globals.siteMarkets = markets;
     Globals.storeJSON(keys.KEY_SITE_MARKETS, markets);
-  }
-
-  /** A fresh copy of the held market, in memory only: the stored choice keeps the copy it had. */
-  static holdSiteMarket(market: MarketRecord): void {
-    Globals.selectedSiteMarket = market;
   }
 
   /** No market chosen, and none stored (not even "null", which means a customer without a region yet). */
@@ -461,11 +232,6 @@ export class Globals {
     Globals.storeJSON(keys.FILTER, filter);
   }
 
-  /** The filter read back at start, in memory only. */
-  static holdFilterDictionary(filter: FilterDictionary): void {
-    Globals.filterDictionary = filter;
-  }
-
   /** The name of a drawn or map area, stored; null forgets it. */
   static setCustomAreaName(name: string | null): void {
     Globals.customAreaName = name;
@@ -473,64 +239,41 @@ export class Globals {
     else Globals.storeText(keys.KEY_CUSTOM_AREA_NAME, name);
   }
 
-  // The state kept in memory only.
+  // Restores at start, in memory only.
+  /** The stored token and profile back (signed in again when a token was kept). */
+  static restoreSession = (): Promise<void> => restores.restoreSession(Globals);
+  /** The customer, site document, customer record and markets read from storage. */
+  static restoreCustomerState = (state: restores.RestoredCustomerState): void => restores.restoreCustomerState(Globals, state);
+  /** The stored market choice and market list of a single-customer app. */
+  static restoreSiteMarkets = (): Promise<void> => restores.restoreSiteMarkets(Globals);
+  /** The stored history, made safe (fixed entry first, at most six); else the initial one. */
+  static restoreSearchHistory = (): Promise<void> => restores.restoreSearchHistory(Globals);
 
-  /** The environment in use; the caller stores a switch. */
-  static setEnvironment(environment: string): void {
-    Globals.currentEnv = environment;
-  }
-
+  // Named writes of the in-memory state (nothing stored; a caller stores what it must).
+  /** A fresh copy of the held market: the stored choice keeps the copy it had. */
+  static holdSiteMarket = (market: MarketRecord): void => void (Globals.selectedSiteMarket = market);
+  /** The filter read back at start. */
+  static holdFilterDictionary = (filter: FilterDictionary): void => void (Globals.filterDictionary = filter);
+  static setEnvironment = (environment: string): void => void (Globals.currentEnv = environment);
   /** A link kept until the app can handle it, or null once handled. */
-  static setCurrentDeepLink(link: string | null): void {
-    Globals.currentDeepLink = link;
-  }
-
+  static setCurrentDeepLink = (link: string | null): void => void (Globals.currentDeepLink = link);
   /** The magic link being signed in with, or null once its sign-in is done. */
-  static setCurrentMagicLink(link: string | null): void {
-    Globals.currentMagicLink = link;
-  }
-
+  static setCurrentMagicLink = (link: string | null): void => void (Globals.currentMagicLink = link);
   /** The share token of the agent who referred the user, sent with a sign-up. */
-  static setRefererShareToken(token: string | null): void {
-    Globals.refererShareToken = token;
-  }
-
-  static setJustSignedUp(signedUp: boolean): void {
-    Globals.justSignedUp = signedUp;
-  }
-
+  static setRefererShareToken = (token: string | null): void => void (Globals.refererShareToken = token);
+  static setJustSignedUp = (signedUp: boolean): void => void (Globals.justSignedUp = signedUp);
   /** Whether a browser sign-in is waiting for its redirect. */
-  static setLoginPending(pending: boolean): void {
-    Globals.loginPending = pending;
-  }
-
+  static setLoginPending = (pending: boolean): void => void (Globals.loginPending = pending);
   /** Installs the browser sign-in that `showLoginPage` starts. */
-  static installLoginPage(start: () => void): void {
-    Globals.showLoginPage = start;
-  }
-
+  static installLoginPage = (start: () => void): void => void (Globals.showLoginPage = start);
   /** Home's listener of menu choices, removed by `removeEventListeners`. */
-  static setMenuNavigationEvent(listener: Listener | null): void {
-    Globals.menuNavigationEvent = listener;
-  }
-
-  static setCurrentRoute(name: string): void {
-    Globals.currentRoute = name;
-  }
-
+  static setMenuNavigationEvent = (listener: Listener | null): void => void (Globals.menuNavigationEvent = listener);
+  static setCurrentRoute = (name: string): void => void (Globals.currentRoute = name);
   /** The stored visitor id, read back at start. */
-  static setVisitorID(id: string): void {
-    Globals.visitorID = id;
-  }
-
-  static setLastLocation(position: LatLng & Record<string, unknown>): void {
-    Globals.lastLocation = position;
-  }
-
+  static setVisitorID = (id: string): void => void (Globals.visitorID = id);
+  static setLastLocation = (position: LatLng & Record<string, unknown>): void => void (Globals.lastLocation = position);
   /** No outlines of typed areas to draw. */
-  static clearPolygon(): void {
-    Globals.polygon = [];
-  }
+  static clearPolygon = (): void => void (Globals.polygon = []);
 
   // Queries.
   static isUserLoggedIn(): boolean {
@@ -570,22 +313,12 @@ export class Globals {
     return Globals.selectedSiteMarket?.attributes?.market_name ?? '';
   }
 
+  // Sign-out and resets.
   static resetSearchHistory(): void {
     Globals.searchHistory = [currentLocationEntry()];
   }
 
-  static logout(): void {
-    Globals.visitorID = null;
-    Globals.removeKey(keys.KEY_VISITOR_ID);
-    Globals.removeKey(keys.KEY_SEARCH_HISTORY);
-    Globals.userProfileResponse = null;
-    Globals.removeKey(keys.KEY_USER_TOKEN_INFO);
-    Globals.userTokenInfo = null;
-    Globals.removeKey(keys.KEY_USER_PROFILE_INFO);
-    Globals.userProfileInfo = null;
-    resetHeldFilter();
-    Globals.resetSearchHistory();
-  }
+  static logout = (): void => resets.logout(Globals);
 
   /** The server refused the user's token: signed out here, and the app told so. */
   static endRefusedSession(): void {
@@ -600,93 +333,26 @@ export class Globals {
     }
   }
 
-  /**
-   * Removes the keys of one reset in a single call, then clears the state that goes with it.
-   * The caller does what else its reset needs (launcher icon, deep-link logout, navigation).
-   */
-  static resetState(kind: ResetKind, completion?: () => void): void {
-    const done = () => {
-      if (kind === 'environmentSwitch') {
-        Globals.customAreaName = null;
-        Globals.selectedSiteMarket = null;
-        Globals.selectedCustomerShow = null;
-        Globals.userTokenInfo = null;
-        Globals.userProfileInfo = null;
-        Globals.resetSearchHistory();
-        Globals.removeEventListeners();
-      } else {
-        Globals.siteMarkets = null;
-        Globals.customAreaName = null;
-        Globals.selectedCustomer = null;
-        Globals.selectedCustomerDetails = null;
-        Globals.selectedCustomerShow = null;
-        Globals.selectedSiteMarket = null;
-        Globals.userTokenInfo = null;
-        Globals.userProfileInfo = null;
-        Globals.visitorID = null;
-        Globals.resetSearchHistory();
-        ColorStore.resetBrandColors();
-      }
-      resetHeldFilter();
-      completion?.();
-    };
-    storage.multiRemove([...RESET_KEYS[kind]], done).catch(() => undefined);
-  }
+  /** Removes the keys of one reset in a single call, then clears the state that goes with it. */
+  static resetState = (kind: ResetKind, completion?: () => void): void => resets.resetState(Globals, kind, completion);
 
   // Per-customer tables and customer configuration.
-  static configureSingleCustomer(): ThemeRecord | EmptyTheme {
-    return CustomerTables.configureSingleCustomer(customerContext);
-  }
-
-  static getSSOData(): SsoSettings | null {
-    return CustomerTables.getSSOData(customerContext);
-  }
-
+  static configureSingleCustomer = (): ThemeRecord | EmptyTheme => CustomerTables.configureSingleCustomer(customerContext);
+  static getSSOData = (): SsoSettings | null => CustomerTables.getSSOData(customerContext);
   /** The customer an app-share link names, or null when the link names none usable. */
-  static configureSingleCustomerFromBranchData(data: ShareLinkMetadata | null | undefined): CustomerRecord | null {
-    return CustomerTables.configureSingleCustomerFromBranchData(data);
-  }
-
-  static getTermsURL(): string {
-    return CustomerTables.getTermsURL(customerContext);
-  }
-
-  static getPrivacyURL(): string {
-    return CustomerTables.getPrivacyURL(customerContext);
-  }
-
-  static getAuthURL(): string {
-    return CustomerTables.getAuthURL(customerContext);
-  }
-
-  static getMappedCustomerId(id: string | number): string | number {
-    return CustomerTables.getMappedCustomerId(id, customerContext);
-  }
-
-  static getUnMappedCustomerId(id: string | number): string | number {
-    return CustomerTables.getUnMappedCustomerId(id);
-  }
-
+  static configureSingleCustomerFromBranchData = (data: ShareLinkMetadata | null | undefined): CustomerRecord | null =>
+    CustomerTables.configureSingleCustomerFromBranchData(data);
+  static getTermsURL = (): string => CustomerTables.getTermsURL(customerContext);
+  static getPrivacyURL = (): string => CustomerTables.getPrivacyURL(customerContext);
+  static getAuthURL = (): string => CustomerTables.getAuthURL(customerContext);
+  static getMappedCustomerId = (id: string | number): string | number => CustomerTables.getMappedCustomerId(id, customerContext);
+  static getUnMappedCustomerId = (id: string | number): string | number => CustomerTables.getUnMappedCustomerId(id);
   /** Whether start-up takes the built-in customer and site documents instead of requesting them. */
-  static usesBuiltInDocuments(): boolean {
-    return CustomerTables.usesBuiltInDocuments(customerContext);
-  }
-
-  static getDetailsForSingleCustomer(): SiteDocument | null {
-    return CustomerTables.getDetailsForSingleCustomer(customerContext);
-  }
-
-  static getShowForSingleCustomer(): CustomerDocument | null {
-    return CustomerTables.getShowForSingleCustomer(customerContext);
-  }
-
-  static setAppIcon(customerId: unknown, completion?: () => void): void {
-    CustomerTables.setAppIcon(customerId, completion);
-  }
-
-  static resetAppIcon(completion?: () => void): void {
-    CustomerTables.resetAppIcon(customerContext, completion);
-  }
+  static usesBuiltInDocuments = (): boolean => CustomerTables.usesBuiltInDocuments(customerContext);
+  static getDetailsForSingleCustomer = (): SiteDocument | null => CustomerTables.getDetailsForSingleCustomer(customerContext);
+  static getShowForSingleCustomer = (): CustomerDocument | null => CustomerTables.getShowForSingleCustomer(customerContext);
+  static setAppIcon = (customerId: unknown, completion?: () => void): void => CustomerTables.setAppIcon(customerId, completion);
+  static resetAppIcon = (completion?: () => void): void => CustomerTables.resetAppIcon(customerContext, completion);
 
   // Search history and area geometry.
   /** Records a search of the given areas (an empty list changes nothing) and stores the history. */
@@ -695,12 +361,6 @@ export class Globals {
     if (next === Globals.searchHistory) return;
     Globals.searchHistory = next;
     Globals.storeJSON(keys.KEY_SEARCH_HISTORY, next);
-  }
-
-  /** At start: the stored history, made safe (fixed entry first, at most six); else the initial one. */
-  static async restoreSearchHistory(): Promise<void> {
-    const stored = await Globals.readStoredJSON<unknown>(keys.KEY_SEARCH_HISTORY);
-    Globals.searchHistory = parseStoredHistory(stored);
   }
 
   /**
@@ -727,100 +387,16 @@ export class Globals {
     return analyticActions;
   }
 
-  static trackScreen(name: string): void {
-    Analytics.trackScreen(name, analyticsContext);
-  }
-
-  static trackEvent(category: string, action: string, details?: EventDetails): void {
+  static trackScreen = (name: string): void => Analytics.trackScreen(name, analyticsContext);
+  static trackEvent = (category: string, action: string, details?: EventDetails): void =>
     Analytics.trackEvent(category, action, details, analyticsContext);
-  }
-
   /** Analytics collection on or off; start-up passes `isProduction()` when the customer document arrives. */
-  static setAnalyticsCollection(enabled: boolean): void {
-    Analytics.setCollection(enabled, analyticsContext);
-  }
-
-  static getCustomDataForCRM(useReferrer = false): CrmCustomData {
-    return Analytics.getCustomDataForCRM(useReferrer, analyticsContext);
-  }
-
-  static beginTrackingNetworkConnection(): void {
-    beginTrackingNetworkConnection(networkContext);
-  }
+  static setAnalyticsCollection = (enabled: boolean): void => Analytics.setCollection(enabled, analyticsContext);
+  static getCustomDataForCRM = (useReferrer = false): CrmCustomData => Analytics.getCustomDataForCRM(useReferrer, analyticsContext);
+  static beginTrackingNetworkConnection = (): void => beginTrackingNetworkConnection(networkContext);
 }
 
 // What the stores below read of the app, read live from Globals at each use (tests replace fields).
-const customerContext: CustomerContext = {
-  get singleCustomer() {
-    return Globals.singleCustomer;
-  },
-  get singleCustomerId() {
-    return Globals.singleCustomerId;
-  },
-  get fetchCustomer() {
-    return Globals.fetchCustomer;
-  },
-  get isProduction() {
-    return Globals.isProduction();
-  },
-  get isStaging() {
-    return Globals.getCurrentEnv() === Globals.ENV_STAGING;
-  },
-  get apiBaseURL() {
-    return Globals.getAPIBaseURL();
-  },
-  get selectedCustomerId() {
-    return Globals.selectedCustomer?.id;
-  },
-  get shownCustomerId() {
-    return Globals.selectedCustomerShow?.id;
-  },
-  get singleCustomerData() {
-    return Globals.singleCustomerData;
-  },
-  set singleCustomerData(theme) {
-    Globals.singleCustomerData = theme;
-  },
-  get customerMap() {
-    return Globals.customerMap;
-  },
-  set customerMap(map) {
-    Globals.customerMap = map;
-  },
-};
-
-const analyticsContext: AnalyticsContext = {
-  get verbose() {
-    return Globals.logServer;
-  },
-  get env() {
-    return Globals.getCurrentEnv();
-  },
-  get signedIn() {
-    return Globals.isUserLoggedIn();
-  },
-  get referrerShareToken() {
-    return Globals.refererShareToken;
-  },
-  get ownShareToken() {
-    return Globals.userProfileInfo?.attributes?.share_token;
-  },
-  get lastLocation() {
-    return Globals.lastLocation;
-  },
-  get isAndroid() {
-    return Globals.IS_ANDROID;
-  },
-};
-
-const networkContext: NetworkContext = {
-  get verbose() {
-    return Globals.logServer;
-  },
-  get hasConnection() {
-    return Globals.hasConnection;
-  },
-  set hasConnection(connected) {
-    Globals.hasConnection = connected;
-  },
-};
+const customerContext = customerContextOf(Globals);
+const analyticsContext = analyticsContextOf(Globals);
+const networkContext = networkContextOf(Globals);

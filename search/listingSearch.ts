@@ -5,7 +5,7 @@ import type { BoundingBox, FilterDictionary } from '../core/FilterStore';
 import { Globals, type SearchAreaRecord } from '../core/Globals';
 import type { CollectionRecord, SavedSearchRecord } from '../core/records';
 import { SortStore } from '../core/SortStore';
-import type { JsonApiResource, ReplyObject, ResourceRef } from '../core/types';
+import type { JsonApiResource, ReplyObject } from '../core/types';
 import { listingPage, listingSearchBody, LISTING_PAGE_SIZE, WebService } from '../core/WebService';
 
 /** Rows per page of every list request. */
@@ -26,7 +26,7 @@ export function searchModeOf(params: { search?: SavedSearchRecord | null; includ
 
 /** The market id of a saved search, or null when it names none. */
 export function savedSearchMarketId(search: SavedSearchRecord): string | number | null {
-  const ref = search.relationships?.market?.data as ResourceRef | ResourceRef[] | null | undefined;
+  const ref = search.relationships?.market?.data;
   if (!ref || Array.isArray(ref)) return null;
   return ref.id ?? null;
 }

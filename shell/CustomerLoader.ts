@@ -250,7 +250,7 @@ export class CustomerLoader {
       this.host.showErrorBanner(detail);
       return;
     }
-    const data = reply?.data as CustomerShowRecord | undefined;
+    const data = reply?.data;
     if (!isObject(data)) {
       Globals.hideHUD();
       return;
