@@ -9,6 +9,11 @@ import { trackWait, WAIT_MS } from './waits';
 
 type Fetch = typeof fetch;
 
+// The waits below tick on the real clock even in a test that switched to fake timers: a fake
+// setTimeout would never fire and a fake Date.now never moves, so the wait would hang its test.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+
 const ADDRESS_SETTINGS = [
   'apiBaseUrl',
   'apiBaseUrlStaging',
@@ -169,7 +174,7 @@ export function waitForRequests(
   timeoutMs = WAIT_MS,
 ): Promise<LogEntry[]> {
   const matches = matcherOf(match);
-  const started = Date.now();
+  const started = realNow();
   return trackWait(async (ended) => {
     let settled = false;
     for (;;) {
@@ -177,10 +182,10 @@ export function waitForRequests(
       const found = arrived.filter(matches);
       const answered = found.length >= count && found.every((e) => e.status !== undefined);
       if (answered && settled) return found;
-      if (ended() || Date.now() - started > timeoutMs) throw waitFailure(match, count, found, arrived, Date.now() - started, ended());
+      if (ended() || realNow() - started > timeoutMs) throw waitFailure(match, count, found, arrived, realNow() - started, ended());
       // Inside act: the screen's own timers (a list's batched cell rendering) and replies land meanwhile.
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 10));
+        await new Promise((resolve) => realSetTimeout(resolve, 10));
       });
       // One more tick once all are answered: the app reads the last answer inside act too.
       settled = answered;
