@@ -47,17 +47,18 @@ test('a signed-in user saves the search as "Lake", finds it after a reload, open
     const all = await writes(request);
     return all.slice(all.findIndex((e) => e.method === 'POST' && e.path === '/api/v3/saved_searches'));
   };
-  await expect.poll(async () => (await fromCreate()).filter((e) => crmEvent(e) === 'savedSearch').length, { timeout: 15_000 }).toBe(1);
+  // The CRM event and the unsubscribe go out side by side, to two services: their order is not fixed.
+  const unsubscribe = (e: { method: string; path: string }) => e.method === 'PUT' && /^\/api\/v3\/saved_searches\/\d+\/unsubscribe$/.test(e.path);
+  await expect
+    .poll(async () => { const all = await fromCreate(); return [all.filter((e) => crmEvent(e) === 'savedSearch').length, all.filter(unsubscribe).length]; }, { timeout: 15_000 })
+    .toEqual([1, 1]);
   const sent = await fromCreate();
-  expect(sent.map((e) => `${e.service} ${e.method} ${e.path} ${crmEvent(e) ?? ''}`.trim())).toEqual([
-    'site POST /api/v3/saved_searches',
-    expect.stringMatching(/^site PUT \/api\/v3\/saved_searches\/\d+\/unsubscribe$/),
-    'crm POST /api/events savedSearch',
-  ]);
+  expect(sent).toHaveLength(3);
+  expect(`${sent[0].service} ${sent[0].method} ${sent[0].path}`).toBe('site POST /api/v3/saved_searches');
   const created = JSON.parse(sent[0].body) as { data: { attributes: Record<string, unknown> } };
   expect(created.data.attributes).toEqual({ name: 'Lake', filter: shownFilter, site_market_id: '8801', frequency: 'weekly' });
-  expect(JSON.parse(sent[1].body)).toEqual({ subscription_action: 'ran', subscription_method: 'sms' });
-  expect((JSON.parse(sent[2].body) as { event: string; payload: { name: string } }).payload.name).toBe('Lake');
+  expect(JSON.parse(sent.find(unsubscribe)!.body)).toEqual({ subscription_action: 'ran', subscription_method: 'sms' });
+  expect((JSON.parse(sent.find((e) => crmEvent(e) === 'savedSearch')!.body) as { event: string; payload: { name: string } }).payload.name).toBe('Lake');
   const lake = (await savedSearchesOf(request, CLIENT_ID)).find((s) => s.attributes.name === 'Lake')!;
   expect([lake.attributes.frequency, lake.relationships.market.data?.id]).toEqual(['weekly', '8801']);
   const alertsOfLake = async () => (await subscriptionsOf(request, CLIENT_ID)).find((s) => s.kind === 'saved_searches' && s.item_id === lake.id)?.subscription_description;
