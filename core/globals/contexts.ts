@@ -1,11 +1,33 @@
 // What the stores below Globals read of the app, read live from Globals at each use (tests replace
 // fields), so that no store imports Globals back.
 import type { AnalyticsContext } from '../Analytics';
-import type { Globals } from '../Globals';
 import type { NetworkContext } from '../networkStatus';
-import type { CustomerContext } from '../tables/CustomerTables';
+import type { CustomerIdMap, CustomerContext, EmptyTheme, ThemeRecord } from '../tables/CustomerTables';
+import type { CustomerRecord, CustomerShowRecord, LatLng, UserProfileRecord } from '../types';
 
-type App = typeof Globals;
+/** The members of the app state that the stores' contexts read and write. */
+export interface ContextSource {
+  readonly singleCustomer: boolean;
+  readonly singleCustomerId: number | undefined;
+  readonly fetchCustomer: boolean;
+  readonly ENV_STAGING: string;
+  readonly IS_ANDROID: boolean;
+  readonly logServer: boolean;
+  readonly selectedCustomer: CustomerRecord | null;
+  readonly selectedCustomerShow: CustomerShowRecord | null;
+  readonly refererShareToken: string | null;
+  readonly userProfileInfo: UserProfileRecord | null;
+  readonly lastLocation: LatLng | null;
+  singleCustomerData: ThemeRecord | EmptyTheme | null;
+  customerMap: CustomerIdMap | null;
+  hasConnection: boolean;
+  isProduction(): boolean;
+  getCurrentEnv(): string;
+  getAPIBaseURL(): string;
+  isUserLoggedIn(): boolean;
+}
+
+type App = ContextSource;
 
 export function customerContextOf(app: App): CustomerContext {
   return {

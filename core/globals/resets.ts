@@ -3,10 +3,38 @@
 import { storage } from '../../platform/storage';
 import { ColorStore } from '../ColorStore';
 import { defaultFilter } from '../defaultFilter';
-import type { Globals } from '../Globals';
 import { keys, RESET_KEYS, type ResetKind } from '../keys';
+import type {
+  CustomerRecord,
+  CustomerShowRecord,
+  FilterDictionary,
+  MarketRecord,
+  ReplyObject,
+  SiteDocument,
+  TokenInfo,
+  UserProfileRecord,
+} from '../types';
 
-type App = typeof Globals;
+/** The members of the app state that the sign-out and the resets clear. */
+export interface ResettableState {
+  visitorID: string | null;
+  userProfileResponse: Pick<ReplyObject<UserProfileRecord>, 'data' | 'included'> | null;
+  userTokenInfo: TokenInfo | null;
+  userProfileInfo: UserProfileRecord | null;
+  filterDictionary: FilterDictionary | null;
+  customAreaName: string | null;
+  siteMarkets: MarketRecord[] | null;
+  selectedSiteMarket: MarketRecord | null;
+  selectedCustomer: CustomerRecord | null;
+  selectedCustomerDetails: SiteDocument | null;
+  selectedCustomerShow: CustomerShowRecord | null;
+  storeJSON(key: string, value: unknown): void;
+  removeKey(key: string): void;
+  resetSearchHistory(): void;
+  removeEventListeners(): void;
+}
+
+type App = ResettableState;
 
 /** The held filter back to the default, stored. */
 function resetHeldFilter(app: App): void {

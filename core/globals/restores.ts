@@ -1,11 +1,31 @@
 // What start-up reads back into Globals from storage, in memory only: the session, the chosen
 // customer with its site and markets, and the recent searches.
-import type { Globals } from '../Globals';
 import { keys } from '../keys';
 import { parseStoredHistory } from '../searchHistory';
-import type { CustomerRecord, CustomerShowRecord, MarketRecord, SiteDocument, TokenInfo, UserProfileRecord } from '../types';
+import type {
+  CustomerRecord,
+  CustomerShowRecord,
+  MarketRecord,
+  SearchHistoryEntry,
+  SiteDocument,
+  TokenInfo,
+  UserProfileRecord,
+} from '../types';
 
-type App = typeof Globals;
+/** The members of the app state that start-up reads back from storage. */
+export interface RestorableState {
+  userTokenInfo: TokenInfo | null;
+  userProfileInfo: UserProfileRecord | null;
+  selectedCustomer: CustomerRecord | null;
+  selectedCustomerDetails: SiteDocument | null;
+  selectedCustomerShow: CustomerShowRecord | null;
+  selectedSiteMarket: MarketRecord | null;
+  siteMarkets: MarketRecord[] | null;
+  searchHistory: SearchHistoryEntry[];
+  readStoredJSON<T>(key: string): Promise<T | null>;
+}
+
+type App = RestorableState;
 
 /** What start-up reads back of the chosen customer. */
 export interface RestoredCustomerState {
