@@ -32,6 +32,13 @@ describe('readListing', () => {
     expect(readListing({ id: '23~AUS1', type: 'listings', attributes: good })).toEqual({ id: '23~AUS1', type: 'listings', attributes: good });
   });
 
+  it.each([
+    ['no type', {}],
+    ['a type that is no text', { type: 7 }],
+  ])('reads an entry with %s as a listing', (_title, extra) => {
+    expect(readListing({ id: 1, attributes: good, ...extra })!.type).toBe('listings');
+  });
+
   it.each(TEXT_FIELDS.flatMap((field) => WRONG.map(([kind, value]) => [field, kind, value] as const)))(
     'reads a text field %s holding %s as absent',
     (field, _kind, value) => {

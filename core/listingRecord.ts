@@ -72,6 +72,8 @@ export function readListing(value: unknown): ListingRecord | null {
   if (!isObject(value)) return null;
   const { id } = value;
   if (typeof id !== 'string' && typeof id !== 'number') return null;
+  // Every entry read here is a listing; an answer that leaves its type out still names one.
+  const type = typeof value.type === 'string' ? value.type : 'listings';
   const attributes: ListingAttributes = isObject(value.attributes) ? { ...value.attributes } : {};
   for (const [name, kind] of Object.entries(KINDS) as [string, Kind][]) {
     if (!(name in attributes)) continue;
@@ -79,7 +81,7 @@ export function readListing(value: unknown): ListingRecord | null {
     if (checked === undefined) delete attributes[name];
     else attributes[name] = checked;
   }
-  return { ...(value as unknown as ListingRecord), attributes };
+  return { ...value, id, type, attributes };
 }
 
 /** The listings of an answer's list, each checked; entries that are no listing are left out. */

@@ -43,7 +43,7 @@ export interface JsonApiResource<A = Record<string, unknown>> {
   id: string | number;
   type: string;
   attributes: A;
-  relationships?: Record<string, { data: ResourceRef | ResourceRef[] | null; [key: string]: unknown }>;
+  relationships?: Record<string, { data?: ResourceRef | ResourceRef[] | null; [key: string]: unknown }>;
   links?: { self?: string; short?: string; [key: string]: unknown };
 }
 
@@ -95,7 +95,7 @@ export interface CustomerShowRecord {
   attributes: {
     name?: string;
     domain?: string;
-    oauth_application?: { uid?: string; secret?: string };
+    oauth_application?: { uid?: string; secret?: string; [key: string]: unknown };
     api_tokens?: { public?: string };
     colors?: BrandColors;
     logos?: BrandLogos;

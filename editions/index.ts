@@ -5,7 +5,7 @@
 import { Settings } from '../core/Settings';
 import type { CustomerShowRecord, SiteDocument } from '../core/types';
 import { EDITION_TABLE } from './table';
-import type { BuiltInEdition, CustomerDocumentShape } from './types';
+import type { BuiltInEdition } from './types';
 
 export type { BuiltInEdition } from './types';
 
@@ -90,7 +90,7 @@ export function pickCustomerDocument(
   if (!edition?.customer) return null;
   let document = customerCache.get(edition);
   if (!document) {
-    const built = edition.customer() as CustomerDocumentShape as unknown as CustomerDocument;
+    const built: CustomerDocument = edition.customer();
     document = sealed(withCredentials(edition.id, built));
     customerCache.set(edition, document);
   }

@@ -1,5 +1,5 @@
 // Shapes of the built-in documents and of the small source files they are generated from.
-import type { JsonObject, JsonValue, SiteDocument } from '../core/types';
+import type { CustomerShowRecord, JsonObject, JsonValue, SiteDocument } from '../core/types';
 
 /** One node of a filter form: a cell definition or any node below it. Members keep their order. */
 export type FormNode = JsonObject;
@@ -148,6 +148,6 @@ export interface BuiltInEdition {
 
 /** A generated customer document: the answer of the customer request. */
 export interface CustomerDocumentShape {
-  data: { id: string; type: 'customers'; attributes: JsonObject };
+  data: CustomerShowRecord & { id: string; type: 'customers' };
   jsonapi: { version: string };
 }

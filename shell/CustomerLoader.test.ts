@@ -3,7 +3,7 @@ import { ColorStore } from '../core/ColorStore';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { HUDController } from '../core/HUD';
-import type { CustomerRecord, CustomerShowRecord, MarketRecord, ReplyObject, SiteDocument } from '../core/types';
+import type { CustomerRecord, CustomerShowRecord, JsonApiResource, MarketRecord, ReplyObject, SiteDocument } from '../core/types';
 import { WebService, type Completion } from '../core/WebService';
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeStorage } from '../platform/storage.fake';
@@ -46,7 +46,7 @@ function market(id: string): MarketRecord {
   return { id, type: 'markets', attributes: { market_name: `Market ${id}`, latitude: 1, longitude: 2 } };
 }
 
-function siteReply(markets: MarketRecord[]): ReplyObject {
+function siteReply(markets: MarketRecord[]): ReplyObject<JsonApiResource> {
   return { resp_code: 200, data: { id: '88', type: 'sites', attributes: {} }, included: markets };
 }
 
@@ -195,6 +195,18 @@ describe('the site document', () => {
     expect(host.showErrorBanner).toHaveBeenCalledWith('This site has no site document');
     expect(restore).not.toHaveBeenCalled();
     expect(Globals.selectedCustomerShow?.id).toBe('88');
+    expect(Globals.selectedCustomerDetails).toBeNull();
+  });
+
+  it('an answer without the site record stops quietly: nothing kept, no launch', () => {
+    const host = fakeHost();
+    const loader = new CustomerLoader(host);
+    const restore = jest.spyOn(loader, 'loadSingleCustomerApp');
+    HUDController.show();
+    loader._getSiteCallBack({ resp_code: 200, included: [market('1')] });
+    expect(HUDController.isVisible()).toBe(false);
+    expect(restore).not.toHaveBeenCalled();
+    expect(host.showErrorBanner).not.toHaveBeenCalled();
     expect(Globals.selectedCustomerDetails).toBeNull();
   });
 });

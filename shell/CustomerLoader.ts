@@ -9,6 +9,7 @@ import { Settings } from '../core/Settings';
 import type {
   CustomerRecord,
   CustomerShowRecord,
+  JsonApiResource,
   MarketRecord,
   ReplyObject,
   SiteDocument,
@@ -19,6 +20,7 @@ import { deepLinks } from '../platform/deepLinks';
 import { isShortLink } from './linkForms';
 import { MenuStore } from './MenuStore';
 import type { LaunchParams } from './routeParams';
+import { isSiteDocument } from './siteDocument';
 
 /** What the loader needs of the screen that drives it. */
 export interface LoaderHost {
@@ -279,20 +281,28 @@ export class CustomerLoader {
       this.builtInTimer = null;
       const site = Globals.getDetailsForSingleCustomer();
       // No built-in site document: the server's.
-      if (site) this._getSiteCallBack(site as ReplyObject);
-      else WebService.getCustomerDetails(this._getSiteCallBack);
+      if (site) {
+        Globals.hideHUD();
+        this._useSiteDocument(site);
+      } else WebService.getCustomerDetails(this._getSiteCallBack);
     }, SITE_DOCUMENT_DELAY_MS);
   }
 
-  _getSiteCallBack(reply: ReplyObject) {
+  _getSiteCallBack(reply: ReplyObject<JsonApiResource>) {
     Globals.hideHUD();
     const detail = firstErrorDetail(reply);
     if (detail) {
       this.host.showErrorBanner(detail);
       return;
     }
+    // An answer without the site's record stops quietly, as one without the customer's does.
+    if (isSiteDocument(reply)) this._useSiteDocument(reply);
+  }
+
+  /** Keeps the site document, then applies the brand and goes on with the launch. */
+  _useSiteDocument(site: SiteDocument) {
     // Stored whole and unchanged: a built-in document is shared, not copied.
-    Globals.setSelectedCustomerDetails(reply as SiteDocument);
+    Globals.setSelectedCustomerDetails(site);
     MenuStore.currentMenu = null;
     ColorStore.setBrandColorsFromCustomer(Globals.selectedCustomer);
 

@@ -10,7 +10,7 @@ import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar, type NavigationBarButton } from '../core/NavigationBar';
-import type { CustomerRecord, CustomerShowRecord, ReplyObject, SiteDocument } from '../core/types';
+import type { CustomerRecord, CustomerShowRecord, JsonApiResource, ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
 import type { AppNavigation } from './navigation';
 import type { RouteOf } from './routeParams';
@@ -23,6 +23,7 @@ import {
   type Cell,
 } from './pickerCells';
 import { Screens } from './Screens';
+import { isSiteDocument } from './siteDocument';
 
 type Props = {
   navigation: AppNavigation;
@@ -129,15 +130,15 @@ export class Customers extends React.Component<Props, State> {
     WebService.getCustomerDetails(this._getSiteCallBack);
   }
 
-  _getSiteCallBack(reply: ReplyObject) {
+  _getSiteCallBack(reply: ReplyObject<JsonApiResource>) {
     Globals.hideHUD();
     const detail = firstErrorDetail(reply);
-    if (detail) {
-      this.showError(detail);
+    const { resp_code: _status, ...document } = reply ?? {};
+    if (detail || !isSiteDocument(document)) {
+      this.showError(detail ?? WebServiceMessages.UNKNOWN);
       return;
     }
-    const { resp_code: _status, ...document } = reply ?? {};
-    Globals.setSelectedCustomerDetails(document as SiteDocument);
+    Globals.setSelectedCustomerDetails(document);
     EventBus.emit(Globals.keys.EVENT_SET_SITE, { site: Globals.selectedCustomerDetails });
     Globals.setAppIcon(Globals.selectedCustomer?.id, () => this.props.navigation.dispatch(Screens.resetLaunchAction));
   }

@@ -10,7 +10,7 @@ import { ColorStore } from '../core/ColorStore';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
-import { WebService } from '../core/WebService';
+import { WebService, WebServiceMessages } from '../core/WebService';
 import { fakeStorage } from '../platform/storage.fake';
 import { resetAppState } from '../test/appState';
 import { setUpSandbox } from '../test/sandbox';
@@ -114,6 +114,16 @@ it('shows the server\'s error and stays on the grid when the brokerage can\'t be
   expect(await screen.findByText('Customer 505 was not found')).toBeTruthy();
   expect(screen.getByTestId('Customers')).toBeTruthy();
   expect(screen.queryByTestId('Launch')).toBeNull();
+});
+
+it('says an answer without the site record went wrong and stays on the grid', async () => {
+  const spy = jest.spyOn(WebService, 'getCustomerDetails').mockImplementation((callback) => callback?.({ resp_code: 200 }));
+  await openRegion('3');
+  fireEvent.press(await screen.findByTestId('customers.customer.505'));
+  expect(await screen.findByText(WebServiceMessages.UNKNOWN)).toBeTruthy();
+  expect(Globals.selectedCustomerDetails).toBeNull();
+  expect(screen.queryByTestId('Launch')).toBeNull();
+  spy.mockRestore();
 });
 
 it.each([

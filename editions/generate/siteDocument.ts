@@ -1,6 +1,6 @@
 // Writes a built-in site document from its source, members in the order of the server's answer.
 import { Settings } from '../../core/Settings';
-import type { JsonObject, JsonValue, SiteDocument } from '../../core/types';
+import type { JsonApiResource, JsonObject, JsonValue, SiteDocument } from '../../core/types';
 import { commonFilterForm } from '../common/filterForm';
 import { commonFilterSchema } from '../common/filterSchema';
 import { applyFormEdits, applySchemaEdits } from '../common/edits';
@@ -54,8 +54,8 @@ function siteAttributes(source: SiteSource): JsonObject {
   return out;
 }
 
-function market(site: SiteSource, m: MarketSource): JsonObject {
-  const attributes: JsonObject = {
+function market(site: SiteSource, m: MarketSource): JsonApiResource {
+  const attributes: Record<string, unknown> = {
     site_id: site.id,
     market_ids: [...m.market_ids],
     market_name: m.market_name,
@@ -64,8 +64,8 @@ function market(site: SiteSource, m: MarketSource): JsonObject {
     latitude: m.latitude,
     longitude: m.longitude,
     default: m.default,
-    filter_schema: applySchemaEdits(commonFilterSchema(), m.schema) as unknown as JsonObject,
-    filter_view: applyFormEdits(commonFilterForm(), m.form) as unknown as JsonObject,
+    filter_schema: applySchemaEdits(commonFilterSchema(), m.schema),
+    filter_view: applyFormEdits(commonFilterForm(), m.form),
   };
   if (m.idxLayout !== false) attributes.idx_layout = {};
   const path = `/api/v3/markets/${m.id}`;
@@ -78,7 +78,7 @@ function market(site: SiteSource, m: MarketSource): JsonObject {
   };
 }
 
-function feed(f: FeedSource): JsonObject {
+function feed(f: FeedSource): JsonApiResource {
   return {
     id: f.id,
     type: 'feeds',
@@ -110,9 +110,7 @@ function feedsInOrder(source: SiteSource): FeedSource[] {
 
 /** The built-in site document of a source. */
 export function generateSiteDocument(source: SiteSource): SiteDocument {
-  const document: JsonObject = {};
-  if (source.withStatus) document.resp_code = 200;
-  document.data = {
+  const data: JsonApiResource = {
     id: String(source.id),
     type: 'sites',
     attributes: siteAttributes(source),
@@ -123,7 +121,10 @@ export function generateSiteDocument(source: SiteSource): SiteDocument {
     },
     links: { short: shortLink(source.id, source.linkCode, '/api/v3/sites/me'), self: selfLink('/api/v3/sites/me') },
   };
-  document.included = [...source.markets.map((m) => market(source, m)), ...feedsInOrder(source).map(feed)];
-  document.jsonapi = source.jsonapi ? valueOf(source.jsonapi) : { version: '1.0' };
-  return document as unknown as SiteDocument;
+  return {
+    ...(source.withStatus ? { resp_code: 200 } : {}),
+    data,
+    included: [...source.markets.map((m) => market(source, m)), ...feedsInOrder(source).map(feed)],
+    jsonapi: source.jsonapi ? valueOf(source.jsonapi) : { version: '1.0' },
+  };
 }
