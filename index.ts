@@ -1,11 +1,3 @@
-import { AppRegistry, Platform } from 'react-native';
-import { registerRootComponent } from 'expo';
+import { startApp } from './shell/startApp';
 
-import App from './shell/App';
-
-AppRegistry.registerComponent('halverine', () => App);
-
-// Expo's web runtime mounts the component registered through its own helper.
-if (Platform.OS === 'web') {
-  registerRootComponent(App);
-}
+startApp();

@@ -13,7 +13,8 @@
 //   - customer 603's build from its built-in documents against the same build fetching them
 //     (scripts/bench-builtin.mjs): page load to the first card side by side, and the JS bundle sizes.
 //   - the same for the build of the customer whose built-in site document is the largest.
-// Options: --runs N (default 5), --port P (default 8292, or BENCH_PORT), --no-build (reuse dist-P).
+// Options: --runs N (default 5), --port P (default 8292, or BENCH_PORT), --no-build (reuse dist-P),
+// --only PARTS (comma-separated from list, map, long, files, lighthouse, builtin; default all).
 // Prints a table and writes bench-results/list-<time>.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -44,6 +45,14 @@ function option(name, fallback) {
 const port = Number(option('port', process.env.BENCH_PORT ?? '8292'));
 const runs = Number(option('runs', '5'));
 const skipBuild = process.argv.includes('--no-build');
+const PARTS = ['list', 'map', 'long', 'files', 'lighthouse', 'builtin'];
+const only = option('only', PARTS.join(',')).split(',');
+const unknownPart = only.find((part) => !PARTS.includes(part));
+if (unknownPart) {
+  console.error(`Unknown part "${unknownPart}": --only takes ${PARTS.join(', ')}`);
+  process.exit(1);
+}
+const wants = (part) => only.includes(part);
 const base = `http://127.0.0.1:${port}`;
 
 /** The app's own requests in the sandbox log (the bench's own calls carry no client header). */
@@ -246,6 +255,31 @@ function loadAverage() {
   return os.loadavg()[0].toFixed(2);
 }
 
+/** Customer 603's and 680's builds from their built-in documents against fetching, 538's bundle, the largest. */
+async function measureBuiltInParts(browser) {
+  const builtIn = await measureBuiltIn(browser, { port, runs, skipBuild });
+  printBuiltIn(builtIn);
+  const builtInSummary = Object.fromEntries(BUILT_IN_ROWS.map(([, key]) => [key, Math.round(median(builtIn.runs.map((r) => r[key])))]));
+  // Customer 680 (one feed) built in against fetching; then 538's bundle (two feeds) beside 680's.
+  const builtIn680 = await measureBuiltIn(browser, { port: port + 2, runs, skipBuild, customer: '680' });
+  printBuiltIn(builtIn680);
+  const builtIn680Summary = Object.fromEntries(BUILT_IN_ROWS.map(([, key]) => [key, Math.round(median(builtIn680.runs.map((r) => r[key])))]));
+  const bundles538 = builtInBundles({ port: port + 4, customers: ['538'], skipBuild });
+  const siteBundles = { 538: bundles538['538'], 680: builtIn680.bundles.withDocumentsBytes };
+  printBundles(siteBundles);
+  const builtInLargest = await measureLargestBuiltIn(browser, { port: port + 5, runs, skipBuild });
+  return {
+    builtInBundles: builtIn.bundles,
+    builtInRuns: builtIn.runs,
+    builtInMedian: builtInSummary,
+    builtIn680Runs: builtIn680.runs,
+    builtIn680Median: builtIn680Summary,
+    builtIn680Bundles: builtIn680.bundles,
+    siteBundles,
+    builtInLargest,
+  };
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -262,37 +296,32 @@ async function main() {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     const results = [];
-    // One unmeasured run warms the sandbox and the disk cache of the build.
-    await oneRun(browser);
-    for (let i = 0; i < runs; i++) results.push(await oneRun(browser));
-    printTable(results);
-    const mapResults = await measureMap(browser, base, runs);
-    printTable(mapResults, MAP_ROWS, 'Map tab');
-    const summary = Object.fromEntries(ROWS.map(([, key]) => [key, Math.round(median(results.map((r) => r[key])))]));
+    let summary = {};
+    if (wants('list')) {
+      // One unmeasured run warms the sandbox and the disk cache of the build.
+      await oneRun(browser);
+      for (let i = 0; i < runs; i++) results.push(await oneRun(browser));
+      printTable(results);
+      summary = Object.fromEntries(ROWS.map(([, key]) => [key, Math.round(median(results.map((r) => r[key])))]));
+    }
+    const mapResults = wants('map') ? await measureMap(browser, base, runs) : [];
+    if (wants('map')) printTable(mapResults, MAP_ROWS, 'Map tab');
     const longList = [];
-    for (let i = 0; i < Math.min(runs, 3); i++) longList.push(await longListRun(browser));
-    printTable(longList, LONG_LIST_ROWS, 'Long list');
-    const files = bundleFiles(webBuildFor(port).dir);
-    printBundleFiles(`The build in ${webBuildFor(port).dir}`, files);
-    const lighthouseRuns = await measureLighthouse(executablePath, base, Math.min(runs, 3));
-    const lighthouse = printLighthouse(lighthouseRuns);
-    const mapSummary = Object.fromEntries(MAP_ROWS.map(([, key]) => [key, Math.round(median(mapResults.map((r) => r[key])))]));
-    const builtIn = await measureBuiltIn(browser, { port, runs, skipBuild });
-    printBuiltIn(builtIn);
-    const builtInSummary = Object.fromEntries(BUILT_IN_ROWS.map(([, key]) => [key, Math.round(median(builtIn.runs.map((r) => r[key])))]));
-    // Customer 680 (one feed) built in against fetching; then 538's bundle (two feeds) beside 680's.
-    const builtIn680 = await measureBuiltIn(browser, { port: port + 2, runs, skipBuild, customer: '680' });
-    printBuiltIn(builtIn680);
-    const builtIn680Summary = Object.fromEntries(BUILT_IN_ROWS.map(([, key]) => [key, Math.round(median(builtIn680.runs.map((r) => r[key])))]));
-    const bundles538 = builtInBundles({ port: port + 4, customers: ['538'], skipBuild });
-    const siteBundles = { 538: bundles538['538'], 680: builtIn680.bundles.withDocumentsBytes };
-    printBundles(siteBundles);
-    const builtInLargest = await measureLargestBuiltIn(browser, { port: port + 5, runs, skipBuild });
+    if (wants('long')) {
+      for (let i = 0; i < Math.min(runs, 3); i++) longList.push(await longListRun(browser));
+      printTable(longList, LONG_LIST_ROWS, 'Long list');
+    }
+    const files = wants('files') ? bundleFiles(webBuildFor(port).dir) : [];
+    if (wants('files')) printBundleFiles(`The build in ${webBuildFor(port).dir}`, files);
+    const lighthouseRuns = wants('lighthouse') ? await measureLighthouse(executablePath, base, Math.min(runs, 3)) : null;
+    const lighthouse = lighthouseRuns ? printLighthouse(lighthouseRuns) : null;
+    const mapSummary = wants('map') ? Object.fromEntries(MAP_ROWS.map(([, key]) => [key, Math.round(median(mapResults.map((r) => r[key])))])) : {};
+    const builtInParts = wants('builtin') ? await measureBuiltInParts(browser) : {};
     mkdirSync('bench-results', { recursive: true });
     const file = join('bench-results', `list-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
       file,
-      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary, longListRuns: longList, bundleFiles: files, lighthouseRuns, lighthouse, loadAverage: os.loadavg(), builtInBundles: builtIn.bundles, builtInRuns: builtIn.runs, builtInMedian: builtInSummary, builtIn680Runs: builtIn680.runs, builtIn680Median: builtIn680Summary, builtIn680Bundles: builtIn680.bundles, siteBundles, builtInLargest }, null, 2),
+      JSON.stringify({ when: new Date().toISOString(), port, chromium: browser.version(), node: process.version, parts: only, runs: results, median: summary, mapRuns: mapResults, mapMedian: mapSummary, longListRuns: longList, bundleFiles: files, lighthouseRuns, lighthouse, loadAverage: os.loadavg(), ...builtInParts }, null, 2),
     );
     console.log(`Written to ${file}`);
   } finally {
