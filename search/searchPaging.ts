@@ -45,7 +45,7 @@ export class SearchPaging {
    * `firstPageFree`: the list's first end may ask before any gesture (the agent profile's guard starts clear).
    */
   constructor(
-    private readonly threshold: number = END_THRESHOLD,
+    readonly threshold: number = END_THRESHOLD,
     { firstPageFree = false }: { firstPageFree?: boolean } = {},
   ) {
     this.calledDuringMomentum = !firstPageFree;

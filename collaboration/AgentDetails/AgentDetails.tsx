@@ -2,18 +2,17 @@
 // 40 at a time, and the floating button that connects the user with the agent or disconnects them.
 // A guest's connect signs in first, with the agent's share token as the referral, then resumes.
 import React from 'react';
-import { StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AnalyticsEvents, AnalyticsScreens } from '../../core/Analytics';
-import { ColorStore } from '../../core/ColorStore';
 import { DropdownBanner } from '../../core/DropdownBanner';
 import { EventBus } from '../../core/EventBus';
 import { Globals } from '../../core/Globals';
 import type { ReplyObject, UserProfileRecord } from '../../core/types';
 import { agentListingsFilter, firstErrorDetail, listingSearchBody, WebService } from '../../core/WebService';
 import { showAlert } from '../../platform/alert';
-import { PagedList } from '../../platform/list';
 import { ListingCard, listingOf, type ListingItem, type ListingRecord } from '../../search/ListingCard';
+import { PagingList } from '../../search/PagingList';
 import { SearchPaging } from '../../search/searchPaging';
 import { navigate, type AppNavigation } from '../../shell/navigation';
 import type { RouteOf } from '../../shell/routeParams';
@@ -71,9 +70,6 @@ export class AgentDetails extends React.Component<Props, State> {
     this._getPropertiesCallBack = this._getPropertiesCallBack.bind(this);
     this._onTabChange = this._onTabChange.bind(this);
     this._handleLoadMore = this._handleLoadMore.bind(this);
-    this._onMomentumScrollBegin = this._onMomentumScrollBegin.bind(this);
-    this._onScroll = this._onScroll.bind(this);
-    this._onContentSizeChange = this._onContentSizeChange.bind(this);
     this._onRefresh = this._onRefresh.bind(this);
     this.goBack = this.goBack.bind(this);
     this.onTappingPhone = this.onTappingPhone.bind(this);
@@ -165,18 +161,6 @@ export class AgentDetails extends React.Component<Props, State> {
     if (index === this.state.selectedIndex) return;
     this._paging.start({ keepGuard: true });
     this.setState({ filteredData: [], selectedIndex: index }, () => this._getProperties());
-  }
-
-  _onMomentumScrollBegin() {
-    if (this._paging.gestureBegan()) this._handleLoadMore();
-  }
-
-  _onScroll(e: NativeSyntheticEvent<NativeScrollEvent>) {
-    this._paging.scrolled(e.nativeEvent);
-  }
-
-  _onContentSizeChange(_width: number, height: number) {
-    this._paging.contentSized(height);
   }
 
   _handleLoadMore() {
@@ -381,23 +365,18 @@ export class AgentDetails extends React.Component<Props, State> {
     const { agent, isMyAgent, filteredData, forceRefresh } = this.state;
     return (
       <View testID="AgentDetails" style={styles.container}>
-        <PagedList
+        <PagingList
           testID="agentDetails.list"
+          paging={this._paging}
+          onLoadMore={this._handleLoadMore}
           data={filteredData}
           extraData={forceRefresh}
           keyExtractor={this._keyExtractor}
           renderItem={this._renderRow}
           ListHeaderComponent={this._renderHeader()}
           ListFooterComponent={<View style={styles.footer} />}
-          onEndReached={this._handleLoadMore}
-          onEndReachedThreshold={END_THRESHOLD}
-          onMomentumScrollBegin={this._onMomentumScrollBegin}
-          onScroll={this._onScroll}
-          onContentSizeChange={this._onContentSizeChange}
-          scrollEventThrottle={32}
           refreshing={false}
           onRefresh={this._onRefresh}
-          refreshColor={ColorStore.mainColor}
           initialNumToRender={4}
         />
         {agent && this._showsActionButton() ? <AgentActionButton agent={agent} isMyAgent={isMyAgent} onPress={this.onActionButtonTap} /> : null}

@@ -1,7 +1,7 @@
 // "Find An Agent": the agents of the selected market, 40 to a page, with a name search on every
 // keystroke, pull to refresh and load-more; a tap opens the agent's profile. Works signed out.
 import React from 'react';
-import { Image, StyleSheet, TextInput, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
 import { AnalyticsEvents, AnalyticsScreens } from '../../core/Analytics';
 import { ColorStore } from '../../core/ColorStore';
@@ -13,7 +13,7 @@ import { NavigationBar } from '../../core/NavigationBar';
 import type { ReplyObject } from '../../core/types';
 import { firstErrorDetail, WebService } from '../../core/WebService';
 import { FocusRingBox, INPUT_IN_BOX } from '../../platform/focusRing';
-import { PagedList } from '../../platform/list';
+import { PagingList } from '../../search/PagingList';
 import { SearchPaging } from '../../search/searchPaging';
 import { navigate, type AppNavigation } from '../../shell/navigation';
 import type { RouteOf } from '../../shell/routeParams';
@@ -63,9 +63,6 @@ export class AgentList extends React.Component<Props, State> {
     this._getAllAgentsCallBack = this._getAllAgentsCallBack.bind(this);
     this._onChangeSearchText = this._onChangeSearchText.bind(this);
     this._handleLoadMore = this._handleLoadMore.bind(this);
-    this._onMomentumScrollBegin = this._onMomentumScrollBegin.bind(this);
-    this._onScroll = this._onScroll.bind(this);
-    this._onContentSizeChange = this._onContentSizeChange.bind(this);
     this._onRefresh = this._onRefresh.bind(this);
     this._onPressItem = this._onPressItem.bind(this);
     this._showMenu = this._showMenu.bind(this);
@@ -117,19 +114,6 @@ export class AgentList extends React.Component<Props, State> {
     this._restart();
     this.setState({ searchText: text, filteredData: [] });
     this._getAllAgents(text);
-  }
-
-  _onMomentumScrollBegin() {
-    // A gesture at the end of a list that did not grow (after a failed page) asks here.
-    if (this._paging.gestureBegan()) this._handleLoadMore();
-  }
-
-  _onScroll(e: NativeSyntheticEvent<NativeScrollEvent>) {
-    this._paging.scrolled(e.nativeEvent);
-  }
-
-  _onContentSizeChange(_width: number, height: number) {
-    this._paging.contentSized(height);
   }
 
   _handleLoadMore() {
@@ -190,20 +174,15 @@ export class AgentList extends React.Component<Props, State> {
           />
         </FocusRingBox>
         {filteredData.length > 0 ? (
-          <PagedList
+          <PagingList
             testID="agentList.list"
+            paging={this._paging}
+            onLoadMore={this._handleLoadMore}
             data={filteredData}
             keyExtractor={this._keyExtractor}
             renderItem={this._renderRow}
-            onEndReached={this._handleLoadMore}
-            onEndReachedThreshold={END_THRESHOLD}
-            onMomentumScrollBegin={this._onMomentumScrollBegin}
-            onScroll={this._onScroll}
-            onContentSizeChange={this._onContentSizeChange}
-            scrollEventThrottle={32}
             refreshing={false}
             onRefresh={this._onRefresh}
-            refreshColor={ColorStore.mainColor}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={12}
           />

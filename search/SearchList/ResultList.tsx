@@ -3,10 +3,10 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ColorStore } from '../../core/ColorStore';
-import { PagedList } from '../../platform/list';
 import { ListingCard, type ListingRecord } from '../ListingCard';
 import type { SearchMode } from '../listingSearch';
-import { END_THRESHOLD } from '../searchPaging';
+import { PagingList } from '../PagingList';
+import type { SearchPaging } from '../searchPaging';
 import type { SearchListHandlers } from './handlers';
 
 /** The spinner under the rows while a later page is on its way. */
@@ -29,28 +29,24 @@ type ResultListProps = {
   marks: Record<string, true>;
   refreshing: boolean;
   footer: React.ReactElement | null;
+  paging: SearchPaging;
   on: SearchListHandlers;
 };
 
 /** The paged cards with pull-to-refresh; one page per scroll gesture near the end. */
-export function ResultList({ rows, marks, refreshing, footer, on }: ResultListProps) {
+export function ResultList({ rows, marks, refreshing, footer, paging, on }: ResultListProps) {
   return (
-    <PagedList
+    <PagingList
       testID="searchList.list"
+      paging={paging}
+      onLoadMore={on._handleLoadMore}
       data={rows}
       extraData={marks}
       keyExtractor={on._keyExtractor}
       renderItem={on._renderRow}
       getItemLayout={itemLayout}
-      onEndReached={on._handleLoadMore}
-      onEndReachedThreshold={END_THRESHOLD}
-      onMomentumScrollBegin={on._onMomentumScrollBegin}
-      onScroll={on._onScroll}
-      onContentSizeChange={on._onContentSizeChange}
-      scrollEventThrottle={32}
       refreshing={refreshing}
       onRefresh={on._onRefresh}
-      refreshColor={ColorStore.mainColor}
       ListFooterComponent={footer}
       initialNumToRender={6}
       windowSize={7}

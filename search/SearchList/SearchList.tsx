@@ -5,7 +5,7 @@
 // This file holds the list tab's half; the map tab's half is the class it extends (SearchListMapTab).
 // Beside them: the map's moves (map.ts) and rules, the card actions, the texts and the drawn parts.
 import React from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorStore } from '../../core/ColorStore';
 import { DropdownBanner } from '../../core/DropdownBanner';
@@ -40,9 +40,6 @@ export class SearchList extends SearchListMapTab {
     super(props);
     this._getPropertiesCallBack = this._getPropertiesCallBack.bind(this);
     this._handleLoadMore = this._handleLoadMore.bind(this);
-    this._onMomentumScrollBegin = this._onMomentumScrollBegin.bind(this);
-    this._onContentSizeChange = this._onContentSizeChange.bind(this);
-    this._onScroll = this._onScroll.bind(this);
     this._handleRefresh = this._handleRefresh.bind(this);
     this._onRefresh = this._onRefresh.bind(this);
     this._handleSwitch = this._handleSwitch.bind(this);
@@ -137,18 +134,6 @@ export class SearchList extends SearchListMapTab {
   }
 
   // Paging and refreshes.
-
-  _onMomentumScrollBegin() {
-    if (this._paging.gestureBegan()) this._handleLoadMore();
-  }
-
-  _onContentSizeChange(_width: number, height: number) {
-    this._paging.contentSized(height);
-  }
-
-  _onScroll(e: NativeSyntheticEvent<NativeScrollEvent>) {
-    this._paging.scrolled(e.nativeEvent);
-  }
 
   _handleLoadMore() {
     if (!this._paging.claimNextPage(this.state.filteredData.length)) return;
@@ -299,7 +284,7 @@ export class SearchList extends SearchListMapTab {
         <View style={styles.body}>
           {/* The list leaves the layout while the map shows; the map keeps its size so it can stay drawn. */}
           <View style={[styles.tab, index !== 0 && styles.hiddenTab]}>
-            <ResultList rows={filteredData} marks={propertiesInCollections} refreshing={refreshing} footer={footer} on={this} />
+            <ResultList rows={filteredData} marks={propertiesInCollections} refreshing={refreshing} footer={footer} paging={this._paging} on={this} />
           </View>
           <View style={[styles.tab, index !== 1 && styles.behindTab]} pointerEvents={index === 1 ? 'auto' : 'none'}>
             <MapTab mapRef={this._map} mode={this._mode} pins={filteredData} isMapEditing={isMapEditing} mapType={mapType} on={this} />

@@ -1,6 +1,5 @@
 // The result list's bound handlers that its drawn parts call.
 import type React from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ListingItem, ListingRecord } from '../ListingCard';
 import type { PopupRow } from '../PopupList';
@@ -21,9 +20,6 @@ export interface SearchListHandlers {
   _keyExtractor(item: ListingRecord): string;
   _renderRow(row: { item: ListingRecord }): React.ReactElement;
   _handleLoadMore(): void;
-  _onMomentumScrollBegin(): void;
-  _onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void;
-  _onContentSizeChange(width: number, height: number): void;
   _onRefresh(): void;
   _willTapCluster(): void;
   _onRegionChangeComplete(region: MapRegion): void;
