@@ -3,15 +3,20 @@
 // splits into short slices. The launch picture shows until Home hides it, so nothing of this shows.
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its modules when its task comes */
 import { startTransition } from 'react';
+import { AppRegistry } from 'react-native';
 
 import type * as ExpoModule from 'expo';
-import type * as ReactNativeModule from 'react-native';
 import type * as AppModule from './App';
 
 // Largest first: the libraries the app's code stands on, then the app's own code.
 const STEPS: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
+  // The whole of react-native-web, which a library below reads through its index: its largest parts
+  // first, each a step of its own.
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/SectionList'),
+  () => require('react-native'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
   () => require('../core/Globals'),
@@ -29,7 +34,6 @@ function nextTask(step: () => void): void {
 }
 
 function draw(): void {
-  const { AppRegistry } = require('react-native') as typeof ReactNativeModule;
   const { registerRootComponent } = require('expo') as typeof ExpoModule;
   const App = (require('./App') as typeof AppModule).default;
   AppRegistry.registerComponent('halverine', () => App);
