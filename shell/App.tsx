@@ -11,6 +11,7 @@ import { Globals } from '../core/Globals';
 import { HUD, showHUDMessage } from '../core/HUD';
 import type { CustomerRecord, JsonApiResource, MarketRecord, ReplyObject, UserProfileRecord } from '../core/types';
 import { WebService } from '../core/WebService';
+import { afterFirstDraw } from '../platform/afterDraw';
 import { AlertHost } from '../platform/alert';
 import { setBackKeyFallback } from '../platform/backKey';
 import { deepLinks } from '../platform/deepLinks';
@@ -103,6 +104,7 @@ export function settleSiteMarkets(payload: unknown): void {
 export default class App extends React.Component<object, State> {
   private drawer = React.createRef<Drawer>();
   private navigationRef = rootNavigation;
+  private cancelAfterDraw: () => void = () => undefined;
 
   constructor(props: object) {
     super(props);
@@ -119,10 +121,14 @@ export default class App extends React.Component<object, State> {
   componentDidMount() {
     // The browser build fetches the screens and the token signer once Home has started its timer, so
     // their files are read while it runs and never hold up the first draw (a failed signer load is met
-    // again, and reported, by the first partner request).
-    preloadLaterScreens();
-    loadJwt().catch(() => undefined);
-    void this.restoreVisitorId();
+    // again, and reported, by the first partner request). In a browser this, the visitor id and the
+    // network's state come in the task after the draw's, which stays short.
+    this.cancelAfterDraw = afterFirstDraw(() => {
+      preloadLaterScreens();
+      loadJwt().catch(() => undefined);
+      void this.restoreVisitorId();
+      Globals.beginTrackingNetworkConnection();
+    });
     lockPortrait();
     // A back key no screen takes pops the top screen (phones do this themselves).
     setBackKeyFallback(() => {
@@ -130,7 +136,6 @@ export default class App extends React.Component<object, State> {
       rootNavigation.goBack();
       return true;
     });
-    Globals.beginTrackingNetworkConnection();
     EventBus.on(Globals.keys.EVENT_MENU_ON, this.menuOnEventReceiver);
     EventBus.on(Globals.keys.EVENT_MENU_OFF, this.menuOffEventReceiver);
     EventBus.on(Globals.keys.EVENT_SET_SITE, this.siteDataSetReceiver);
@@ -139,6 +144,7 @@ export default class App extends React.Component<object, State> {
   }
 
   componentWillUnmount() {
+    this.cancelAfterDraw();
     // The root lives as long as the process; this only matters where it is mounted more than once (tests).
     EventBus.removeListener(Globals.keys.EVENT_MENU_ON, this.menuOnEventReceiver);
     EventBus.removeListener(Globals.keys.EVENT_MENU_OFF, this.menuOffEventReceiver);
