@@ -1,6 +1,7 @@
 // Browser build: Leaflet and its controller are their own file. The first map to mount asks for it in
 // a quiet moment after its screen has started (reading the file is a long task that would otherwise
-// fall among that screen's first requests and its first draw); later maps get it at once.
+// fall among that screen's first requests and its first draw), and the map is made in the task after
+// the one that read it, so neither is long; later maps get it at once.
 import type { LeafletMapModule } from './map.loader';
 
 /** How long after the first ask the file is read, at the earliest. */
@@ -20,10 +21,18 @@ function quietMoment(): Promise<void> {
   });
 }
 
+/** The task after this one: the map is made there, not in the task that read its file. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export function loadLeafletMap(): LeafletMapModule | Promise<LeafletMapModule> {
   if (loaded) return loaded;
   loading ??= quietMoment()
     .then(() => import('./map.leaflet'))
-    .then((m) => (loaded = m));
+    .then(async (m) => {
+      await nextTask();
+      return (loaded = m);
+    });
   return loading;
 }
