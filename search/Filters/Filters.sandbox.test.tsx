@@ -1,30 +1,18 @@
 // The filter form of the sandbox market, filled in as a user would, against the sandbox's listing
 // search: every listing it answers meets every choice made on the form.
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FilterStore, type FilterDictionary } from '../../core/FilterStore';
 import { Globals } from '../../core/Globals';
-import type { MarketRecord, ReplyObject, SiteDocument } from '../../core/types';
+import type { ReplyObject } from '../../core/types';
 import { WebService } from '../../core/WebService';
 import { fakeWheelPicker } from '../../platform/wheelPicker.fake';
-import { MAIN_CUSTOMER_ID, siteDocumentFor, type ListingRecord } from '../../sandbox/world';
-import { Screens } from '../../shell/Screens';
+import type { ListingRecord } from '../../sandbox/world';
+import { openFilters } from '../../test/filtersStack';
 import { setUpSandbox } from '../../test/sandbox';
-import { Filters } from './Filters';
-import { MultiList } from '../MultiList';
+import { selectMainCustomer } from '../../test/searchList';
 
 const sb = setUpSandbox({ resetData: false });
-const Stack = createStackNavigator();
-const asScreen = (component: unknown) => component as React.ComponentType<object>;
-
-function ListStub() {
-  return <Text testID="List">list</Text>;
-}
-
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function chooseInList(testID: string, rows: string[]) {
@@ -32,22 +20,6 @@ async function chooseInList(testID: string, rows: string[]) {
   await screen.findByTestId('MultiList');
   for (const row of rows) press(`multiList.row.${row}`);
   press('multiList.doneButton');
-  await screen.findByTestId('Filters');
-}
-
-async function openFilters() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="List" component={ListStub} />
-        <Stack.Screen name={Screens.FILTERS} component={asScreen(Filters)} />
-        <Stack.Screen name={Screens.MUTI_LIST} component={asScreen(MultiList)} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByTestId('List');
-  act(() => ref.navigate(Screens.FILTERS, { onFilterChange: jest.fn() }));
   await screen.findByTestId('Filters');
 }
 
@@ -62,15 +34,8 @@ function search(filter: FilterDictionary, marketId: string | number): Promise<Re
 }
 
 beforeEach(() => {
-  const world = sb.current.sandbox.state.world;
-  const customer = world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
-  const site = structuredClone(siteDocumentFor(world, MAIN_CUSTOMER_ID)!) as unknown as SiteDocument;
-  const market = site.included!.find((r) => r.type === 'markets') as unknown as MarketRecord;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
-  Globals.selectedCustomerShow = structuredClone(customer.show) as typeof Globals.selectedCustomerShow;
-  Globals.selectedCustomerDetails = site;
+  const market = selectMainCustomer(sb.current.sandbox.state.world);
   Globals.siteMarkets = [market];
-  Globals.selectedSiteMarket = market;
   Globals.filterDictionary = FilterStore.defaultFilter();
   Globals.userTokenInfo = null;
 });

@@ -1,8 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FilterStore, type FilterDictionary } from '../../core/FilterStore';
 import { Globals } from '../../core/Globals';
@@ -11,6 +7,7 @@ import { fakeStorage } from '../../platform/storage.fake';
 import { fakeWheelPicker } from '../../platform/wheelPicker.fake';
 import { createWorld, siteDocumentFor } from '../../sandbox/world';
 import { Screens } from '../../shell/Screens';
+import { openFilters } from '../../test/filtersStack';
 import {
   featuresForm,
   filterSchema,
@@ -21,35 +18,6 @@ import {
   standardForm,
 } from '../../test/fixtures/filterForms';
 import type { FormNode } from '../FilterOptions';
-import { Filters } from './Filters';
-import { MultiList } from '../MultiList';
-
-const Stack = createStackNavigator();
-// The stack's screen type knows nothing of each screen's own props.
-const asScreen = (component: unknown) => component as React.ComponentType<object>;
-
-function ListStub() {
-  return <Text testID="List">list</Text>;
-}
-
-/** The list with the filters above it, and the selection list they open, in a real stack. */
-async function openFilters() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const onFilterChange = jest.fn();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="List" component={ListStub} />
-        <Stack.Screen name={Screens.FILTERS} component={asScreen(Filters)} />
-        <Stack.Screen name={Screens.MUTI_LIST} component={asScreen(MultiList)} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByTestId('List');
-  act(() => ref.navigate(Screens.FILTERS, { onFilterChange }));
-  await screen.findByTestId('Filters');
-  return { ref, onFilterChange, current: () => ref.getCurrentRoute()?.name };
-}
 
 function useMarket(market: MarketRecord) {
   Globals.siteMarkets = [market];

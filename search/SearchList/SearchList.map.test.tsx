@@ -3,13 +3,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { EventBus } from '../../core/EventBus';
 import { FilterStore, type FilterDictionary } from '../../core/FilterStore';
 import { Globals } from '../../core/Globals';
 import { HUDController } from '../../core/HUD';
 import type { SavedSearchRecord } from '../../core/records';
 import { SortStore } from '../../core/SortStore';
-import type { MarketRecord, ReplyObject, SiteDocument } from '../../core/types';
+import type { ReplyObject } from '../../core/types';
 import { WebService, type ClusterRecord } from '../../core/WebService';
 import { fakeAlert } from '../../platform/alert.fake';
 import { fakeAnalytics } from '../../platform/analytics.fake';
@@ -17,13 +16,12 @@ import { fakeGeolocation } from '../../platform/geolocation.fake';
 import type { LatLng, Region } from '../../platform/map';
 import { fakeMap } from '../../platform/map.fake';
 import { storage } from '../../platform/storage';
-import { MAIN_CUSTOMER_ID, siteDocumentFor, type World } from '../../sandbox/world';
-import { Screens } from '../../shell/Screens';
+import type { World } from '../../sandbox/world';
 import { setUpSandbox, waitForRequests } from '../../test/sandbox';
+import { closeSearchList, settle, startSignedOut } from '../../test/searchList';
 import type { ClusterDocument } from './mapPins';
 import { mapAnswerCount, regionBox } from './rules';
 import { SearchList, type SearchListParams } from './SearchList';
-import { WAIT_MS } from '../../test/waits';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('../../platform/image', () => require('../../platform/image.fake'));
@@ -43,15 +41,6 @@ function fakeNavigation() {
   return { dispatch: jest.fn(), goBack: jest.fn(), getState: () => ({ routeNames: ['SearchList'] }) };
 }
 
-function selectMainCustomer(): void {
-  const customer = world().customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
-  const site = structuredClone(siteDocumentFor(world(), MAIN_CUSTOMER_ID)) as unknown as SiteDocument;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
-  Globals.selectedCustomerShow = structuredClone(customer.show);
-  Globals.selectedCustomerDetails = site;
-  Globals.selectedSiteMarket = site.included!.find((r) => r.type === 'markets') as MarketRecord;
-}
-
 function renderList(params?: SearchListParams) {
   return render(<SearchList navigation={fakeNavigation()} route={{ params }} />);
 }
@@ -60,14 +49,6 @@ async function wait(ms: number): Promise<void> {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });
-}
-
-async function settle(condition: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('The screen did not settle');
-    await wait(10);
-  }
 }
 
 /** Waits for `count` requests of the kind in all, answered and taken by the screen. */
@@ -113,23 +94,9 @@ const BOW_TIE: [number, number][] = [
   [-0.01, -0.01],
 ];
 
-beforeEach(() => {
-  selectMainCustomer();
-  Globals.userTokenInfo = null;
-  Globals.userProfileInfo = null;
-  Globals.lastLocation = null;
-  Globals.currentDeepLink = null;
-  Globals.filterDictionary = FilterStore.defaultFilter();
-  SortStore.resetSort();
-  Screens.currentLoginCallback = null;
-  HUDController.reset();
-});
+beforeEach(() => startSignedOut(world()));
 
-afterEach(async () => {
-  await wait(60);
-  jest.restoreAllMocks();
-  EventBus.removeAllListeners();
-});
+afterEach(closeSearchList);
 
 describe('the map tab', () => {
   it('searches the region the map shows and draws bubbles and price pins with their count', async () => {

@@ -5,13 +5,13 @@ import React from 'react';
 import { FlatList, Image } from 'react-native';
 
 import { EventBus } from '../../core/EventBus';
-import { FilterStore, type FilterDictionary } from '../../core/FilterStore';
+import type { FilterDictionary } from '../../core/FilterStore';
 import { Globals } from '../../core/Globals';
 import { HUDController } from '../../core/HUD';
 import { ImageStore } from '../../core/ImageStore';
 import type { CollectionRecord, SavedSearchRecord } from '../../core/records';
 import { SortStore } from '../../core/SortStore';
-import type { MarketRecord, ReplyObject, SiteDocument } from '../../core/types';
+import type { ReplyObject } from '../../core/types';
 import { WebService, type ClusterRecord } from '../../core/WebService';
 import { fakeAlert } from '../../platform/alert.fake';
 import { fakeAnalytics } from '../../platform/analytics.fake';
@@ -21,15 +21,14 @@ import {
   CLIENT_USER_ID,
   MAIN_CUSTOMER_ID,
   matchListings,
-  siteDocumentFor,
   type ListingSearchRequest,
   type World,
 } from '../../sandbox/world';
 import { Screens } from '../../shell/Screens';
 import { setUpSandbox, waitForRequests } from '../../test/sandbox';
+import { closeSearchList, settle, startSignedOut } from '../../test/searchList';
 import type { ListingRecord } from '../ListingCard';
 import { SearchList, type SearchListParams } from './SearchList';
-import { WAIT_MS } from '../../test/waits';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('../../platform/image', () => require('../../platform/image.fake'));
@@ -55,15 +54,6 @@ function fakeNavigation() {
   };
 }
 
-function selectMainCustomer(): void {
-  const customer = world().customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
-  const site = structuredClone(siteDocumentFor(world(), MAIN_CUSTOMER_ID)) as unknown as SiteDocument;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
-  Globals.selectedCustomerShow = structuredClone(customer.show);
-  Globals.selectedCustomerDetails = site;
-  Globals.selectedSiteMarket = site.included!.find((r) => r.type === 'markets') as MarketRecord;
-}
-
 function signIn(): void {
   Globals.userTokenInfo = { access_token: issueUserToken(world(), CLIENT_USER_ID, MAIN_CUSTOMER_ID, false) };
 }
@@ -83,17 +73,6 @@ const isSearch = (e: { method: string; path: string }) => e.method === 'POST' &&
 
 function searchBodies(): Record<string, unknown>[] {
   return sb.current.requests().filter(isSearch).map((e) => JSON.parse(e.body) as Record<string, unknown>);
-}
-
-/** Waits until the condition holds; answers that arrive meanwhile update the screen inside act. */
-async function settle(condition: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('The screen did not settle');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
-  }
 }
 
 /** Waits for `count` list requests in all and for the screen to take the last answer. */
@@ -129,26 +108,11 @@ function scrollToEnd(endReachedEvents = 1) {
 }
 
 beforeEach(() => {
-  selectMainCustomer();
-  Globals.userTokenInfo = null;
-  Globals.userProfileInfo = null;
-  Globals.lastLocation = null;
-  Globals.currentDeepLink = null;
-  Globals.filterDictionary = FilterStore.defaultFilter();
-  SortStore.resetSort();
-  Screens.currentLoginCallback = null;
-  HUDController.reset();
+  startSignedOut(world());
   signInAsked = jest.spyOn(Screens, 'showLoginFromNavigation').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  // Lets the list's own batching timers run inside act before the screen goes.
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 60));
-  });
-  jest.restoreAllMocks();
-  EventBus.removeAllListeners();
-});
+afterEach(closeSearchList);
 
 describe('the main search', () => {
   it('sends the exact first request of a fresh signed-out start and shows the count and rows it answers', async () => {

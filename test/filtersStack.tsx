@@ -1,0 +1,38 @@
+// The filter form as the result list opens it: a stand-in of the list with the filters and their
+// selection list above it, in a real stack.
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Filters } from '../search/Filters/Filters';
+import { MultiList } from '../search/MultiList';
+import { Screens } from '../shell/Screens';
+
+const Stack = createStackNavigator();
+// The stack's screen type knows nothing of each screen's own props.
+const asScreen = (component: unknown) => component as React.ComponentType<object>;
+
+function ListStub() {
+  return <Text testID="List">list</Text>;
+}
+
+/** Renders the stack, opens the filters over the list and waits for them. */
+export async function openFilters() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const onFilterChange = jest.fn();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="List" component={ListStub} />
+        <Stack.Screen name={Screens.FILTERS} component={asScreen(Filters)} />
+        <Stack.Screen name={Screens.MUTI_LIST} component={asScreen(MultiList)} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('List');
+  act(() => ref.navigate(Screens.FILTERS, { onFilterChange }));
+  await screen.findByTestId('Filters');
+  return { ref, onFilterChange, current: () => ref.getCurrentRoute()?.name };
+}

@@ -1,0 +1,58 @@
+// The result list's tests against the sandbox: the main customer chosen as start-up leaves it, the
+// shared state of a signed-out start, a wait on the screen inside act, and the clean-up after each test.
+import { act } from '@testing-library/react-native';
+
+import { EventBus } from '../core/EventBus';
+import { FilterStore } from '../core/FilterStore';
+import { Globals } from '../core/Globals';
+import { HUDController } from '../core/HUD';
+import { SortStore } from '../core/SortStore';
+import type { MarketRecord, SiteDocument } from '../core/types';
+import { MAIN_CUSTOMER_ID, siteDocumentFor, type World } from '../sandbox/world';
+import { Screens } from '../shell/Screens';
+import { WAIT_MS } from './waits';
+
+/** Production, the main customer's customer and site documents, and its first market, which it returns. */
+export function selectMainCustomer(world: World): MarketRecord {
+  const customer = world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
+  const site = structuredClone(siteDocumentFor(world, MAIN_CUSTOMER_ID)) as unknown as SiteDocument;
+  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.selectedCustomerShow = structuredClone(customer.show);
+  Globals.selectedCustomerDetails = site;
+  const market = site.included!.find((r) => r.type === 'markets') as MarketRecord;
+  Globals.selectedSiteMarket = market;
+  return market;
+}
+
+/** The main customer, signed out, no location or pending link, the default filter and sort, no overlay. */
+export function startSignedOut(world: World): void {
+  selectMainCustomer(world);
+  Globals.userTokenInfo = null;
+  Globals.userProfileInfo = null;
+  Globals.lastLocation = null;
+  Globals.currentDeepLink = null;
+  Globals.filterDictionary = FilterStore.defaultFilter();
+  SortStore.resetSort();
+  Screens.currentLoginCallback = null;
+  HUDController.reset();
+}
+
+/** Waits until the condition holds; answers that arrive meanwhile update the screen inside act. */
+export async function settle(condition: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('The screen did not settle');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+  }
+}
+
+/** Lets the list's own batching timers run inside act before the screen goes; then spies and listeners go. */
+export async function closeSearchList(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 60));
+  });
+  jest.restoreAllMocks();
+  EventBus.removeAllListeners();
+}
