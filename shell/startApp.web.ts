@@ -3,9 +3,9 @@
 // splits into short slices. The launch picture shows until Home hides it, so nothing of this shows.
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its modules when its task comes */
 import { startTransition } from 'react';
-import { AppRegistry } from 'react-native';
 
 import type * as ExpoModule from 'expo';
+import type * as ReactNativeModule from 'react-native';
 import type * as AppModule from './App';
 
 // Largest first: the libraries the app's code stands on, then the app's own code.
@@ -34,6 +34,8 @@ function nextTask(step: () => void): void {
 }
 
 function draw(): void {
+  // Read by a step above already: these only hand over what is in.
+  const { AppRegistry } = require('react-native') as typeof ReactNativeModule;
   const { registerRootComponent } = require('expo') as typeof ExpoModule;
   const App = (require('./App') as typeof AppModule).default;
   AppRegistry.registerComponent('halverine', () => App);
@@ -50,5 +52,6 @@ export function startApp(): void {
     STEPS[i]();
     nextTask(() => run(i + 1));
   };
-  run(0);
+  // Not in the task that read the file: that one is long enough already.
+  nextTask(() => run(0));
 }
