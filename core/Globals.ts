@@ -17,7 +17,7 @@ import * as textRules from './globals/textRules';
 import { HUDController } from './HUD';
 import { keys, RESET_KEYS, type ResetKind } from './keys';
 import { beginTrackingNetworkConnection } from './networkStatus';
-import { recordSearch } from './searchHistory';
+import { currentLocationEntry, recordSearch } from './searchHistory';
 import { Settings } from './Settings';
 import {
   CustomerTables,
@@ -44,11 +44,6 @@ import type {
 
 export type { LatLng, ResetKind, SearchAreaRecord, SearchHistoryEntry };
 export type { RestoredCustomerState } from './globals/restores';
-
-/** The fixed first entry of the search history. */
-function currentLocationEntry(): SearchHistoryEntry {
-  return [{ type: 'custom', resource_label: 'Current Location' }];
-}
 
 export class Globals {
   // Build configuration.

@@ -4,7 +4,7 @@
 // belongs to, so an answer that comes after the screen has gone, or after it moved to another listing,
 // changes nothing.
 import React from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
@@ -20,20 +20,12 @@ import type { AppNavigation } from '../../shell/navigation';
 import type { RouteOf } from '../../shell/routeParams';
 import { Screens } from '../../shell/Screens';
 import type { MapSelectionValue } from '../listingMap';
-import { NearbySchools } from '../NearbySchools';
 import { buildListingShareContent, ShareSheet } from '../ShareSheet';
-import { AgentCard } from './AgentCard';
-import { CUSTOM_BAR_HEIGHT, CustomBar } from './CustomBar';
-import { Description } from './Description';
-import { DetailsSections } from './DetailsSections';
+import { CustomBar } from './CustomBar';
+import { DetailsPage } from './DetailsPage';
 import { FloatingButtons } from './FloatingButtons';
-import { COMING_SOON, textOf } from './format';
-import { MapPreview } from './MapPreview';
-import { OpenHouses } from './OpenHouses';
-import { PhotoPager } from './PhotoPager';
+import { textOf } from './format';
 import * as rules from './rules';
-import { SummaryCard } from './SummaryCard';
-import { WideButton } from './WideButton';
 
 type Props = {
   navigation: AppNavigation;
@@ -333,39 +325,6 @@ export class PinDetails extends React.Component<Props, State> {
     openURL(Settings.scheduleTourUrl).catch(() => showAlert('', 'The tour page could not be opened.'));
   }
 
-  _renderAgent() {
-    const { agent, details } = this.state;
-    if (!agent) return null;
-    return (
-      <AgentCard
-        agent={agent}
-        ownAgent={rules.isOwnAgent(agent)}
-        customerName={textOf(Globals.selectedCustomer?.attributes?.name)}
-        listingBroker={textOf(details?.listing_broker)}
-        onCall={this.callAgent}
-        onEmail={this.messageAgent}
-        onAsk={this._showAskForm}
-      />
-    );
-  }
-
-  _renderAskButton() {
-    if (this._showCustomDetails || !this.state.details || Globals.getAgent()) return null;
-    return <WideButton testID="pinDetails.askButton" label="Ask a question" onPress={this._showAskForm} />;
-  }
-
-  _renderMapPreview() {
-    const at = rules.listingCoordinates(this.pin);
-    if (!this.state.details || !at) return null;
-    return <MapPreview latitude={at.latitude} longitude={at.longitude} onOpen={this.onOpenMap} onDirections={this.onPreviewDirections} />;
-  }
-
-  _renderSections() {
-    if (!this.state.details) return null;
-    const comingSoon = this.pin.attributes.listing_status === COMING_SOON;
-    return <DetailsSections sections={this.state.additionalData.sections} comingSoon={comingSoon} onTapCustomItem={this.onTapHistorySignIn} />;
-  }
-
   _renderFloatingButtons() {
     return (
       <FloatingButtons
@@ -385,32 +344,22 @@ export class PinDetails extends React.Component<Props, State> {
 
   render() {
     const listing = this.listing;
-    const { openHouseData, schools, shareVisible, details } = this.state;
-    const bottomSpace = 100 + (this._showCustomDetails ? CUSTOM_BAR_HEIGHT : 0);
+    const { agent, additionalData, openHouseData, schools, shareVisible, details } = this.state;
     return (
       <View testID="PinDetails" style={styles.root}>
         {IS_IOS_LAYOUT ? <StatusBar hidden /> : null}
-        <ScrollView testID="pinDetails.scroll" stickyHeaderIndices={[1]} style={styles.container}>
-          <PhotoPager
-            photos={rules.photoAddresses(this.listing)}
-            width={Globals.WINDOW_WIDTH}
-            status={textOf(listing.listing_status)}
-            tourURL={rules.tourAddress(this.listing)}
-            onPhotoTap={this.onPhotoTap}
-            onTourTap={this.onTourTap}
-            onBack={this.goBack}
-            onShare={this.onShareButtonTap}
-          />
-          <SummaryCard listing={listing} />
-          <Description text={textOf(listing.description)} />
-          {this._renderAgent()}
-          {this._renderAskButton()}
-          {this._renderMapPreview()}
-          <NearbySchools schools={schools} navigation={this.props.navigation} />
-          {openHouseData.length > 0 ? <OpenHouses records={openHouseData} /> : null}
-          {this._renderSections()}
-          <View style={{ height: bottomSpace }} />
-        </ScrollView>
+        <DetailsPage
+          pin={this.pin}
+          listing={listing}
+          details={details}
+          agent={agent}
+          sections={additionalData.sections}
+          openHouses={openHouseData}
+          schools={schools}
+          showCustomDetails={this._showCustomDetails}
+          navigation={this.props.navigation}
+          on={this}
+        />
         {this._showCustomDetails ? <CustomBar onAsk={this._showAskForm} onTour={this.onScheduleTour} /> : null}
         {this._renderFloatingButtons()}
         <ShareSheet visible={shareVisible} content={buildListingShareContent(details, this._shareURL)} pinId={this.pin.id} onCancel={this.onCancel} />
@@ -423,5 +372,4 @@ const styles = StyleSheet.create({
   // Absolutely placed so that, in a browser, the page never grows past the window and the floating
   // buttons stay on screen (the stack lets a screen's content grow the document there).
   root: { ...StyleSheet.absoluteFill, backgroundColor: ColorStore.colors.HEADING_BG },
-  container: { flex: 1, backgroundColor: ColorStore.colors.HEADING_BG },
 });

@@ -29,13 +29,10 @@ import {
   type HistorySection,
   type SuggestionSection,
 } from './rules';
-import { HistoryList, SuggestionList } from './AreaSectionList';
+import { AreaLists } from './AreaSectionList';
 import { Chips } from './Chips';
 import type { SuggestionRecord } from './format';
 import { SearchField } from './SearchField';
-import { SearchHistoryRow } from './SearchHistoryRow';
-import { SectionHeader } from './SectionHeader';
-import { SuggestionRow } from './SuggestionRow';
 import { ViewResultsButton } from './ViewResultsButton';
 
 export type { SearchAreaParams, SuggestionSection };
@@ -106,9 +103,6 @@ export class SearchArea extends React.Component<Props, State> {
     this.onCloseMarketPopup = this.onCloseMarketPopup.bind(this);
     this.onBeforeRemove = this.onBeforeRemove.bind(this);
     this._searchSuggestionsCallBack = this._searchSuggestionsCallBack.bind(this);
-    this._renderSuggestion = this._renderSuggestion.bind(this);
-    this._renderHistory = this._renderHistory.bind(this);
-    this._renderSectionHeader = this._renderSectionHeader.bind(this);
   }
 
   componentDidMount() {
@@ -338,29 +332,8 @@ export class SearchArea extends React.Component<Props, State> {
 
   // Rendering.
 
-  _renderSuggestion({ item }: { item: SuggestionRecord }) {
-    return <SuggestionRow item={item} onPressItem={this.onPressSuggestion} testID={`searchArea.suggestion.${item.id}`} />;
-  }
-
-  _renderHistory({ item, index, section }: { item: SearchHistoryEntry; index: number; section: HistorySection }) {
-    const position = section.key === '' ? 0 : index + 1;
-    return <SearchHistoryRow item={item} onPressItem={this.onPressHistory} testID={`searchArea.history.${position}`} />;
-  }
-
-  _renderSectionHeader({ section }: { section: { key?: string } }) {
-    return <SectionHeader title={section.key} />;
-  }
-
   _historySections(): HistorySection[] {
     return this.state.showHistory ? historySections(Globals.searchHistory) : [];
-  }
-
-  _renderLowerArea() {
-    const { sectionData } = this.state;
-    if (sectionData.length > 0) {
-      return <SuggestionList sections={sectionData} renderItem={this._renderSuggestion} renderSectionHeader={this._renderSectionHeader} />;
-    }
-    return <HistoryList sections={this._historySections()} renderItem={this._renderHistory} renderSectionHeader={this._renderSectionHeader} />;
   }
 
   _renderSearchField() {
@@ -392,7 +365,12 @@ export class SearchArea extends React.Component<Props, State> {
         {this._renderSearchField()}
         {showActivity ? <ActivityIndicator testID="searchArea.spinner" color="black" style={styles.spinner} /> : null}
         {areaName !== '' ? <Chips chips={suggestions} onChange={this.onChangeChips} /> : null}
-        {this._renderLowerArea()}
+        <AreaLists
+          suggestions={this.state.sectionData}
+          history={this._historySections()}
+          onPressSuggestion={this.onPressSuggestion}
+          onPressHistory={this.onPressHistory}
+        />
         <ViewResultsButton enabled={filterChanged} onPress={this.onViewResultsButtonTap} />
         <DropdownBanner ref={this._banner} testID="searchArea.banner" />
         <PopupList
