@@ -3,6 +3,7 @@
 // fall among that screen's first requests and its first draw), and the map is made in the task after
 // the one that read it, so neither is long; later maps get it at once.
 import type { LeafletMapModule } from './map.loader';
+import { nextTask } from './nextTask';
 
 /** How long after the first ask the file is read, at the earliest. */
 const QUIET_AFTER_MS = 250;
@@ -21,16 +22,12 @@ function quietMoment(): Promise<void> {
   });
 }
 
-/** The task after this one: the map is made there, not in the task that read its file. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 export function loadLeafletMap(): LeafletMapModule | Promise<LeafletMapModule> {
   if (loaded) return loaded;
   loading ??= quietMoment()
     .then(() => import('./map.leaflet'))
     .then(async (m) => {
+      // The map is made in the task after the one that read its file.
       await nextTask();
       return (loaded = m);
     });

@@ -213,7 +213,8 @@ export default class App extends React.Component<object, State> {
 
   siteDataSetReceiver(payload?: unknown) {
     settleSiteMarkets(payload);
-    this.setState({ menuContent: <SideMenu /> });
+    // The menu sits in the closed drawer: drawn in slices, it never holds up the first screen's draw.
+    React.startTransition(() => this.setState({ menuContent: <SideMenu /> }));
     MenuStore.currentMenu = null;
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
   }

@@ -17,6 +17,7 @@ import type {
 import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { deepLinks } from '../platform/deepLinks';
+import { nextTask } from '../platform/nextTask';
 import { isShortLink } from './linkForms';
 import { MenuStore } from './MenuStore';
 import type { LaunchParams } from './routeParams';
@@ -329,6 +330,8 @@ export class CustomerLoader {
     MenuStore.resetToDefaultMenu();
     // The root's listener settles the market list and the choice inside this emit.
     EventBus.emit(Globals.keys.EVENT_SET_SITE, { site: Globals.selectedCustomerDetails });
+    // The first screen of the search is drawn in a task of its own, not after the site's in one long one.
+    await nextTask();
 
     const marketCount = Array.isArray(Globals.siteMarkets) ? Globals.siteMarkets.length : 0;
     if (marketCount > 1 && !Globals.selectedSiteMarket) this.host.showRegionPicker();
