@@ -12,7 +12,7 @@ import { WebService } from '../core/WebService';
 import type { AppNavigation } from '../shell/navigation';
 import { emailLine } from './fieldChecks';
 import { closeSignInStack } from './signInCompletion';
-import { CloseButton, EmailField, FormTitle, formStyles, MainButton, SignInForm } from './SignInParts';
+import { CloseButton, EmailField, FormTitle, formStyles, MainButton, SignInForm } from './SignInForm';
 
 /** A step's texts, and its ids: `screen` on the root view, `<prefix>.<part>` on its parts. */
 export interface EmailStepTexts {

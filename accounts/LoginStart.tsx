@@ -11,7 +11,7 @@ import { Screens } from '../shell/Screens';
 import { EmailStepScreen, type EmailStepTexts } from './EmailStepScreen';
 import { emailErrorText, GENERIC_EMAIL_ERROR, hasErrors, readFormReply } from './formReplies';
 import { closeSignInStack, currentSignInStackKey } from './signInCompletion';
-import { LinkLine } from './SignInParts';
+import { LinkLine } from './SignInForm';
 
 type Props = {
   navigation: AppNavigation;

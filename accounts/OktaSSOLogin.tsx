@@ -14,7 +14,7 @@ import { navigate, rootNavigation, type AppNavigation } from '../shell/navigatio
 import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { completeGrant, isGrantedToken, type SignInCompletionOptions } from './signInCompletion';
-import { CloseButton } from './SignInParts';
+import { CloseButton } from './SignInForm';
 import { OktaLoginPage } from './sso/OktaLoginPage';
 
 type Props = {

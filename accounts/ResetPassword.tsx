@@ -13,7 +13,7 @@ import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { confirmationLine, resetPasswordLine } from './fieldChecks';
 import { closeSignInStack, currentSignInStackKey, reopenSignInStackAt } from './signInCompletion';
-import { CloseButton, FormTitle, formStyles, LinkLine, MainButton, SignInForm } from './SignInParts';
+import { CloseButton, FormTitle, formStyles, LinkLine, MainButton, SignInForm } from './SignInForm';
 
 type Props = {
   navigation: AppNavigation;

@@ -13,7 +13,7 @@ import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { blankLine, emailLine, lines } from './fieldChecks';
 import { closeSignInStack, completeGrant, type SignInCompletionOptions } from './signInCompletion';
-import { EmailField, formStyles, LinkLine, MainButton, TitledSignInForm } from './SignInParts';
+import { EmailField, formStyles, LinkLine, MainButton, TitledSignInForm } from './SignInForm';
 
 type Props = {
   navigation: AppNavigation;

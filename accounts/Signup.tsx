@@ -27,7 +27,7 @@ import {
 import { firstFieldError, readFormReply } from './formReplies';
 import { passwordGrantBody } from './Signin';
 import { closeSignInStack, completeGrant, type SignInCompletionOptions } from './signInCompletion';
-import { formStyles, MainButton, TitledSignInForm } from './SignInParts';
+import { formStyles, MainButton, TitledSignInForm } from './SignInForm';
 
 type Props = {
   navigation: AppNavigation;

@@ -14,7 +14,8 @@ import { showAlert } from '../platform/alert';
 import type { AppNavigation } from '../shell/navigation';
 import type { RouteOf } from '../shell/routeParams';
 import { AlertChannelRow } from './AlertChannelRow';
-import { BackHeader, usableReply } from './screenParts';
+import { BackHeader } from './BackHeader';
+import { usableReply } from './usableReply';
 import {
   COLLECTION_FLAGS,
   initialFlags,

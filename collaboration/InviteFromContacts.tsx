@@ -14,7 +14,8 @@ import type { AppNavigation } from '../shell/navigation';
 import type { InviteFromContactsParams, RouteOf } from '../shell/routeParams';
 import { contactEntries, searchPeople, type PersonEntry } from './people';
 import { AddButton, PersonRow } from './PersonRow';
-import { BackHeader, usableReply } from './screenParts';
+import { BackHeader } from './BackHeader';
+import { usableReply } from './usableReply';
 import { SearchBar } from './SearchBar';
 
 type Props = {

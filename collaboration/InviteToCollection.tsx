@@ -15,7 +15,8 @@ import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { collaboratorSections, type PersonEntry, type PersonSection } from './people';
 import { PersonRow } from './PersonRow';
-import { BackHeader, usableReply } from './screenParts';
+import { BackHeader } from './BackHeader';
+import { usableReply } from './usableReply';
 import { Strings } from './Strings';
 
 type Props = {

@@ -16,7 +16,8 @@ import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
 import { filterByName } from './savedItemList';
 import { SavedItemRow } from './SavedItemRow';
-import { BackHeader, usableReply } from './screenParts';
+import { BackHeader } from './BackHeader';
+import { usableReply } from './usableReply';
 import { SearchBar } from './SearchBar';
 
 type Props = {

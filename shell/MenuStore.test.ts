@@ -3,7 +3,7 @@ import { Globals } from '../core/Globals';
 import type { ThemeRecord } from '../core/tables/CustomerTables';
 import type { CustomerShowRecord, UserProfileDocument, UserProfileRecord } from '../core/types';
 import { resetAppState } from '../test/appState';
-import { MenuStore, type AdditionalMenuRecord } from './MenuStore';
+import { MenuStore, type AdditionalMenuRecord, type MenuItem } from './MenuStore';
 
 const labels = (items: { label: string }[]) => items.map((i) => i.label);
 
@@ -124,5 +124,17 @@ describe('signed in', () => {
     signIn();
     showCustomer(88);
     expect(labels(MenuStore.getMenuLoggedIn()).slice(-4)).toEqual(['Blog', 'Open Houses', 'Help', 'Sign Out']);
+  });
+});
+
+describe('entry routes', () => {
+  it('an entry names a route of the route list or a menu action; a misspelt one is a type error', () => {
+    const entries: MenuItem[] = [
+      { label: 'Search', navigation: { routeName: 'SearchList' } },
+      { label: 'Help', navigation: { routeName: 'HELP' } },
+      // @ts-expect-error -- no such route
+      { label: 'Search', navigation: { routeName: 'SerchList' } },
+    ];
+    expect(entries.map((e) => e.navigation?.routeName)).toEqual(['SearchList', 'HELP', 'SerchList']);
   });
 });

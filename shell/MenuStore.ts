@@ -6,7 +6,11 @@ import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { additionalMenus, type AdditionalMenuRecord } from './additionalMenus';
+import type { RouteName } from './routeParams';
 import { Screens } from './Screens';
+
+/** What a menu entry opens: a route, or one of the menu's own actions (sign-out, share, feedback, help). */
+export type MenuRoute = RouteName | typeof Screens.LOGOUT | typeof Screens.SHARE_APP | typeof Screens.FEEDBACK | typeof Screens.HELP;
 
 /** One menu entry; `label` is also its key and what the highlight compares with. */
 export interface MenuItem {
@@ -14,12 +18,12 @@ export interface MenuItem {
   image?: ImageSourcePropType;
   /** false: the entry needs a signed-in user. */
   canLoadWithoutLogin?: boolean;
-  navigation?: { routeName: string; params?: Record<string, unknown> };
+  navigation?: { routeName: MenuRoute; params?: Record<string, unknown> };
 }
 
 export type { AdditionalMenuRecord };
 
-function entry(label: string, image: ImageSourcePropType, routeName: string, canLoadWithoutLogin = true, params?: Record<string, unknown>): MenuItem {
+function entry(label: string, image: ImageSourcePropType, routeName: MenuRoute, canLoadWithoutLogin = true, params?: Record<string, unknown>): MenuItem {
   const item: MenuItem = { label, image, canLoadWithoutLogin, navigation: { routeName } };
   if (params && item.navigation) item.navigation.params = params;
   return item;
