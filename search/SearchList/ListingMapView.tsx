@@ -9,9 +9,7 @@ import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
 import { ImageStore } from '../../core/ImageStore';
 import {
-  MapGeojson,
   MapPins,
-  MapPolygon,
   MapView,
   type EdgePadding,
   type LatLng,
@@ -20,7 +18,7 @@ import {
   type MapType,
   type Region,
 } from '../../platform/map';
-import { areaOverlay, drawnAreaOutlines, DRAWING_STROKE, DRAWN_FILL, DRAWN_STROKE, filterForMap, withAlpha } from './mapAreas';
+import { AreaShapes } from './AreaShapes';
 import { customRegionOf, type CustomRegion, type DrawnPolygon } from './mapDrawing';
 import { MapListingSheet } from './MapListingSheet';
 import {
@@ -62,7 +60,6 @@ type State = {
 
 /** Start spans: a collection may be anywhere in the country; a market starts at town scale. */
 const FORCED_MOVE_MS = 100;
-const AREA_FILL_ALPHA = 0x70;
 
 function padding(side: number): EdgePadding {
   return { top: side, right: side, bottom: side, left: side };
@@ -313,55 +310,6 @@ export class ListingMapView extends React.Component<Props, State> {
     }));
   }
 
-  _renderAreaOverlay(): React.JSX.Element | null {
-    const overlay = areaOverlay(filterForMap(this.props.search, this.props.collection));
-    if (!overlay) return null;
-    return (
-      <MapGeojson
-        key="areaOverlay"
-        geojson={overlay}
-        fillColor={withAlpha(ColorStore.mainColor, AREA_FILL_ALPHA)}
-        strokeColor={ColorStore.subColor}
-        strokeWidth={2}
-      />
-    );
-  }
-
-  _renderDrawnAreas(): React.JSX.Element[] {
-    if (this.props.collection) return [];
-    const shapes: React.JSX.Element[] = [];
-    drawnAreaOutlines(filterForMap(this.props.search, this.props.collection)).forEach((outline, i) => {
-      shapes.push(<MapPolygon key={`stored.${i}`} coordinates={outline} strokeColor={DRAWN_STROKE} strokeWidth={1} fillColor={DRAWN_FILL} />);
-    });
-    for (const polygon of this.state.polygons) {
-      shapes.push(
-        <MapPolygon
-          key={`polygon.${polygon.id}`}
-          coordinates={polygon.coordinates}
-          holes={polygon.holes}
-          strokeColor={DRAWN_STROKE}
-          strokeWidth={1}
-          fillColor={DRAWN_FILL}
-        />,
-      );
-    }
-    const editing = this.state.editing;
-    if (editing) {
-      if (editing.coordinates.length >= 2) {
-        shapes.push(
-          <MapPolygon
-            key={`editing.${editing.id}`}
-            coordinates={editing.coordinates}
-            strokeColor={DRAWING_STROKE}
-            strokeWidth={1}
-            fillColor={DRAWN_FILL}
-          />,
-        );
-      }
-    }
-    return shapes;
-  }
-
   render(): React.JSX.Element {
     const pins = this._prepareMarkers();
     this.redraw = false;
@@ -383,8 +331,7 @@ export class ListingMapView extends React.Component<Props, State> {
           onRegionChangeComplete={this.onMapRegionChangeComplete}
           onPress={this.onMapPress}
         >
-          {this._renderAreaOverlay()}
-          {this._renderDrawnAreas()}
+          <AreaShapes search={this.props.search} collection={this.props.collection} polygons={this.state.polygons} editing={this.state.editing} />
           <MapPins key="corners" pins={this._cornerPins()} look={look} />
           <MapPins key="answer" pins={pins} look={look} onPress={this.onTappingMapPin} />
         </MapView>
