@@ -39,6 +39,9 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
+  // Its own folder: Playwright empties its output folder first, and test-results/ keeps the logs of
+  // the steps before it.
+  outputDir: 'test-results/journeys',
   reporter: [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? 'test-results/e2e.json' }]],
   use: {
     baseURL,

@@ -12,12 +12,18 @@ export function distanceMiles(a: LatLng, b: LatLng): number {
   return 2 * EARTH_RADIUS_MI * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-/** Even-odd test of a point against one ring of [lng, lat] positions. */
+/**
+ * Even-odd test of a point against one ring of [lng, lat] positions. Positions are read by index: it
+ * runs for every seeded listing against every area, and transpiled array destructuring is many times
+ * slower there.
+ */
 function inRing(lng: number, lat: number, ring: number[][]): boolean {
   let inside = false;
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [xi, yi] = ring[i];
-    const [xj, yj] = ring[j];
+    const xi = ring[i][0];
+    const yi = ring[i][1];
+    const xj = ring[j][0];
+    const yj = ring[j][1];
     if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) inside = !inside;
   }
   return inside;
@@ -25,10 +31,12 @@ function inRing(lng: number, lat: number, ring: number[][]): boolean {
 
 /** Inside the outer ring and outside every hole. */
 export function pointInPolygon(point: LatLng, polygon: PolygonGeometry): boolean {
-  const [outer, ...holes] = polygon.coordinates;
+  const rings = polygon.coordinates;
+  const outer = rings[0];
   if (!outer || outer.length < 3) return false;
   if (!inRing(point.lng, point.lat, outer)) return false;
-  return !holes.some((hole) => inRing(point.lng, point.lat, hole));
+  for (let k = 1; k < rings.length; k++) if (inRing(point.lng, point.lat, rings[k])) return false;
+  return true;
 }
 
 /** Polygons by containment; other geometries (points) match nothing. */
