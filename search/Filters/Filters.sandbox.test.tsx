@@ -8,25 +8,12 @@ import type { ReplyObject } from '../../core/types';
 import { WebService } from '../../core/WebService';
 import { fakeWheelPicker } from '../../platform/wheelPicker.fake';
 import type { ListingRecord } from '../../sandbox/world';
-import { openFilters } from '../../test/filtersStack';
+import { chooseInList, chooseOnWheel, openFilters } from '../../test/filtersStack';
 import { setUpSandbox } from '../../test/sandbox';
 import { selectMainCustomer } from '../../test/searchList';
 
 const sb = setUpSandbox({ resetData: false });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-async function chooseInList(testID: string, rows: string[]) {
-  press(testID);
-  await screen.findByTestId('MultiList');
-  for (const row of rows) press(`multiList.row.${row}`);
-  press('multiList.doneButton');
-  await screen.findByTestId('Filters');
-}
-
-function wheel(field: string, entry: string | number) {
-  press(field);
-  act(() => fakeWheelPicker.confirm(entry));
-}
 
 function search(filter: FilterDictionary, marketId: string | number): Promise<ReplyObject> {
   const body = JSON.stringify({ filter, market_id: marketId, page: { number: 1, size: 100 }, sort: '+price_in_dollars' });
@@ -43,9 +30,9 @@ beforeEach(() => {
 it('answers only listings that meet every choice of the form', async () => {
   await openFilters();
 
-  wheel('filters.minPrice', '$250,000');
-  wheel('filters.minBed', 3);
-  wheel('filters.maxSqFt', 4000);
+  chooseOnWheel('filters.minPrice', '$250,000');
+  chooseOnWheel('filters.minBed', 3);
+  chooseOnWheel('filters.maxSqFt', 4000);
   await chooseInList('filters.listingStatus', ['Pending']);
   await chooseInList('filters.propertyType', ['Residential', 'Townhouse / Condo']);
   press('filters.additionalFilters');
@@ -99,11 +86,11 @@ const choices: Choice[] = [
   ['two MLS areas', () => chooseInList('filters.mlsArea', ['1A', 'DT']), (a) => ['1A', 'DT'].includes(a.mls_area)],
   ['Lease instead of For Sale', () => chooseInList('filters.purchaseType', ['Lease', 'For Sale']), (a) => a.purchase_type === 'Lease'],
   ['the multi-family type', () => chooseInList('filters.propertyType', ['Multi-Family']), (a) => a.multi_family],
-  ['at least two baths', () => wheel('filters.minBath', 2), (a) => a.bathrooms >= 2],
-  ['a lot of an acre or more', () => wheel('filters.minLotSize', 1), (a) => a.lot_acre >= 1],
-  ['built after 2000', () => wheel('filters.minYear', '2000'), (a) => a.year_built >= 2000],
-  ['no upcoming open house', () => wheel('filters.openHouse', 'Exclude Open House'), (a) => !a.has_upcoming_open_house],
-  ['an upcoming open house', () => wheel('filters.openHouse', 'Search Open House'), (a) => a.has_upcoming_open_house],
+  ['at least two baths', () => chooseOnWheel('filters.minBath', 2), (a) => a.bathrooms >= 2],
+  ['a lot of an acre or more', () => chooseOnWheel('filters.minLotSize', 1), (a) => a.lot_acre >= 1],
+  ['built after 2000', () => chooseOnWheel('filters.minYear', '2000'), (a) => a.year_built >= 2000],
+  ['no upcoming open house', () => chooseOnWheel('filters.openHouse', 'Exclude Open House'), (a) => !a.has_upcoming_open_house],
+  ['an upcoming open house', () => chooseOnWheel('filters.openHouse', 'Search Open House'), (a) => a.has_upcoming_open_house],
   [
     'sold in the last 90 days, beside the active ones',
     async () => {

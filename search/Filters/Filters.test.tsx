@@ -7,7 +7,7 @@ import { fakeStorage } from '../../platform/storage.fake';
 import { fakeWheelPicker } from '../../platform/wheelPicker.fake';
 import { createWorld, siteDocumentFor } from '../../sandbox/world';
 import { Screens } from '../../shell/Screens';
-import { openFilters } from '../../test/filtersStack';
+import { chooseInList, chooseOnWheel, openFilters } from '../../test/filtersStack';
 import {
   featuresForm,
   filterSchema,
@@ -33,21 +33,6 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function viewResults() {
   press('filters.viewResultsButton');
-}
-
-/** Opens a wheel and confirms an entry. */
-function chooseOnWheel(testID: string, entry: string | number) {
-  press(testID);
-  act(() => fakeWheelPicker.confirm(entry));
-}
-
-/** Opens a selection list, taps its rows and presses Done. */
-async function chooseInList(testID: string, rows: string[]) {
-  press(testID);
-  await screen.findByTestId('MultiList');
-  for (const row of rows) press(`multiList.row.${row}`);
-  press('multiList.doneButton');
-  await screen.findByTestId('Filters');
 }
 
 function storedFilter(): FilterDictionary | null {
