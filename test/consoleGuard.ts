@@ -1,6 +1,7 @@
 // Jest output is results only: a console error or warning during a test fails that test, with what
-// was printed (an act() notice is printed in one line instead). A test that expects a log spies on
-// the console (`jest.spyOn(console, 'error')` with an implementation) and asserts it.
+// was printed. An act() notice fails it too: the test ended before the screen's last update and must
+// wait for what the screen shows. A test that expects a log spies on the console
+// (`jest.spyOn(console, 'error')` with an implementation) and asserts it.
 import { format } from 'node:util';
 
 const LEVELS = ['error', 'warn'] as const;
@@ -16,11 +17,6 @@ function isLibraryNotice(args: unknown[]): boolean {
   return typeof first === 'string' && LIBRARY_NOTICES.some((notice) => first.startsWith(notice));
 }
 
-function isActNotice(args: unknown[]): boolean {
-  const [first] = args;
-  return typeof first === 'string' && first.includes('was not wrapped in act(...)');
-}
-
 /** Replaces console.error and console.warn: inside a test, a call is kept for `failOnConsole`. */
 export function guardConsole(): void {
   for (const level of LEVELS) {
@@ -30,9 +26,6 @@ export function guardConsole(): void {
       const test = expect.getState().currentTestName;
       // Outside a test (a file's set-up or tear-down) there is no test to fail: the call is printed.
       if (test === undefined) print(...args);
-      // A reply that lands a moment after its test's last step (the machine busy) is no fault of the
-      // screen: the notice is printed once, named after its test, and the test stands.
-      else if (isActNotice(args)) print(`${test}: ${format(...args).split('\n')[0]}`);
       else printed.push(`console.${level}: ${format(...args)}`);
     };
   }
