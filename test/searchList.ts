@@ -48,11 +48,11 @@ export async function settle(condition: () => boolean, timeoutMs = WAIT_MS): Pro
   }
 }
 
-/** Lets the list's own batching timers run inside act before the screen goes; then spies and listeners go. */
-export async function closeSearchList(): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 60));
-  });
+/**
+ * After the shared clean-up has unmounted the screen (the list's batching timers go with it): spies
+ * and listeners go.
+ */
+export function closeSearchList(): void {
   jest.restoreAllMocks();
   EventBus.removeAllListeners();
 }

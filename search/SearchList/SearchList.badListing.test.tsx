@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 // One listing of a search answer with members of the wrong type: its card shows what is sound, the other
 // cards show as usual, and no card shows "[object Object]".
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { FilterStore } from '../../core/FilterStore';
@@ -41,12 +41,8 @@ beforeEach(() => {
   HUDController.reset();
 });
 
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 60));
-  });
-  jest.restoreAllMocks();
-});
+// The shared clean-up has unmounted the screen by now; the list's batching timers went with it.
+afterEach(() => jest.restoreAllMocks());
 
 it.each(WRONG)('a listing whose drawn members hold %s leaves the list and the other cards standing', async (_kind, value) => {
   let firstId = '';

@@ -149,12 +149,14 @@ describe('the main search', () => {
     expect(rows()).toHaveLength(80);
     const bodies = searchBodies();
     expect(bodies.map((b) => (b.page as { number: number }).number)).toEqual([1, 2]);
-    // The same gesture reaching the end again after the append asks for nothing more.
-    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(searchBodies()).toHaveLength(2);
     const ids = rows().map((r) => r.id);
     expect(new Set(ids).size).toBe(80);
+    // The same gesture reaching the end again after the append asks for nothing more: the refresh
+    // that follows is the next request, and the last.
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    fireEvent(list(), 'refresh');
+    await firstPage(3);
+    expect(searchBodies().map((b) => (b.page as { number: number }).number)).toEqual([1, 2, 1]);
   });
 
   it('sorts by price, flips the direction on a second tap and keeps it for beds', async () => {
