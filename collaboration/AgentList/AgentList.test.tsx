@@ -14,6 +14,7 @@ import type { LogEntry } from '../../sandbox/log';
 import { DIRECTORY_FIRST_ID, TEAM_AGENT_NAME } from '../../sandbox/world';
 import { fakeNavigation, selectMainSite } from '../../test/collaboration';
 import { enclosingControl } from '../../test/a11y';
+import { bannerDown } from '../../test/banner';
 import { setUpSandbox, waitForRequests } from '../../test/sandbox';
 import type { AgentRecord } from '../agentRecords';
 import { AgentList } from './AgentList';
@@ -21,6 +22,7 @@ import { AgentList } from './AgentList';
 const sb = setUpSandbox();
 const HARPER_WITHOUT_MOBILE = '7';
 
+const isAgents = (e: LogEntry) => e.path === '/api/v3/agents';
 const agentRequests = () => sb.current.requests().filter((e: LogEntry) => e.path === '/api/v3/agents');
 const queryOf = (e: LogEntry) => new URL(e.url, 'http://x').searchParams;
 const pagesAsked = () => agentRequests().map((e) => Number(queryOf(e).get('page[number]')));
@@ -37,9 +39,6 @@ function renderList() {
 async function rowCount(n: number) {
   await waitFor(() => expect(rows()).toHaveLength(n));
 }
-
-/** Lets replies and the banner's slide finish inside act. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 300)));
 
 /** One scroll gesture that reaches the list's end. */
 function scrollToEnd() {
@@ -83,9 +82,12 @@ it('loads one page per scroll gesture until the last page, and none before the u
   await rowCount(80);
   scrollToEnd();
   await rowCount(93);
+  // A gesture past the last page asks for nothing: the refresh that follows is the next request.
   scrollToEnd();
-  await settle();
-  expect(pagesAsked()).toEqual([1, 2, 3]);
+  act(() => list().props.refreshControl.props.onRefresh());
+  await waitForRequests(sb.current, isAgents, 4);
+  await rowCount(40);
+  expect(pagesAsked()).toEqual([1, 2, 3, 1]);
 });
 
 it('asks for a failed page again on the next gesture, so no page is skipped', async () => {
@@ -93,8 +95,7 @@ it('asks for a failed page again on the next gesture, so no page is skipped', as
   renderList();
   await rowCount(40);
   scrollToEnd();
-  await waitFor(() => expect(screen.getByTestId('agentList.banner')).toHaveTextContent(/failed this request/));
-  await settle();
+  await bannerDown('agentList.banner', /failed this request/);
   expect(rows()).toHaveLength(40);
   // The list did not grow, so it reports no end again: the next gesture at the end asks by itself.
   fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 1000 }, contentSize: { height: 1400 }, layoutMeasurement: { height: 400 } } });
@@ -126,18 +127,15 @@ it('shows nothing below the search for no match, and a failed first page leaves 
   await rowCount(40);
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'Nobody Here');
   await waitFor(() => expect(agentRequests().some((e) => queryOf(e).get('name_search') === 'Nobody Here' && e.status === 200)).toBe(true));
-  await settle();
-  expect(screen.queryByTestId('agentList.list')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('agentList.list')).toBeNull());
   expect(screen.queryByTestId('agentList.banner')).toBeNull();
 
   await failNext(1);
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'Sage');
-  await waitFor(() => expect(screen.getByTestId('agentList.banner')).toHaveTextContent(/failed this request/));
-  await settle();
+  await bannerDown('agentList.banner', /failed this request/);
   expect(screen.queryByTestId('agentList.list')).toBeNull();
   fireEvent.changeText(screen.getByTestId('agentList.search'), 'Sag');
   await rowCount(5);
-  await settle();
 });
 
 it('drops a reply to an older search text that comes after the newer one', async () => {
@@ -209,7 +207,8 @@ it('names each row by what it shows, with its call and mail buttons beside the r
     const button = screen.getByRole('button', { name });
     expect(enclosingControl(button)).toBeNull();
   }
-  await settle();
+  // The first page, asked for before the search, is answered too (and dropped).
+  await waitForRequests(sb.current, isAgents, 2);
 });
 
 it('opens the side menu from its button', async () => {
