@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { StartPage } from './app-start.pages';
 import { readLog, resetSandbox } from './sandbox';
 
 test('the app opens with no page or console error', async ({ page, request }) => {
@@ -12,7 +13,9 @@ test('the app opens with no page or console error', async ({ page, request }) =>
 
   await page.goto('/');
   await expect(page.getByTestId('App')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The start has run its course once the search it ends on has its first answer on screen.
+  await expect(new StartPage(page).searchList).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('searchList.count')).toHaveText(/^\d[\d,]* results$/, { timeout: 30_000 });
   expect(problems).toEqual([]);
 
   // Nothing the app asked of the sandbox failed.

@@ -37,11 +37,12 @@ test('a drawn triangle narrows the next search, a bow-tie is refused, and delete
   ]);
   await map.tapPolygonButton();
   await expect(map.banner).toHaveText(CROSSING);
-  await page.waitForTimeout(500);
   expect(await mapSearches(request)).toHaveLength(2);
 
+  // The refused drawing sent nothing: the search after the delete is the next one, without areas.
   await map.deletePolygons();
   await expect.poll(async () => (await mapSearches(request)).length).toBe(3);
   expect((await mapSearches(request))[2].json.filter?.geo_shape).toBeUndefined();
   await expect.poll(async () => list.count()).toBeGreaterThan(0);
+  expect(await mapSearches(request)).toHaveLength(3);
 });
