@@ -1,6 +1,6 @@
 // The map tab of the result list as a user meets it: against the in-process sandbox, and against
 // recorded replies where the order or the form of the answers matters.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { FilterStore, type FilterDictionary } from '../../core/FilterStore';
@@ -20,7 +20,7 @@ import type { World } from '../../sandbox/world';
 import { setUpSandbox, waitForRequests } from '../../test/sandbox';
 import { closeSearchList, settle, startSignedOut } from '../../test/searchList';
 import type { ClusterDocument } from './mapPins';
-import { mapAnswerCount, regionBox } from './rules';
+import { MAP_DELAY_MS, mapAnswerCount, regionBox } from './rules';
 import { SearchList, type SearchListParams } from './SearchList';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -43,12 +43,6 @@ function fakeNavigation() {
 
 function renderList(params?: SearchListParams) {
   return render(<SearchList navigation={fakeNavigation()} route={{ params }} />);
-}
-
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
 }
 
 /** Waits for `count` requests of the kind in all, answered and taken by the screen. */
@@ -118,12 +112,11 @@ describe('the map tab', () => {
     const panned: Region = { latitude: c.latitude + 0.05, longitude: c.longitude - 0.04, latitudeDelta: 0.05, longitudeDelta: 0.04 };
     act(() => fakeMap.settle(panned));
     act(() => fakeMap.settle({ ...panned, latitudeDelta: 0.02, longitudeDelta: 0.016 }));
-    await wait(250);
     expect(bodiesOf(isMapSearch)).toHaveLength(1);
 
+    // The pans sent nothing: the refresh's search is the next one, of the last box.
     fireEvent.press(screen.getByTestId('searchList.refreshSearchButton'));
     await requests(isMapSearch, 2);
-    await wait(250);
     const bodies = bodiesOf(isMapSearch);
     expect(bodies).toHaveLength(2);
     expect(bodies[1].bounding_box).toEqual(regionBox({ ...panned, latitudeDelta: 0.02, longitudeDelta: 0.016 }));
@@ -229,8 +222,16 @@ describe('the filter and area screens', () => {
     await requests(isMapSearch, 1);
     const callbacks = areaCallbacks(navigation);
     fakeMap.calls.length = 0;
-    act(() => callbacks.onSiteMarketChange());
-    await wait(300);
+    const mapSearch = jest.spyOn(WebService, 'searchPropertiesForMap');
+    // The move's own timers, run by hand: the map settling, and whatever would follow it.
+    jest.useFakeTimers();
+    try {
+      act(() => callbacks.onSiteMarketChange());
+      act(() => jest.advanceTimersByTime(MAP_DELAY_MS * 10));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(mapSearch).not.toHaveBeenCalled();
     expect(fakeMap.calls).toHaveLength(1);
     expect(fakeMap.calls[0]).toMatchObject({ op: 'fitToCoordinates', options: { edgePadding: { top: 10, right: 10, bottom: 10, left: 10 } } });
     expect(bodiesOf(isMapSearch)).toHaveLength(1);
@@ -274,8 +275,11 @@ describe('the current location', () => {
   it('that fails takes the overlay away and sends nothing', async () => {
     await openMap();
     await requests(isMapSearch, 1);
+    fakeGeolocation.holdRequests = true;
     fireEvent.press(screen.getByTestId('searchList.currentLocationButton'));
-    await wait(250);
+    await settle(() => fakeGeolocation.pendingCount === 1);
+    act(() => fakeGeolocation.answer(0, { error: { code: 'POSITION_UNAVAILABLE', message: 'No position' } }));
+    await settle(() => !HUDController.isVisible());
     expect(HUDController.isVisible()).toBe(false);
     expect(bodiesOf(isMapSearch)).toHaveLength(1);
     expect(fakeAlert.shown).toEqual([]);
@@ -284,6 +288,29 @@ describe('the current location', () => {
 });
 
 describe('drawing', () => {
+  /** The drawing ended without a search: "Refresh Search" sends the next one, and without an area. */
+  async function refreshedWithoutArea(): Promise<void> {
+    fireEvent.press(screen.getByTestId('searchList.refreshSearchButton'));
+    await requests(isMapSearch, 2);
+    const bodies = bodiesOf(isMapSearch);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1].filter.geo_shape).toBeUndefined();
+  }
+
+  let tipReads: jest.SpyInstance;
+  beforeEach(() => {
+    tipReads = jest.spyOn(storage, 'getItem');
+  });
+
+  /** The screen has read whether the tip was shown before, and acted on it. */
+  async function tipDecided(): Promise<void> {
+    const reads = tipReads.mock.calls.flatMap((call, i) => (call[0] === Globals.keys.KEY_SHOWED_TIP ? [tipReads.mock.results[i].value as Promise<unknown>] : []));
+    expect(reads.length).toBeGreaterThan(0);
+    await act(async () => {
+      await reads.at(-1)!.catch(() => undefined);
+    });
+  }
+
   it('applies a triangle to the next search, shows the tip once, and the delete button drops it', async () => {
     await openMap();
     await requests(isMapSearch, 1);
@@ -308,7 +335,7 @@ describe('drawing', () => {
     fireEvent.press(screen.getByTestId('searchList.polygonButton'));
     await requests(isMapSearch, 3);
     expect(bodiesOf(isMapSearch)[2].filter.geo_shape?.value).toHaveLength(2);
-    await wait(50);
+    await tipDecided();
     expect(fakeAlert.shown).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('searchList.deletePolygonButton'));
@@ -323,12 +350,12 @@ describe('drawing', () => {
     fireEvent.press(screen.getByTestId('searchList.polygonButton'));
     tapCorners(BOW_TIE);
     fireEvent.press(screen.getByTestId('searchList.polygonButton'));
-    await wait(250);
-    expect(banner()).toBe(CROSSING);
+    await settle(() => banner() === CROSSING);
     expect(bodiesOf(isMapSearch)).toHaveLength(1);
     expect(Globals.filterDictionary?.geo_shape).toBeUndefined();
     expect(fakeMap.polygons()).toHaveLength(0);
     expect(markerIds('pin')).toHaveLength(0);
+    await refreshedWithoutArea();
   });
 
   it('drops a drawing of two corners without storing or searching', async () => {
@@ -337,10 +364,10 @@ describe('drawing', () => {
     fireEvent.press(screen.getByTestId('searchList.polygonButton'));
     tapCorners(TRIANGLE.slice(0, 2));
     fireEvent.press(screen.getByTestId('searchList.polygonButton'));
-    await wait(250);
     expect(bodiesOf(isMapSearch)).toHaveLength(1);
     expect(Globals.filterDictionary?.geo_shape).toBeUndefined();
     expect(fakeMap.polygons()).toHaveLength(0);
+    await refreshedWithoutArea();
   });
 
   it('shows no tip where one was shown before', async () => {
@@ -348,7 +375,7 @@ describe('drawing', () => {
     await openMap();
     await requests(isMapSearch, 1);
     fireEvent.press(screen.getByTestId('searchList.polygonButton'));
-    await wait(50);
+    await tipDecided();
     expect(fakeAlert.shown).toEqual([]);
   });
 });
@@ -362,11 +389,12 @@ describe('a saved search', () => {
 
   it('with nothing to place the map on leaves it where it is until "Refresh Search"', async () => {
     await openMap({ search: search({ listing_status: { value: ['Active'] } } as FilterDictionary), included: [] });
-    await wait(300);
     expect(bodiesOf(isMapSearch)).toHaveLength(0);
     expect(fakeMap.calls).toEqual([]);
+    // Nothing moved the map, so nothing was due to follow: the refresh's search is the first.
     fireEvent.press(screen.getByTestId('searchList.refreshSearchButton'));
     await requests(isMapSearch, 1);
+    expect(bodiesOf(isMapSearch)).toHaveLength(1);
     expect(bodiesOf(isMapSearch)[0]).toEqual({
       filter: { listing_status: { value: ['Active'] } },
       market_id: null,
@@ -390,6 +418,11 @@ function drawnAreaInFilter(): void {
 
 describe('recorded map answers', () => {
   type Held = { body: Body; reply: (r: ReplyObject<ClusterRecord[]>) => void };
+
+  /** The screen has started: its first list search was asked for. */
+  async function listAsked(): Promise<void> {
+    await waitFor(() => expect(WebService.searchProperties).toHaveBeenCalled());
+  }
 
   function holdMapSearches(): Held[] {
     const held: Held[] = [];
@@ -425,7 +458,7 @@ describe('recorded map answers', () => {
   it('shows the count, and "No results." for an empty answer', async () => {
     const held = holdMapSearches();
     renderList();
-    await wait(20);
+    await listAsked();
     fireEvent.press(screen.getByTestId('searchList.toggleButton'));
     held[0].reply({ resp_code: 200, ...answer() } as ReplyObject<ClusterRecord[]>);
     expect(count()).toBe('125 results');
@@ -439,7 +472,7 @@ describe('recorded map answers', () => {
   it('shows the error of a failed answer and leaves the markers cleared', async () => {
     const held = holdMapSearches();
     renderList();
-    await wait(20);
+    await listAsked();
     fireEvent.press(screen.getByTestId('searchList.toggleButton'));
     held[0].reply({ resp_code: 200, ...answer() } as ReplyObject<ClusterRecord[]>);
     fireEvent.press(screen.getByTestId('searchList.refreshSearchButton'));
@@ -452,7 +485,7 @@ describe('recorded map answers', () => {
   it('drops an answer to a map search that a newer one replaced', async () => {
     const held = holdMapSearches();
     renderList();
-    await wait(20);
+    await listAsked();
     fireEvent.press(screen.getByTestId('searchList.toggleButton'));
     fireEvent.press(screen.getByTestId('searchList.refreshSearchButton'));
     held[1].reply({ resp_code: 200, data: [] });
@@ -471,7 +504,7 @@ describe('recorded map answers', () => {
     });
     drawnAreaInFilter();
     renderList({ collection: { id: 'board-1', type: 'collections', attributes: { name: 'Board' } } });
-    await wait(20);
+    await waitFor(() => expect(WebService.searchPropertiesOfCollection).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('searchList.toggleButton'));
     expect(held).toHaveLength(1);
     expect(held[0].id).toBe('board-1');
@@ -489,13 +522,18 @@ describe('recorded map answers', () => {
       top_left: { lat: c.latitude + 0.02, lng: c.longitude - 0.02 },
       bottom_right: { lat: c.latitude - 0.02, lng: c.longitude + 0.02 },
     });
+    // The screen's own timers, run by hand: the search that follows a settled fit is one of them.
+    jest.useFakeTimers();
     const view = renderList();
-    await wait(20);
+    await listAsked();
     fireEvent.press(screen.getByTestId('searchList.toggleButton'));
-    // The fit has settled; the search would go 100 ms later.
-    await wait(20);
+    // The fit settles; its search is due a moment later.
+    act(() => jest.advanceTimersByTime(MAP_DELAY_MS - 1));
+    expect(fakeMap.calls.some((call) => call.op === 'fitToCoordinates')).toBe(true);
+    expect(held).toHaveLength(0);
     view.unmount();
-    await wait(200);
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
     expect(held).toHaveLength(0);
   });
 });
