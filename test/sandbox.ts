@@ -47,10 +47,42 @@ export interface TestSandbox {
   close(): Promise<void>;
 }
 
+let inFlight = 0;
+
+/**
+ * How many requests through the installed fetch are still on their way: not answered yet, or their
+ * body still being read. A screen is settled only when none is, or a reply would update it after the
+ * test's last step (on a busy machine it lands late).
+ */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
+async function counted<T>(step: Promise<T>): Promise<T> {
+  inFlight += 1;
+  try {
+    return await step;
+  } finally {
+    inFlight -= 1;
+  }
+}
+
+/** Node's fetch, each request and each body read counted in `requestsInFlight`. */
+function countedFetch(fetchFrom: Fetch): Fetch {
+  return async (input, init) => {
+    const reply = await counted(fetchFrom(input, init));
+    for (const read of ['text', 'json', 'blob', 'arrayBuffer'] as const) {
+      const original = reply[read].bind(reply) as () => Promise<unknown>;
+      Object.defineProperty(reply, read, { value: () => counted(original()) });
+    }
+    return reply;
+  };
+}
+
 /** Puts Node's fetch in place for the app's HTTP adapter; returns what puts the old one back. */
 export function installNodeFetch(): () => void {
   const saved = globalThis.fetch;
-  globalThis.fetch = nodeFetch();
+  globalThis.fetch = countedFetch(nodeFetch());
   return () => {
     globalThis.fetch = saved;
   };

@@ -25,7 +25,7 @@ import {
   type World,
 } from '../../sandbox/world';
 import { Screens } from '../../shell/Screens';
-import { setUpSandbox, waitForRequests } from '../../test/sandbox';
+import { requestsInFlight, setUpSandbox, waitForRequests } from '../../test/sandbox';
 import { closeSearchList, settle, startSignedOut } from '../../test/searchList';
 import type { ListingRecord } from '../ListingCard';
 import { SearchList, type SearchListParams } from './SearchList';
@@ -83,8 +83,9 @@ async function firstPage(count = 1) {
   await settle(idle);
 }
 
-/** No answer is awaited: no overlay, no refresh spinner, no page on its way. */
+/** No answer is awaited: no request on its way, no overlay, no refresh spinner, no page on its way. */
 function idle(): boolean {
+  if (requestsInFlight() > 0) return false;
   if (HUDController.isVisible()) return false;
   if (screen.queryAllByTestId('searchList.loadingMore').length > 0) return false;
   return screen.UNSAFE_queryAllByType(PagedList).every((l) => !l.props.refreshing);
