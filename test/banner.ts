@@ -7,18 +7,19 @@ type Transform = { translateY?: number }[];
 
 /** How far the banner still is from its place; null while it is not shown. */
 function offsetOf(testID: string): number | null {
-  const pressable = screen.queryByTestId(testID);
-  if (!pressable) return null;
-  let node = pressable.parent;
+  const title = screen.queryByTestId(`${testID}.title`);
+  if (!title) return null;
+  let node = title.parent;
   while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
-  const transform = (node ? StyleSheet.flatten(node.props.style).transform : []) as Transform;
+  if (!node) return null;
+  const transform = StyleSheet.flatten(node.props.style).transform as Transform;
   return transform.find((t) => t.translateY !== undefined)?.translateY ?? 0;
 }
 
 /** Waits until the banner `testID` shows `text` and has slid all the way down. */
 export async function bannerDown(testID: string, text: string | RegExp): Promise<void> {
   await waitFor(() => {
-    expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    expect(screen.getByTestId(`${testID}.message`)).toHaveTextContent(text);
     expect(offsetOf(testID)).toBe(0);
   });
 }

@@ -12,14 +12,14 @@ import type { LogEntry } from '../../sandbox/log';
 import { CLIENT_USER_ID, COLLABORATOR_USER_ID } from '../../sandbox/world';
 import { enclosingControl } from '../../test/a11y';
 import { fakeNavigation, selectMainSite, signInAs } from '../../test/collaboration';
-import { setUpSandbox } from '../../test/sandbox';
+import { bannerDown } from '../../test/banner';
+import { setUpSandbox, waitForRequests } from '../../test/sandbox';
 import { CollectionMessage } from './CollectionMessage';
 
 const sb = setUpSandbox();
 const FAVORITES = '1';
 const LONG_THREAD = '4';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 300)));
 const siteRequests = () => sb.current.requests().filter((e: LogEntry) => e.service === 'site');
 const commentRequests = () => siteRequests().filter((e) => e.path.endsWith('/comments'));
 const shownMessages = () => (screen.getByTestId('chat.list').props.data as { id: string; text: string; user: { id: number } }[]) ?? [];
@@ -38,9 +38,25 @@ function openComments(boardId: string, attach?: ListingRecord) {
   return { navigation, view };
 }
 
+/** The thread shows `count` messages, every request of the opening is answered and the overlay is gone. */
 async function opened(count: number) {
   await waitFor(() => expect(shownMessages()).toHaveLength(count));
-  await settle();
+  await waitForRequests(sb.current, (e) => e.service === 'site', siteRequests().length);
+  await waitFor(() => expect(HUDController.isVisible()).toBe(false));
+}
+
+/** Counts the answers the screen has taken of one kind of request (they go on to the screen as ever). */
+function countAnswers(name: 'showCollection' | 'searchPropertiesOfCollection'): { count: number } {
+  const seen = { count: 0 };
+  const real = WebService[name] as (...args: unknown[]) => void;
+  jest.spyOn(WebService, name).mockImplementation(((...args: unknown[]) => {
+    const done = args.at(-1) as (reply: unknown) => void;
+    real(...args.slice(0, -1), (reply: unknown) => {
+      done(reply);
+      seen.count += 1;
+    });
+  }) as never);
+  return seen;
 }
 
 /** Types the text one character at a time, as a user does. */
@@ -77,10 +93,10 @@ describe('opening', () => {
   });
 
   it('never listens to the keyboard when it closes before the collection answers', async () => {
+    const answers = countAnswers('showCollection');
     const { view } = openComments(LONG_THREAD);
     view.unmount();
-    await waitFor(() => expect(siteRequests().some((e) => e.path === '/api/v3/collections/4' && e.status === 200)).toBe(true));
-    await settle();
+    await waitFor(() => expect(answers.count).toBe(1));
     expect(fakeKeyboard.listeners).toBe(0);
     expect(HUDController.isVisible()).toBe(false);
   });
@@ -179,7 +195,6 @@ describe('pages by hand', () => {
     act(() => pages[2]?.({ resp_code: 200, data: [comment(50, '101')], included: [author('101')] }));
     act(() => pages[1]?.({ resp_code: 200, data: [comment(40, '101')], included: [author('101')] }));
     expect(shownMessages().map((m) => m.text)).toEqual(['c50']);
-    await settle();
   });
 
   it('shows a comment whose listing is not among the collection\'s as plain text, and a failed page as the error', async () => {
@@ -191,8 +206,7 @@ describe('pages by hand', () => {
 
     fireEvent.press(screen.getByTestId('collectionMessage.refresh'));
     act(() => pages[1]?.({ resp_code: 500, errors: [{ detail: 'Comments are resting' }] }));
-    expect(screen.getByTestId('collectionMessage.banner.message')).toHaveTextContent('Comments are resting');
-    await settle();
+    await bannerDown('collectionMessage.banner', 'Comments are resting');
   });
 });
 
@@ -236,15 +250,18 @@ describe('the @-picker', () => {
     await openWithKeyboard();
     type(text);
     expect(screen.queryByTestId('collectionMessage.picker') !== null).toBe(open);
-    await settle();
+    // An open picker loads the listings: they show before the test ends.
+    if (open) await waitFor(() => expect(screen.queryByTestId(`listingSuggestion.${listingsOf(FAVORITES)[0]}`)).not.toBeNull());
   });
 
   it('stops loading when the keyboard goes down, and the late answer still fills the picker', async () => {
+    const answers = countAnswers('searchPropertiesOfCollection');
     await openWithKeyboard();
     type('@');
     act(() => fakeKeyboard.hide());
     expect(screen.queryByTestId('collectionMessage.picker')).toBeNull();
-    await settle();
+    // The picker's listings are the second search of the collection's listings.
+    await waitFor(() => expect(answers.count).toBe(2));
     act(() => fakeKeyboard.show(300));
     const [first] = listingsOf(FAVORITES);
     expect(screen.getByTestId(`listingSuggestion.${first}`)).toBeTruthy();
@@ -301,9 +318,13 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId(`listingSuggestion.${first}`));
     expect(input().props.value).toBe('');
     fireEvent.press(screen.getByTestId('collectionMessage.send'));
-    await settle();
-    expect(posts()).toEqual([]);
     expect(shownMessages()).toHaveLength(5);
+    // The empty send posted nothing: the next message is the first post.
+    type('Next');
+    fireEvent.press(screen.getByTestId('collectionMessage.send'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(JSON.parse(posts()[0].body).data.attributes.body).toBe('Next');
+    await waitFor(() => expect(crmEvents()).toHaveLength(1));
   });
 
   it('keeps a refused message, marked, and the attachment, with the server\'s reason', async () => {
@@ -318,7 +339,7 @@ describe('sending', () => {
     expect(screen.getByText('Not sent')).toBeTruthy();
     expect(screen.getByTestId('collectionMessage.attachment')).toBeTruthy();
     expect(crmEvents()).toEqual([]);
-    await settle();
+    await bannerDown('collectionMessage.banner', 'Slow down');
   });
 
   it('leaves the url out of the report of a collection without a short link, with an empty property', async () => {
