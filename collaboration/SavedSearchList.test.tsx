@@ -1,5 +1,5 @@
 // The saved-search list as a signed-in user meets it, against the in-process sandbox.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -13,6 +13,7 @@ import { PagedList } from '../platform/list';
 import { AGENT_USER_ID, CLIENT_USER_ID, NO_AGENT_USER_ID, type World } from '../sandbox/world';
 import { MenuStore } from '../shell/MenuStore';
 import { resetAppState } from '../test/appState';
+import { bannerSettled } from '../test/banner';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
 import { signInSandboxUser } from '../test/signedIn';
 import { SavedSearchList } from './SavedSearchList';
@@ -52,11 +53,7 @@ async function loaded(count = 1) {
       await new Promise((r) => setTimeout(r, 10));
     });
   }
-  // The list draws its rows in batches and the banner slides in over a quarter second: let both finish inside act.
-  const settling = screen.queryByTestId('savedSearchList.banner') ? 300 : 50;
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, settling));
-  });
+  await bannerSettled('savedSearchList.banner');
 }
 
 async function openAs(userId: string) {
@@ -70,10 +67,8 @@ async function openAs(userId: string) {
 const rowNames = () => (screen.UNSAFE_getByType(FlatList).props.data as SavedSearchRecord[]).map((r) => r.attributes.name);
 /** Types into the name filter and lets the list redraw its rows inside act. */
 async function typeFilter(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('savedSearchList.searchField'), text);
-    await new Promise((r) => setTimeout(r, 50));
-  });
+  fireEvent.changeText(screen.getByTestId('savedSearchList.searchField'), text);
+  await waitFor(() => expect(screen.getByTestId('savedSearchList.searchField').props.value).toBe(text));
 }
 
 beforeEach(resetAppState);

@@ -16,6 +16,11 @@ function offsetOf(testID: string): number | null {
   return transform.find((t) => t.translateY !== undefined)?.translateY ?? 0;
 }
 
+/** Waits until the banner `testID`, if one shows, has slid all the way down. */
+export async function bannerSettled(testID: string): Promise<void> {
+  await waitFor(() => expect(offsetOf(testID) ?? 0).toBe(0));
+}
+
 /** Waits until the banner `testID` shows `text` and has slid all the way down. */
 export async function bannerDown(testID: string, text: string | RegExp): Promise<void> {
   await waitFor(() => {
