@@ -1,6 +1,6 @@
 // The saved-search editor as a signed-in user meets it: against the in-process sandbox for what the
 // server receives and keeps, and against recorded replies for the reply forms the sandbox never gives.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -307,10 +307,7 @@ describe('an existing saved search', () => {
     fireEvent.press(switchOf('sms'));
     expect(isOn('sms')).toBe(true);
     await answered((e) => e.path === '/api/v3/saved_searches/1/unsubscribe');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(isOn('sms')).toBe(false);
+    await waitFor(() => expect(isOn('sms')).toBe(false));
     // The second tap came while the first was at the server: it sent nothing.
     expect(writes().map((e) => e.body)).toEqual(['{"subscription_action":"ran","subscription_method":"sms"}']);
     press('createSavedSearch.back');
