@@ -195,6 +195,10 @@ function waitFailure(match: RequestMatch, count: number, found: LogEntry[], arri
   return new Error(lines.join('\n'));
 }
 
+function answersRead(sandbox: TestSandbox): boolean {
+  return requestsInFlight() <= sandbox.log().filter((e) => e.status === undefined).length;
+}
+
 /**
  * Waits until the sandbox has logged `count` answered requests that match, or fails after `timeoutMs`
  * naming what it waited for and what arrived. A wait whose test has ended (timed out) stops there.
@@ -212,7 +216,9 @@ export function waitForRequests(
     for (;;) {
       const arrived = sandbox.requests();
       const found = arrived.filter(matches);
-      const answered = found.length >= count && found.every((e) => e.status !== undefined);
+      // Answered, and every answer the sandbox gave has been read by the app (only requests that
+      // the sandbox has not answered may still be on their way), so the app has it in hand.
+      const answered = found.length >= count && found.every((e) => e.status !== undefined) && answersRead(sandbox);
       if (answered && settled) return found;
       if (ended() || realNow() - started > timeoutMs) throw waitFailure(match, count, found, arrived, realNow() - started, ended());
       // Inside act: the screen's own timers (a list's batched cell rendering) and replies land meanwhile.
