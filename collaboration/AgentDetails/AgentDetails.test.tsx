@@ -15,7 +15,9 @@ import type { LogEntry } from '../../sandbox/log';
 import { CLIENT_USER_ID, COLLABORATOR_USER_ID, DIRECTORY_FIRST_ID, NO_AGENT_USER_ID } from '../../sandbox/world';
 import { Screens } from '../../shell/Screens';
 import { fakeNavigation, selectMainSite, signInAs } from '../../test/collaboration';
-import { setUpSandbox } from '../../test/sandbox';
+import { bannerDown, bannerSettled } from '../../test/banner';
+import { requestsInFlight, setUpSandbox } from '../../test/sandbox';
+import { settle } from '../../test/searchList';
 import { AgentDetails } from './AgentDetails';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -25,7 +27,8 @@ const sb = setUpSandbox();
 /** Agent 1, Jordan Sample: the agent of the client user. */
 const JORDAN = '1';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 300)));
+/** Every request the screen sent has been answered and its answer handed to the screen. */
+const answered = () => settle(() => requestsInFlight() === 0);
 const requests = (path: string, method = 'POST') => sb.current.requests().filter((e: LogEntry) => e.path === path && e.method === method);
 const searches = () => requests('/api/v3/listings/search').map((e) => JSON.parse(e.body) as Record<string, unknown>);
 const assigns = () => requests(`/api/v3/users/${Globals.userProfileInfo?.id}/assign`, 'PUT').map((e) => JSON.parse(e.body) as unknown);
@@ -54,7 +57,7 @@ async function finishSignIn(userId: string, registered = false) {
   signInAs(sb.current, userId);
   Globals.justSignedUp = registered;
   await act(async () => Screens.currentLoginCallback?.());
-  await settle();
+  await answered();
 }
 
 beforeEach(() => {
@@ -103,7 +106,8 @@ describe('a guest', () => {
     await loaded();
     sb.current.clearLog();
     fireEvent.press(screen.getByTestId('agentDetails.tab.Sold'));
-    await settle();
+    await screen.findByTestId('agentDetails.soldPrompt');
+    await answered();
     expect(searches()).toEqual([]);
     expect(screen.getByTestId('agentDetails.soldPrompt')).toHaveTextContent("Create an account to view everything I've soldSIGN UP");
     expect(screen.queryByTestId('agentDetails.noItems')).toBeNull();
@@ -138,8 +142,8 @@ it('shows the empty message of the tab for an agent without listings', async () 
 
 it('shows only the error for an unknown agent: no listings and no button', async () => {
   renderProfile('999');
-  await waitFor(() => expect(screen.getByTestId('agentDetails.banner.message')).toHaveTextContent('Agent 999 was not found'));
-  await settle();
+  await bannerDown('agentDetails.banner', 'Agent 999 was not found');
+  await answered();
   expect(searches()).toEqual([]);
   expect(caption()).toBeNull();
 });
@@ -179,7 +183,7 @@ describe('paging with replies by hand', () => {
     act(() => replies[3]?.(page(['a'], 1)));
     expect(cards().map((c) => c.id)).toEqual(['a']);
     expect(asked()).toEqual([1, 2, 3, 1]);
-    await settle();
+    await screen.findByTestId('listingCard.a.open');
   });
 
   it('replaces the list and keeps the page number when the reply has no page', async () => {
@@ -211,7 +215,7 @@ describe('paging with replies by hand', () => {
     fireEvent(list, 'scroll', { nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } });
     fireEvent(list, 'momentumScrollBegin');
     expect(asked()).toEqual([1, 1, 2, 2]);
-    await settle();
+    await bannerDown('agentDetails.banner', 'Try again');
   });
 
   it('drops a reply of the tab left before it came', async () => {
@@ -245,7 +249,7 @@ describe('connect and disconnect', () => {
     expect(fakeAnalytics.events().map((e) => e.name)).toEqual(['Agents_View', 'Agents_Add']);
     // Connected, the top-left button opens the menu instead of going back.
     expect(screen.queryByTestId('agentDetails.menuButton')).not.toBeNull();
-    await settle();
+    await bannerDown('agentDetails.banner', 'You are connected with Jordan Sample');
   });
 
   it('the agent\'s client opens from the menu card, confirms "Disconnect" and is disconnected', async () => {
@@ -260,7 +264,7 @@ describe('connect and disconnect', () => {
     fireEvent.press(screen.getByTestId('agentDetails.actionButton'));
     expect(fakeAlert.shown.at(-1)).toMatchObject({ title: 'Disconnect', message: 'Are you sure you want to disconnect from Jordan Sample ?' });
     act(() => fakeAlert.press('NO'));
-    await settle();
+    await answered();
     expect(assigns()).toEqual([]);
     fireEvent.press(screen.getByTestId('agentDetails.actionButton'));
     act(() => fakeAlert.press('YES'));
@@ -283,7 +287,7 @@ describe('connect and disconnect', () => {
     expect(caption()).toHaveTextContent('Connect');
     expect(Globals.getCurrentAgentId()).toBe(Globals.NO_AGENT);
     expect(HUDController.isVisible()).toBe(false);
-    await settle();
+    await bannerDown('agentDetails.banner', 'Nope');
   });
 
   it.each<[string, 'connects' | 'shows connected', string, boolean, boolean]>([
@@ -305,7 +309,8 @@ describe('connect and disconnect', () => {
     expect(assigns()).toEqual(outcome === 'connects' ? [{ new_agent_id: JORDAN }] : []);
     expect(fakeAlert.shown).toEqual([]);
     expect(Globals.justSignedUp).toBe(false);
-    await settle();
+    await answered();
+    await bannerSettled('agentDetails.banner');
   });
 
   it('a guest who abandons the sign-in keeps the referral and the stored action', async () => {
@@ -344,8 +349,8 @@ describe('connect and disconnect', () => {
       renderProfile(JORDAN);
       await loaded();
       fireEvent.press(screen.getByTestId('agentDetails.actionButton'));
-      await waitFor(() => expect(requests('/api/v3/users/me', 'GET')).toHaveLength(1));
-      await settle();
+      await bannerDown('agentDetails.banner', 'You are connected with Jordan Sample');
+      expect(requests('/api/v3/users/me', 'GET')).toHaveLength(1);
       expect(caption()).toBeNull();
       expect(assigns()).toEqual([{ new_agent_id: JORDAN }]);
     });
@@ -365,11 +370,10 @@ describe('connect and disconnect', () => {
         },
       ]);
       act(() => fakeAlert.press('YES'));
-      await waitFor(() => expect(screen.getByTestId('agentDetails.banner.message')).toHaveTextContent('You are connected with Jordan Sample'));
+      await bannerDown('agentDetails.banner', 'You are connected with Jordan Sample');
       expect(assigns()).toEqual([{ new_agent_id: JORDAN }]);
       expect(Globals.getCurrentAgentId()).toBe(JORDAN);
       expect(caption()).toBeNull();
-      await settle();
     });
 
     it('keeps a guest who signs in as another agent\'s client with that agent on "NO"', async () => {
@@ -379,7 +383,7 @@ describe('connect and disconnect', () => {
       await finishSignIn(COLLABORATOR_USER_ID);
       const before = Globals.getCurrentAgentId();
       act(() => fakeAlert.press('NO'));
-      await settle();
+      await answered();
       expect(assigns()).toEqual([]);
       expect(Globals.getCurrentAgentId()).toBe(before);
       expect(caption()).toBeNull();
