@@ -2,7 +2,7 @@
 // server receives and keeps, and against recorded replies for the reply forms the sandbox never gives.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FilterDictionary } from '../../core/FilterStore';
 import { Globals } from '../../core/Globals';
@@ -16,6 +16,7 @@ import type { LogEntry } from '../../sandbox/log';
 import { CLIENT_USER_ID, MAIN_MARKET_ID, type World } from '../../sandbox/world';
 import type { CreateSavedSearchParams } from '../../shell/routeParams';
 import { resetAppState } from '../../test/appState';
+import { bannerSettled } from '../../test/banner';
 import { watchExchanges } from '../../test/exchanges';
 import { startReplyServer, unreachableAddress, type RecordedReply, type ReplyServer } from '../../test/replyServer';
 import { pointSettingsAt, setUpSandbox, waitForRequests } from '../../test/sandbox';
@@ -64,10 +65,13 @@ async function answered(match: (e: LogEntry) => boolean, count = 1) {
   await settleAnimations();
 }
 
-/** Lets the banner's slide and the name field's label finish inside act. */
+/** Waits until the banner, if one shows, has slid down and the name field's label has faded to where its text puts it. */
 async function settleAnimations() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 300));
+  await bannerSettled('createSavedSearch.banner');
+  await waitFor(() => {
+    const labels = screen.getAllByTestId('createSavedSearch.name.label');
+    const shown = screen.getAllByTestId('createSavedSearch.name').map((field) => (field.props.value ? 1 : 0));
+    expect(labels.map((label) => StyleSheet.flatten(label.props.style).opacity)).toEqual(shown);
   });
 }
 
