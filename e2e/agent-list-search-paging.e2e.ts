@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { GESTURE_GAP_MS } from '../platform/list.shared';
 import { AgentListPage, agentListRequests, failAgentPage } from './agents.pages';
 import { resetSandbox } from './sandbox';
+import { waitForGestureEnd } from './scrolling';
 
 test('a guest searches "Ann & Lee" as one name, and a failed page 2 is asked again on the next scroll', async ({ page, request }) => {
   await resetSandbox(request);
@@ -23,7 +25,7 @@ test('a guest searches "Ann & Lee" as one name, and a failed page 2 is asked aga
   const height = await agents.scrollHeight();
 
   // The next scroll asks for page 2 again, and the rows grow.
-  await page.waitForTimeout(600);
+  await waitForGestureEnd(page, GESTURE_GAP_MS);
   await agents.wheelToEnd();
   await expect.poll(async () => (await agentListRequests(request)).map((e) => e.query.get('page[number]')).slice(0, 3)).toEqual(['1', '2', '2']);
   expect((await agentListRequests(request))[2].status).toBe(200);

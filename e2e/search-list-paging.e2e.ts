@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { GESTURE_GAP_MS } from '../platform/list.shared';
+import { waitForGestureEnd } from './scrolling';
 import { DEFAULT_FILTER, listSearches, pageOf, sandboxSearch, startWithFilter } from './search-list.pages';
 
 test('the list counts what the sandbox counts and loads one more page per scroll to the end', async ({ page, request }) => {
@@ -31,7 +32,7 @@ test('the list counts what the sandbox counts and loads one more page per scroll
   expect(await list.count()).toBe(meta.total);
 
   // The user pauses, so the next wheel turn is a gesture of its own: it asks for page 3, and only that.
-  await page.waitForTimeout(GESTURE_GAP_MS * 2);
+  await waitForGestureEnd(page, GESTURE_GAP_MS);
   await list.wheelToEnd(60, asked(3));
   await expect.poll(pages).toEqual([1, 2, 3]);
   await expect.poll(async () => (await list.scrollMetrics()).height).toBeGreaterThanOrEqual(120 * 200);

@@ -27,6 +27,11 @@ export class ResultMap {
     return this.page.locator('[data-testid^="listingMap.pin."]');
   }
 
+  /** The corners of the area being drawn. */
+  get corners(): Locator {
+    return this.page.locator('[data-testid^="listingMap.corner."]');
+  }
+
   get sheet(): Locator {
     return this.page.getByTestId('listingMap.sheet.panel');
   }
@@ -78,9 +83,12 @@ export class ResultMap {
   /** Taps the map at points given as fractions of its width and height (0.5, 0.5: the middle). */
   async tapAt(points: [number, number][]): Promise<void> {
     const box = (await this.area.boundingBox())!;
+    let drawn = await this.corners.count();
     for (const [x, y] of points) {
       await this.page.mouse.click(box.x + box.width * x, box.y + box.height * y);
-      await this.page.waitForTimeout(150);
+      // Each tap is a corner on the map before the next one comes.
+      drawn += 1;
+      await expect(this.corners, `corner ${drawn} of the drawing on the map`).toHaveCount(drawn, { timeout: 15_000 });
     }
   }
 }
