@@ -16,7 +16,7 @@ import { NO_PRICE_LISTING_ID, siteDocumentFor, type ListingRecord as WorldListin
 import type { LogEntry } from '../../sandbox/log';
 import { Screens } from '../../shell/Screens';
 import { untilIdle } from '../../test/navigation';
-import { setUpSandbox, waitForRequests } from '../../test/sandbox';
+import { requestsInFlight, setUpSandbox, waitForRequests } from '../../test/sandbox';
 import { PinDetails } from './PinDetails';
 
 jest.mock('../../platform/directions', () => require('../../platform/directions.fake'));
@@ -42,6 +42,8 @@ jest.mock('../ShareSheet', () => {
 });
 
 const sb = setUpSandbox();
+/** Every request the screen sent has been answered and its answer handed to the screen. */
+const answered = () => untilIdle(() => requestsInFlight() === 0);
 
 const MAIN_CUSTOMER = '88';
 const CLIENT = '101'; // a client of agent 1
@@ -185,7 +187,7 @@ describe('a listing id without "~"', () => {
     });
     const { navigation } = renderDetails(pin);
     expect(HUDController.isVisible()).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await answered();
     expect(sb.current.requests()).toEqual([]);
     expect(screen.getByTestId('pinDetails.title')).toHaveTextContent(pin.attributes.title!);
     expect(screen.queryByTestId('pinDetails.actionButton')).toBeNull();
@@ -202,7 +204,7 @@ describe('a failed details answer', () => {
     renderDetails(pin);
     await waitForRequests(sb.current, (e) => e.path === '/api/v3/properties/23/NOPE');
     await waitFor(() => expect(HUDController.isVisible()).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await answered();
     expect(screen.getByTestId('pinDetails.price')).toHaveTextContent('Contact for price');
     for (const id of ['pinDetails.mapPreview', 'pinDetails.agentCard', 'pinDetails.actionButton', 'pinDetails.sections']) {
       expect(screen.queryByTestId(id)).toBeNull();
@@ -218,7 +220,7 @@ describe('answers that come late', () => {
     view.unmount();
     expect(HUDController.isVisible()).toBe(false);
     await waitForRequests(sb.current, (e) => e.path === '/api/v3/properties/23/AUS10021');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await answered();
     expect(crmEvents()).toEqual([]);
     expect(sb.current.requests().some((e) => e.path.endsWith('/open_houses'))).toBe(false);
   });
@@ -262,8 +264,10 @@ describe('returning to the screen with another listing', () => {
     view.rerender(<PinDetails navigation={nav.navigation} route={{ params: { pin: second } }} />);
     expect(screen.getByTestId('pinDetails.title')).toHaveTextContent(second.attributes.title!);
     await detailsLoaded();
-    await waitFor(() => expect(sb.current.requests().filter((e) => e.path.endsWith('/open_houses')).length).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitForRequests(sb.current, (e) => e.path.endsWith('/open_houses'));
+    await waitForRequests(sb.current, (e) => e.path === '/api/v3/properties/23/AUS10021');
+    await answered();
+    expect(sb.current.requests().filter((e) => e.path.endsWith('/open_houses'))).toHaveLength(1);
     expect(screen.getByTestId('pinDetails.price')).toHaveTextContent(/^\$[\d,]+$/);
     expect(crmEvents().map((e) => (e.payload as { id: string }).id)).toEqual([OTHER_BROKERAGE_LISTING]);
     expect(HUDController.isVisible()).toBe(false);
