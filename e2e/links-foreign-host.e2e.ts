@@ -10,8 +10,8 @@ test('a link of a foreign host sends nothing', async ({ page, request }) => {
 
   const start = new StartPage(page);
   await expect(start.searchList).toBeVisible({ timeout: 30_000 });
-  // Time for a dispatch to have happened, had the link been taken.
-  await page.waitForTimeout(2_500);
+  // The start has run its course, link and all, once the search it ends on has its first answer on screen.
+  await expect(page.getByTestId('searchList.count')).toHaveText(/^\d[\d,]* results$/, { timeout: 30_000 });
   const paths = (await siteRequests(request)).map((e) => e.path);
   expect(paths.filter((p) => p.includes('23~AUS10001'))).toEqual([]);
   await expect(page.getByTestId('PinDetails')).toHaveCount(0);

@@ -18,8 +18,12 @@ test('signed out, a sold card asks for sign-in instead of opening, an active one
 
   await list.card(sold!).scrollIntoViewIfNeeded();
   await expect(page.getByTestId(`listingCard.${sold!}.status`)).toHaveText('Sold');
+  // The tap starts the browser sign-in in a window of its own.
+  const popupOpened = page.waitForEvent('popup');
   await list.card(sold!).click();
-  await page.waitForTimeout(500);
+  const popup = await popupOpened;
+  await expect(popup.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await popup.close();
   // The details stay closed until a user has signed in.
   await expect(page.getByTestId('PinDetails')).toHaveCount(0);
   await expect(list.root).toBeVisible();
