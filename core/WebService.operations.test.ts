@@ -14,6 +14,12 @@ import { WebService, type Completion, type OptionalReplyCallback } from './WebSe
 // Rows change different records, so the data is built once for the file.
 const sb = setUpSandbox({ resetData: false });
 
+/** A step sent nothing: a request sent after it, once answered, is all the sandbox has seen (with its probe). */
+async function onlyALaterRequestArrives() {
+  await new Promise((resolve) => WebService.showAgent('1', resolve));
+  expect(sb.current.log().map((e) => (isProbe(e) ? 'probe' : `${e.method} ${e.path}`))).toEqual(['probe', 'GET /api/v3/agents/1']);
+}
+
 type ContentKind = 'json' | 'none' | 'form' | 'absent';
 type TokenKind = 'public' | 'user' | 'partner-hs256' | 'partner-rs256' | 'none';
 
@@ -191,8 +197,7 @@ describe('listing ids', () => {
     if (path === null) {
       // Called back at once, before the operation returns, and nothing is sent.
       expect(replies).toEqual([null, null]);
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      expect(sb.current.log()).toEqual([]);
+      await onlyALaterRequestArrives();
     } else {
       await waitForRequests(sb.current, () => true, 2);
       expect(sb.current.requests().map((e) => e.path).sort()).toEqual([path, `${path}/showing_data`]);
@@ -238,8 +243,7 @@ describe('callAPIWithFullURL', () => {
     WebService.callAPIWithFullURL(path, '', 'GET', (r) => replies.push(r));
     expect(replies).toEqual([{ errors: [{ detail: "This link can't be opened." }] }]);
     expect(replies[0].data).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(sb.current.log()).toEqual([]);
+    await onlyALaterRequestArrives();
   });
 });
 

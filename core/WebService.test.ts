@@ -33,8 +33,6 @@ function send(
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
-
 let server: ReplyServer;
 let restoreFetch: () => void;
 let restoreSettings: () => void;
@@ -132,9 +130,12 @@ describe('the reachability probe', () => {
     });
 
     it('stays silent for a call without completion', async () => {
+      const exchanges = watchExchanges();
       WebService.sendCRMEvent(WebService.crmEnvelope('searched', { suggestions: [], market: 'Austin' }));
       WebService.identifyUser('{"vid":"v"}');
-      await settle();
+      // Each stopped at its probe.
+      await exchanges.settled(2);
+      expect(exchanges.count()).toBe(2);
       expect(fakeAlert.shown).toEqual([]);
       expect(sandbox.log()).toEqual([]);
     });
@@ -154,6 +155,7 @@ describe('failures', () => {
   it('calls a completion that throws exactly once more, with the "Unknown Error" failure', async () => {
     server.reply('GET', '/api/v3/thing', { status: 200, body: '{"data":[]}' });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const exchanges = watchExchanges();
     const calls: ReplyObject[] = [];
     await new Promise<void>((resolve) => {
       WebService.sendRequestToWebServerV3('v3/thing', '', GET, NONE, '', true, (reply) => {
@@ -162,7 +164,8 @@ describe('failures', () => {
         throw new Error('screen went away');
       });
     });
-    await settle();
+    // The probe and the request, each answer handed on.
+    await exchanges.settled(2);
     expect(calls).toEqual([{ resp_code: 200, data: [] }, { errors: [{ detail: 'Unknown Error' }] }]);
     expect(fakeAlert.shown).toEqual([{ title: '', message: 'Unknown Error' }]);
   });

@@ -16,7 +16,9 @@ import { CLIENT_USER_ID, MAIN_CUSTOMER_ID, NO_AGENT_USER_ID, SCHOOL_LISTING_ID }
 import { navigate } from '../../shell/navigation';
 import { Screens } from '../../shell/Screens';
 import '../../shell/ScreenTable';
-import { setUpSandbox } from '../../test/sandbox';
+import { bannerDown } from '../../test/banner';
+import { requestsInFlight, setUpSandbox } from '../../test/sandbox';
+import { settle } from '../../test/searchList';
 import { ContactAgent, type InquiryListing } from './ContactAgent';
 import { firstFormError, type AskFormFields } from './rules';
 
@@ -129,7 +131,8 @@ describe('the checks of "Send"', () => {
     fireEvent.press(screen.getByText('Send'));
     expect(bannerText()).toBe('Please enter first name');
     expect(screen.getByTestId('contactAgent.banner.title').props.children).toBe('Error');
-    await new Promise((r) => setTimeout(r, 50));
+    await bannerDown('contactAgent.banner', 'Please enter first name');
+    await settle(() => requestsInFlight() === 0);
     expect(receivedForms()).toEqual([]);
   });
 
