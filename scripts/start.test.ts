@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { fetchRaw } from '../test/rawHttp';
+import { WAIT_MS } from '../test/waits';
 
 const ROOT = join(__dirname, '..');
 const started: ChildProcess[] = [];
@@ -36,7 +37,7 @@ function portIsFree(port: number): Promise<boolean> {
   });
 }
 
-async function waitUntilAnswering(base: string, timeoutMs = 60_000): Promise<void> {
+async function waitUntilAnswering(base: string, timeoutMs = WAIT_MS): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
@@ -45,7 +46,7 @@ async function waitUntilAnswering(base: string, timeoutMs = 60_000): Promise<voi
       // not up yet
     }
     if (Date.now() - started > timeoutMs) throw new Error(`${base} never answered`);
-    await new Promise((r) => setTimeout(r, 100));
+    await new Promise((r) => setTimeout(r, 10));
   }
 }
 
