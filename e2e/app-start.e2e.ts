@@ -11,15 +11,21 @@ test('a fresh start waits on the splash, loads key, customer and site, and shows
     if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
   });
   const start = new StartPage(page);
+  // When the app first asks the site for anything.
+  let firstSiteRequestAt: number | undefined;
+  page.on('request', (r) => {
+    if (firstSiteRequestAt === undefined && new URL(r.url()).pathname.startsWith('/api/')) firstSiteRequestAt = Date.now();
+  });
   const began = Date.now();
   await page.goto('/');
   await expect(start.splash).toBeVisible();
-  await page.waitForTimeout(1500);
   await expect(start.searchList).toHaveCount(0);
   expect(await siteRequests(request)).toEqual([]);
 
   await expect(start.searchList).toBeVisible({ timeout: 30_000 });
   expect(Date.now() - began).toBeGreaterThanOrEqual(2000);
+  // The splash held the start well before the first look-up went out.
+  expect(firstSiteRequestAt! - began).toBeGreaterThanOrEqual(1500);
   // Customer 88's primary colour, #0288D1.
   expect(await backgroundOf(start.navigationBar)).toBe('rgb(2, 136, 209)');
 

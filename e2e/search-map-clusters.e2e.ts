@@ -20,26 +20,31 @@ test('the map tab shows bubbles and price pins around the market; a group opens 
 
   // Moving the map by hand searches nothing.
   const box = (await map.area.boundingBox())!;
+  const shownBefore = await map.shownAt();
   await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.7, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await expect.poll(() => map.shownAt(), { message: 'the map moved by the drag' }).not.toBe(shownBefore);
+  await map.waitAtRest();
   expect(await mapSearches(request)).toHaveLength(1);
-  // "Refresh Search" searches what the map shows now, once.
+  // "Refresh Search" searches what the map shows now, once: the next search is the second, of another box.
   await page.getByTestId('searchList.refreshSearchButton').click();
   await expect.poll(async () => (await mapSearches(request)).length).toBe(2);
-  await page.waitForTimeout(300);
-  expect(await mapSearches(request)).toHaveLength(2);
+  const [before, refreshed] = await mapSearches(request);
+  expect(refreshed.json.bounding_box).not.toEqual(before.json.bounding_box);
 
   // A tapped bubble zooms in and the search follows: the bubble over a condo building, until its group shows.
-  for (let taps = 0; (await map.groups.count()) === 0 && taps < 6; taps++) {
+  let taps = 0;
+  for (; (await map.groups.count()) === 0 && taps < 6; taps++) {
     const searches = await mapSearches(request);
     await (await map.bubbleNear(RIVERBEND_TOWER, searches.at(-1)!.json.bounding_box as Box)).click();
     await expect.poll(async () => (await mapSearches(request)).length).toBe(searches.length + 1);
-    await page.waitForTimeout(300);
+    await map.waitAtRest();
   }
   await expect(map.groups.first()).toBeVisible();
+  // The drag and the refresh sent nothing more: one search per tap came after them.
+  expect(await mapSearches(request)).toHaveLength(2 + taps);
   await map.groups.first().click();
   await expect(map.sheet).toBeVisible();
   await map.sheet.locator('[data-testid^="listingCard."][data-testid$=".open"]').first().click();

@@ -80,6 +80,16 @@ export class ResultMap {
     await this.page.getByTestId('searchList.deletePolygonButton').click();
   }
 
+  /** Where the map's panes sit: changes whenever the map moves. */
+  async shownAt(): Promise<string> {
+    return this.area.locator('.leaflet-map-pane').evaluate((el) => getComputedStyle(el).transform);
+  }
+
+  /** The map has stopped moving: no drag, pan or zoom under way. */
+  async waitAtRest(): Promise<void> {
+    await expect(this.page.locator('.leaflet-dragging, .leaflet-pan-anim, .leaflet-zoom-anim'), 'the map at rest').toHaveCount(0);
+  }
+
   /** Taps the map at points given as fractions of its width and height (0.5, 0.5: the middle). */
   async tapAt(points: [number, number][]): Promise<void> {
     const box = (await this.area.boundingBox())!;
