@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { siteRequests, StartPage } from './app-start.pages';
 import { SideMenuPage, SIGNED_OUT_ENTRIES, signInThroughMenu } from './menu.pages';
-import { resetSandbox } from './sandbox';
+import { readLog, resetSandbox } from './sandbox';
 
 test('a sign-in the server forgot ends with one message and the guest\'s list', async ({ page, request }) => {
   await resetSandbox(request);
@@ -10,6 +10,14 @@ test('a sign-in the server forgot ends with one message and the guest\'s list', 
   const menu = new SideMenuPage(page);
   await start.open();
   await signInThroughMenu(page, 'client@sandbox.halverine.test');
+  // The sign-in's last request, the CRM's identify, has its answer: forgotten before it, the token
+  // would end the session on the page before the reload.
+  await expect
+    .poll(async () => (await readLog(request)).some((e) => e.service === 'crm' && e.path === '/api/people/identify' && e.status !== undefined), {
+      message: "the sign-in's identify request answered",
+      timeout: 30_000,
+    })
+    .toBe(true);
 
   // The server forgets every token it gave out.
   await resetSandbox(request);
