@@ -41,7 +41,7 @@ export function startSignedOut(world: World): void {
 export async function settle(condition: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
   const started = Date.now();
   while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('The screen did not settle');
+    if (Date.now() - started > timeoutMs) throw new Error(`The screen did not settle within ${Math.round(timeoutMs / 1000)} s: ${condition.name || condition.toString()}`);
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });
