@@ -621,5 +621,7 @@ describe('the saved-listing marks', () => {
     world().collections.find((c) => c.id === '3')!.attributes.property_ids.push(String(first.id));
     fireEvent(list(), 'refresh');
     await settle(() => heartOf(first.id) === ImageStore.SAVE_HEART);
+    // The refresh's own search may answer after the collections: the screen takes both.
+    await settle(idle);
   });
 });
