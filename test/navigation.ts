@@ -1,8 +1,6 @@
 // A screen's navigation object for tests: records what the screen dispatched and how often it went back.
-import { act, screen } from '@testing-library/react-native';
-
 import { HUDController } from '../core/HUD';
-import { WAIT_MS } from './waits';
+import { actTick, actUntil } from './waits';
 
 export type Dispatched = { type: string; payload?: { name?: string; params?: Record<string, unknown> } };
 
@@ -19,12 +17,10 @@ export function fakeNavigation(routeNames: string[] = []) {
 }
 
 /** Lets pending replies arrive until the overlay is gone (or fails after a while). */
-export async function untilIdle(ready: () => boolean = () => !HUDController.isVisible()): Promise<void> {
-  const started = Date.now();
-  do {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
-    if (Date.now() - started > WAIT_MS) throw new Error(`The screen did not settle: ${screen.toJSON() ? 'rendered' : 'empty'}`);
-  } while (!ready());
+export async function untilIdle(ready: () => boolean = function overlayGone() {
+  return !HUDController.isVisible();
+}): Promise<void> {
+  // One turn first: a reply already in hand may bring the overlay up.
+  await actTick();
+  await actUntil(ready);
 }

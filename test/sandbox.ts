@@ -1,18 +1,11 @@
 // Runs the real sandbox inside a jest test process and points the app's settings at it, so tests
 // exercise the real request layer against the real server. Use `setUpSandbox()` at the top of a file.
-import { act } from '@testing-library/react-native';
-
 import { Settings } from '../core/Settings';
 import type { LogEntry } from '../sandbox/log';
 import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox/server';
-import { trackWait, WAIT_MS } from './waits';
+import { actTick, realNow, trackReplies, trackWait, WAIT_MS } from './waits';
 
 type Fetch = typeof fetch;
-
-// The waits below tick on the real clock even in a test that switched to fake timers: a fake
-// setTimeout would never fire and a fake Date.now never moves, so the wait would hang its test.
-const realSetTimeout = globalThis.setTimeout;
-const realNow = Date.now.bind(Date);
 
 const ADDRESS_SETTINGS = [
   'apiBaseUrl',
@@ -114,18 +107,21 @@ export async function startTestSandbox(options: Pick<SandboxOptions, 'router'> =
   const url = sandbox.url;
   const restoreFetch = installNodeFetch();
   const restoreSettings = pointSettingsAt(url);
-  return {
+  const handle: TestSandbox = {
     sandbox,
     url,
     log: () => sandbox.state.log.all(),
     requests: () => sandbox.state.log.all().filter((e) => !isProbe(e)),
     clearLog: () => sandbox.state.log.clear(),
     close: async () => {
+      untrackReplies();
       restoreSettings();
       restoreFetch();
       await sandbox.close();
     },
   };
+  const untrackReplies = trackReplies(() => !answersRead(handle));
+  return handle;
 }
 
 /** True for the pipeline's reachability probe of the API root. */
@@ -222,9 +218,7 @@ export function waitForRequests(
       if (answered && settled) return found;
       if (ended() || realNow() - started > timeoutMs) throw waitFailure(match, count, found, arrived, realNow() - started, ended());
       // Inside act: the screen's own timers (a list's batched cell rendering) and replies land meanwhile.
-      await act(async () => {
-        await new Promise((resolve) => realSetTimeout(resolve, 10));
-      });
+      await actTick();
       // One more tick once all are answered: the app reads the last answer inside act too.
       settled = answered;
     }

@@ -1,7 +1,5 @@
 // The result list's tests against the sandbox: the main customer chosen as start-up leaves it, the
 // shared state of a signed-out start, a wait on the screen inside act, and the clean-up after each test.
-import { act } from '@testing-library/react-native';
-
 import { EventBus } from '../core/EventBus';
 import { FilterStore } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
@@ -10,7 +8,7 @@ import { SortStore } from '../core/SortStore';
 import type { MarketRecord, SiteDocument } from '../core/types';
 import { MAIN_CUSTOMER_ID, siteDocumentFor, type World } from '../sandbox/world';
 import { Screens } from '../shell/Screens';
-import { WAIT_MS } from './waits';
+import { actUntil } from './waits';
 
 /** Production, the main customer's customer and site documents, and its first market, which it returns. */
 export function selectMainCustomer(world: World): MarketRecord {
@@ -38,15 +36,7 @@ export function startSignedOut(world: World): void {
 }
 
 /** Waits until the condition holds; answers that arrive meanwhile update the screen inside act. */
-export async function settle(condition: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`The screen did not settle within ${Math.round(timeoutMs / 1000)} s: ${condition.name || condition.toString()}`);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
-  }
-}
+export const settle = actUntil;
 
 /**
  * After the shared clean-up has unmounted the screen (the list's batching timers go with it): spies

@@ -30,7 +30,7 @@ import { fakeUrlOpener } from '../platform/urlOpener.fake';
 import { fakeWebView } from '../platform/webView.fake';
 import { fakeWheelPicker } from '../platform/wheelPicker.fake';
 import { failOnConsole, guardConsole } from './consoleGuard';
-import { stopOpenWaits, TEST_TIMEOUT_MS, WAIT_MS } from './waits';
+import { landReplies, stopOpenWaits, TEST_TIMEOUT_MS, WAIT_MS } from './waits';
 
 jest.setTimeout(TEST_TIMEOUT_MS);
 configure({ asyncUtilTimeout: WAIT_MS });
@@ -41,9 +41,13 @@ afterEach(async () => {
   // A test that failed or timed out mid-wait ends its waits before its screen is unmounted, so the
   // next test starts from a clean render.
   await stopOpenWaits();
-  // Unmounted here (Testing Library's own cleanup comes later and finds nothing left), so a notice
-  // the unmount brings out still counts as this test's.
-  await cleanupAsync();
+  try {
+    await landReplies();
+  } finally {
+    // Unmounted here (Testing Library's own cleanup comes later and finds nothing left), so a notice
+    // the unmount brings out still counts as this test's.
+    await cleanupAsync();
+  }
   failOnConsole();
 });
 
