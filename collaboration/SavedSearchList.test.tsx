@@ -14,6 +14,7 @@ import { AGENT_USER_ID, CLIENT_USER_ID, NO_AGENT_USER_ID, type World } from '../
 import { MenuStore } from '../shell/MenuStore';
 import { resetAppState } from '../test/appState';
 import { bannerSettled } from '../test/banner';
+import { fakeNavigation, type Dispatched } from '../test/navigation';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
 import { signInSandboxUser } from '../test/signedIn';
 import { SavedSearchList } from './SavedSearchList';
@@ -22,19 +23,6 @@ import { WAIT_MS } from '../test/waits';
 
 const sb = setUpSandbox();
 const world = (): World => sb.current.sandbox.state.world;
-
-type Dispatched = { type: string; payload?: { name?: string; params?: Record<string, unknown>; routes?: { name: string }[] } };
-
-function fakeNavigation() {
-  const dispatched: Dispatched[] = [];
-  return {
-    dispatched,
-    dispatch: jest.fn((action: Dispatched) => void dispatched.push(action)),
-    goBack: jest.fn(),
-    getState: () => ({ routeNames: ['SavedSearchList'] }),
-    last: () => dispatched[dispatched.length - 1]?.payload,
-  };
-}
 
 const isList = (e: { method: string; path: string }) => e.method === 'GET' && e.path === '/api/v3/saved_searches';
 
@@ -58,7 +46,7 @@ async function loaded(count = 1) {
 
 async function openAs(userId: string) {
   signInSandboxUser(world(), userId);
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation(['SavedSearchList']);
   render(<SavedSearchList navigation={navigation} />);
   await loaded();
   return navigation;

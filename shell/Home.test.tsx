@@ -13,18 +13,15 @@ import { fakeDeepLinks } from '../platform/deepLinks.fake';
 import { fakeGeolocation } from '../platform/geolocation.fake';
 import { fakeStorage } from '../platform/storage.fake';
 import { resetAppState } from '../test/appState';
+import { fakeNavigation } from '../test/navigation';
 import { CustomerLoader } from './CustomerLoader';
 import { Home } from './Home';
 import { Screens } from './Screens';
 
 const { keys } = Globals;
 
-function fakeNavigation() {
-  return { dispatch: jest.fn(), goBack: jest.fn(), getState: () => ({ routeNames: ['Home', 'SearchList'] }) };
-}
-
 function renderHome(params: { restarting?: boolean } = {}) {
-  return render(<Home navigation={fakeNavigation()} route={{ name: 'Home', params }} />);
+  return render(<Home navigation={fakeNavigation(['Home', 'SearchList'])} route={{ name: 'Home', params }} />);
 }
 
 async function advance(ms: number): Promise<void> {

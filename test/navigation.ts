@@ -2,7 +2,7 @@
 import { HUDController } from '../core/HUD';
 import { actTick, actUntil } from './waits';
 
-export type Dispatched = { type: string; payload?: { name?: string; params?: Record<string, unknown> } };
+export type Dispatched = { type: string; payload?: { name?: string; params?: Record<string, unknown>; routes?: { name: string }[] } };
 
 export function fakeNavigation(routeNames: string[] = []) {
   const dispatched: Dispatched[] = [];
@@ -11,6 +11,8 @@ export function fakeNavigation(routeNames: string[] = []) {
     dispatch: jest.fn((action: Dispatched) => void dispatched.push(action)),
     goBack: jest.fn(),
     getState: () => ({ routeNames }),
+    /** Names of the routes asked for, in order. */
+    names: () => dispatched.map((a) => a.payload?.name),
     /** The last navigation's route name and parameters. */
     last: () => dispatched[dispatched.length - 1]?.payload,
   };

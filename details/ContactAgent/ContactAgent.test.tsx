@@ -17,6 +17,7 @@ import { navigate } from '../../shell/navigation';
 import { Screens } from '../../shell/Screens';
 import '../../shell/ScreenTable';
 import { bannerDown } from '../../test/banner';
+import { fakeNavigation } from '../../test/navigation';
 import { requestsInFlight, setUpSandbox } from '../../test/sandbox';
 import { settle } from '../../test/searchList';
 import { ContactAgent, type InquiryListing } from './ContactAgent';
@@ -56,16 +57,8 @@ function receivedForms(): Record<string, unknown>[] {
     .map((entry) => entry.body as Record<string, unknown>);
 }
 
-function fakeNavigation() {
-  return {
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    getState: () => ({ routeNames: [Screens.REQUEST_PROPERTY, Screens.SIGNUP_INFO] }),
-  };
-}
-
 function renderForm(params: { data?: InquiryListing | null; link?: string | null } = { data: listing, link: LINK }) {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation([Screens.REQUEST_PROPERTY, Screens.SIGNUP_INFO]);
   render(<ContactAgent navigation={navigation} route={{ key: 'form-1', name: Screens.REQUEST_PROPERTY, params }} />);
   return navigation;
 }

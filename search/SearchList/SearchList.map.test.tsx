@@ -17,6 +17,7 @@ import type { LatLng, Region } from '../../platform/map';
 import { fakeMap } from '../../platform/map.fake';
 import { storage } from '../../platform/storage';
 import type { World } from '../../sandbox/world';
+import { fakeNavigation } from '../../test/navigation';
 import { setUpSandbox, waitForRequests } from '../../test/sandbox';
 import { closeSearchList, settle, startSignedOut } from '../../test/searchList';
 import type { ClusterDocument } from './mapPins';
@@ -37,12 +38,8 @@ type Body = { filter: FilterDictionary; market_id: unknown; bounding_box: unknow
 const bodiesOf = (match: (e: Entry) => boolean): Body[] =>
   sb.current.requests().filter(match).map((e) => JSON.parse(e.body) as Body);
 
-function fakeNavigation() {
-  return { dispatch: jest.fn(), goBack: jest.fn(), getState: () => ({ routeNames: ['SearchList'] }) };
-}
-
 function renderList(params?: SearchListParams) {
-  return render(<SearchList navigation={fakeNavigation()} route={{ params }} />);
+  return render(<SearchList navigation={fakeNavigation(['SearchList'])} route={{ params }} />);
 }
 
 /** Waits for `count` requests of the kind in all, answered and taken by the screen. */
@@ -192,7 +189,7 @@ describe('the filter and area screens', () => {
   }
 
   it('after the filters searches the visible region at once; after the area search fits the areas first', async () => {
-    const navigation = fakeNavigation();
+    const navigation = fakeNavigation(['SearchList']);
     render(<SearchList navigation={navigation} route={{}} />);
     await requests(isListSearch, 1);
     fireEvent.press(screen.getByTestId('searchList.toggleButton'));
@@ -215,7 +212,7 @@ describe('the filter and area screens', () => {
   });
 
   it('moves to another market without searching', async () => {
-    const navigation = fakeNavigation();
+    const navigation = fakeNavigation(['SearchList']);
     render(<SearchList navigation={navigation} route={{}} />);
     await requests(isListSearch, 1);
     fireEvent.press(screen.getByTestId('searchList.toggleButton'));
@@ -240,7 +237,7 @@ describe('the filter and area screens', () => {
 
 describe('the current location', () => {
   it('from the list leaves a search pending for the next settled region, even a hand-moved one', async () => {
-    const navigation = fakeNavigation();
+    const navigation = fakeNavigation(['SearchList']);
     render(<SearchList navigation={navigation} route={{}} />);
     await requests(isListSearch, 1);
     fireEvent.press(screen.getByTestId('searchList.searchButton'));
@@ -254,7 +251,6 @@ describe('the current location', () => {
       regionBox({ latitude: 30.3, longitude: -97.7, latitudeDelta: 0.05, longitudeDelta: 0.04 }),
     );
   });
-
 
   it('on the map fits the 5-mile range and stores the box the map settles on, nearest first', async () => {
     await openMap();

@@ -25,6 +25,7 @@ import {
   type World,
 } from '../../sandbox/world';
 import { Screens } from '../../shell/Screens';
+import { fakeNavigation } from '../../test/navigation';
 import { requestsInFlight, setUpSandbox, waitForRequests } from '../../test/sandbox';
 import { closeSearchList, settle, startSignedOut } from '../../test/searchList';
 import type { ListingRecord } from '../ListingCard';
@@ -39,27 +40,12 @@ const world = (): World => sb.current.sandbox.state.world;
 let signInAsked: jest.SpyInstance;
 const DEFAULT_FILTER = { listing_status: { value: ['Active'] }, purchase_type: { value: ['Purchase'] } };
 
-type Dispatched = { type: string; payload?: { name?: string; params?: Record<string, unknown> } };
-
-function fakeNavigation() {
-  const dispatched: Dispatched[] = [];
-  return {
-    dispatched,
-    dispatch: jest.fn((action: Dispatched) => void dispatched.push(action)),
-    goBack: jest.fn(),
-    getState: () => ({ routeNames: ['SearchList'] }),
-    /** Names of the routes asked for, in order. */
-    names: () => dispatched.map((a) => a.payload?.name),
-    last: () => dispatched[dispatched.length - 1]?.payload,
-  };
-}
-
 function signIn(): void {
   Globals.userTokenInfo = { access_token: issueUserToken(world(), CLIENT_USER_ID, MAIN_CUSTOMER_ID, false) };
 }
 
 function renderList(params?: SearchListParams) {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation(['SearchList']);
   const view = render(<SearchList navigation={navigation} route={{ params }} />);
   return { navigation, view };
 }
@@ -473,8 +459,8 @@ describe('paging belongs to each screen', () => {
     const search = world().savedSearches.find((s) => s.id === '1') as unknown as SavedSearchRecord;
     render(
       <>
-        <SearchList navigation={fakeNavigation()} route={{}} />
-        <SearchList navigation={fakeNavigation()} route={{ params: { search, included: [] } }} />
+        <SearchList navigation={fakeNavigation(['SearchList'])} route={{}} />
+        <SearchList navigation={fakeNavigation(['SearchList'])} route={{ params: { search, included: [] } }} />
       </>,
     );
     await firstPage(2);
