@@ -10,8 +10,6 @@ import { join } from 'node:path';
 import { abortMidBody, fetchRaw, streamBody } from '../test/rawHttp';
 import { BODY_LIMIT } from './http';
 
-jest.setTimeout(120_000);
-
 /** Resident memory the sandbox process may have after the run, everything it logged included. */
 const MEMORY_BOUND_MB = 300;
 const ROOT = join(__dirname, '..');
