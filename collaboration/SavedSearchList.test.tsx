@@ -19,7 +19,7 @@ import { setUpSandbox, waitForRequests } from '../test/sandbox';
 import { signInSandboxUser } from '../test/signedIn';
 import { SavedSearchList } from './SavedSearchList';
 import { Strings } from './Strings';
-import { WAIT_MS } from '../test/waits';
+import { actUntil } from '../test/waits';
 
 const sb = setUpSandbox();
 const world = (): World => sb.current.sandbox.state.world;
@@ -34,13 +34,7 @@ async function loaded(count = 1) {
   await act(async () => {
     await waitForRequests(sb.current, isList, count);
   });
-  const started = Date.now();
-  while (!idle()) {
-    if (Date.now() - started > WAIT_MS) throw new Error('The list did not settle');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
-  }
+  await actUntil(idle);
   await bannerSettled('savedSearchList.banner');
 }
 

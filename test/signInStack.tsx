@@ -13,6 +13,7 @@ import { rootNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
 import { resetAppState } from './appState';
 import type { TestSandbox } from './sandbox';
+import { actTick } from './waits';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own props
 type AnyScreen = React.ComponentType<any>;
@@ -92,11 +93,7 @@ export function instantAnimations(): void {
 }
 
 /** Lets the stack's deferred card updates (a 0 ms timer per new card) run inside act, under real timers. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+export const settle = actTick;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -23,7 +23,7 @@ import { pointSettingsAt, setUpSandbox, waitForRequests } from '../../test/sandb
 import { signInSandboxUser } from '../../test/signedIn';
 import { CreateSavedSearch, DELETED_MESSAGE, NAME_REQUIRED_MESSAGE, SAVED_MESSAGE } from './CreateSavedSearch';
 import { SWITCH_FAILED_MESSAGE } from '../subscriptions';
-import { WAIT_MS } from '../../test/waits';
+import { actUntil } from '../../test/waits';
 
 const sb = setUpSandbox();
 const world = (): World => sb.current.sandbox.state.world;
@@ -55,13 +55,9 @@ async function answered(match: (e: LogEntry) => boolean, count = 1) {
   await act(async () => {
     await waitForRequests(sb.current, match, count);
   });
-  const started = Date.now();
-  while (HUDController.isVisible()) {
-    if (Date.now() - started > WAIT_MS) throw new Error('The overlay stayed');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
-  }
+  await actUntil(function overlayGone() {
+    return !HUDController.isVisible();
+  });
   await settleAnimations();
 }
 
@@ -335,13 +331,9 @@ describe('a switch against recorded replies', () => {
     restore = pointSettingsAt(url);
     renderEditor({ search: savedSearch('1'), subscriptions: { ran: { email: 0, sms: 0 } } });
     fireEvent.press(switchOf('email'));
-    const started = Date.now();
-    while (!bannerText() && !isOn('email')) {
-      if (Date.now() - started > WAIT_MS) throw new Error('The switch had no answer');
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 10));
-      });
-    }
+    await actUntil(function switchAnswered() {
+      return !!bannerText() || isOn('email');
+    });
     await settleAnimations();
   }
 
