@@ -5,7 +5,6 @@
 import { startTransition } from 'react';
 
 import type * as ExpoModule from 'expo';
-import type * as ReactNativeModule from 'react-native';
 import type * as AppModule from './App';
 
 // Largest first: the libraries the app's code stands on, then the app's own code.
@@ -35,11 +34,9 @@ function nextTask(step: () => void): void {
 
 function draw(): void {
   // Read by a step above already: these only hand over what is in.
-  const { AppRegistry } = require('react-native') as typeof ReactNativeModule;
   const { registerRootComponent } = require('expo') as typeof ExpoModule;
   const App = (require('./App') as typeof AppModule).default;
-  AppRegistry.registerComponent('halverine', () => App);
-  // Expo's web runtime mounts the component registered through its own helper.
+  // Registers the root as "main", as on phones, and mounts it in the page.
   startTransition(() => registerRootComponent(App));
 }
 
