@@ -5,6 +5,7 @@
 //
 //   node scripts/make-images.mjs            writes every picture
 //   node scripts/make-images.mjs search pin writes only the named files (file names without .png)
+//   node scripts/make-images.mjs launcher   writes only the customers' launcher icons
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -1646,6 +1647,70 @@ const shareIcons = {
 };
 
 // ---------------------------------------------------------------------------------------------------------
+// Launcher icons of the customers (App/Img/launcher/), one per icon name of core/tables/appIcons.json: a
+// white house on a colour of the name's own, 1024 x 1024. `NAME.png` is the full square (iOS: no
+// transparency). Android draws `foreground.png`, the house alone inside the adaptive icon's safe zone,
+// over the same colour, which `colors.json` gives by name for app.config.ts.
+// ---------------------------------------------------------------------------------------------------------
+const LAUNCHER_OUT = path.join(OUT, 'launcher');
+
+/** A dark colour of the name's own (a hue from its characters), so white shows well on it. */
+function launcherIconColor(name) {
+  let h = 0;
+  for (const c of name) h = (h * 31 + c.charCodeAt(0)) % 360;
+  const s = 0.55;
+  const l = 0.36;
+  const k = (n) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n) => l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
+  return `#${[0, 8, 4].map((n) => Math.round(f(n) * 255).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+}
+
+function launcherHouse(p, s) {
+  p.color = WHITE;
+  p.width = 2.6 * s;
+  p.fill([
+    [32 - 16 * s, 32 - 1 * s],
+    [32, 32 - 15 * s],
+    [32 + 16 * s, 32 - 1 * s],
+  ]);
+  p.rect(32 - 11 * s, 32 - 2 * s, 22 * s, 16 * s);
+  p.clear(roundRect(32 - 3.5 * s, 32 + 5 * s, 7 * s, 9.01 * s, 1 * s));
+  return p;
+}
+
+function launcherIcon(name) {
+  const p = new Picture(64, 64);
+  p.paint(roundRect(0, 0, 64, 64), hex(launcherIconColor(name)));
+  // The door shows the background again.
+  launcherHouse(p, 1.2);
+  p.paint(roundRect(32 - 3.5 * 1.2, 32 + 5 * 1.2, 7 * 1.2, 9 * 1.2, 1.2), hex(launcherIconColor(name)));
+  return p;
+}
+
+function launcherForeground() {
+  // The safe zone is the middle 66 of 108 units: the house keeps well inside it.
+  return launcherHouse(new Picture(64, 64), 0.8);
+}
+
+function writeLauncherIcons() {
+  const table = JSON.parse(fs.readFileSync(path.join(ROOT, 'core', 'tables', 'appIcons.json'), 'utf8'));
+  const names = [...new Set(table.map((icon) => icon.image))];
+  fs.mkdirSync(LAUNCHER_OUT, { recursive: true });
+  const foreground = encodePNG(rasterise(launcherForeground(), 16));
+  let total = 0;
+  for (const name of names) {
+    const png = encodePNG(rasterise(launcherIcon(name), 16));
+    fs.writeFileSync(path.join(LAUNCHER_OUT, `${name}.png`), png);
+    total += png.length;
+  }
+  fs.writeFileSync(path.join(LAUNCHER_OUT, 'foreground.png'), foreground);
+  const colors = Object.fromEntries(names.map((name) => [name, launcherIconColor(name)]));
+  fs.writeFileSync(path.join(LAUNCHER_OUT, 'colors.json'), `${JSON.stringify(colors, null, 2)}\n`);
+  return total + foreground.length;
+}
+
+// ---------------------------------------------------------------------------------------------------------
 function main() {
   const only = new Set(process.argv.slice(2));
   fs.mkdirSync(OUT, { recursive: true });
@@ -1674,6 +1739,7 @@ function main() {
     }
     fs.writeFileSync(path.join(OUT, 'shareIcons.ts'), `${lines.join('\n')}\n`);
   }
+  if (!only.size || only.has('launcher')) total += writeLauncherIcons();
   console.log(`wrote ${(total / 1024).toFixed(0)} KiB of pictures to ${path.relative(ROOT, OUT)}`);
 }
 
