@@ -1,10 +1,9 @@
-// What both launcher-icon twins need: the alias table recorded in the app config.
+// The launcher aliases recorded in the app config, for the phone adapter.
 import Constants from 'expo-constants';
 
 import type { LauncherAliases } from './appIcon.types';
 
 const FALLBACK: LauncherAliases = {
-  defaultAlias: 'com.duzovovuva3.MainActivityMain',
   aliasPrefix: 'com.duzovovuva3.MainActivity',
   aliases: [],
 };
@@ -13,13 +12,12 @@ function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((v) => typeof v === 'string');
 }
 
-/** The alias table of the app config, or the fixed default alias with no customer aliases. */
+/** The alias table of the app config, or the fixed prefix with no customer aliases. */
 export function launcherAliases(): LauncherAliases {
   const recorded = (Constants.expoConfig?.extra as { launcherIcons?: Partial<LauncherAliases> } | undefined)
     ?.launcherIcons;
   if (!recorded) return FALLBACK;
   return {
-    defaultAlias: typeof recorded.defaultAlias === 'string' ? recorded.defaultAlias : FALLBACK.defaultAlias,
     aliasPrefix: typeof recorded.aliasPrefix === 'string' ? recorded.aliasPrefix : FALLBACK.aliasPrefix,
     aliases: isTextList(recorded.aliases) ? recorded.aliases : [],
   };

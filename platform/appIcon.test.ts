@@ -1,4 +1,4 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type * as AppIcon from './appIcon';
 
@@ -8,7 +8,6 @@ jest.mock('expo-constants', () => ({
     expoConfig: {
       extra: {
         launcherIcons: {
-          defaultAlias: 'com.duzovovuva3.MainActivityMain',
           aliasPrefix: 'com.duzovovuva3.MainActivity',
           aliases: ['com.duzovovuva3.MainActivity686'],
         },
@@ -17,53 +16,78 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
+const mockLibrary = { supportsAlternateIcons: true, setAlternateAppIcon: jest.fn() };
+jest.mock('expo-alternate-app-icons', () => mockLibrary);
+
 const { setCustomerIcon, resetCustomerIcon } = jest.requireActual<typeof AppIcon>('./appIcon');
 
 const declared = { id: 686, image: 'AppIconLarchmontVale' };
 const undeclared = { id: 4242, image: 'AppIconNone' };
 
-const ios = { setAppIcon: jest.fn() };
-const android = { changeAppIcon: jest.fn() };
+beforeEach(() => {
+  mockLibrary.supportsAlternateIcons = true;
+  mockLibrary.setAlternateAppIcon.mockReset().mockImplementation((name: string | null) => Promise.resolve(name));
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
-  delete NativeModules.RNDynamicAppIcon;
-  delete NativeModules.ContactsWrapper;
-  ios.setAppIcon.mockClear();
-  android.changeAppIcon.mockClear();
 });
 
-describe('launcher icon on iOS', () => {
-  it('shows the customer icon by name and the primary icon on reset', () => {
-    NativeModules.RNDynamicAppIcon = ios;
-    expect(setCustomerIcon(declared)).toBe(true);
-    expect(resetCustomerIcon(declared)).toBe(true);
-    expect(ios.setAppIcon.mock.calls).toEqual([['AppIconLarchmontVale'], [null]]);
+describe.each([
+  ['iOS', 'ios', 'AppIconLarchmontVale'],
+  ['Android', 'android', '686'],
+] as const)('launcher icon on %s', (_label, os, name) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
   });
 
-  it('says so when the build has no icon module', () => {
+  it('asks for the customer icon, and for the primary icon on reset', () => {
+    expect(setCustomerIcon(declared)).toBe(true);
+    expect(resetCustomerIcon(declared)).toBe(true);
+    expect(mockLibrary.setAlternateAppIcon.mock.calls).toEqual([[name], [null]]);
+  });
+
+  it('hands the switch over without waiting, and a refusal changes and shows nothing', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    mockLibrary.setAlternateAppIcon.mockImplementation(
+      () => new Promise((_resolve, reject) => (refuse = reject)),
+    );
+    expect(setCustomerIcon(declared)).toBe(true);
+    refuse(new Error('The phone does not allow it'));
+    // The refusal is swallowed: no unhandled rejection, no console output (either fails the test).
+    await Promise.resolve();
+    expect(mockLibrary.setAlternateAppIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so, asking nothing, where the phone or the build has no alternate icons', () => {
+    mockLibrary.supportsAlternateIcons = false;
     expect(setCustomerIcon(declared)).toBe(false);
+    expect(resetCustomerIcon(declared)).toBe(false);
+    expect(mockLibrary.setAlternateAppIcon).not.toHaveBeenCalled();
   });
 });
 
 describe('launcher icon on Android', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    NativeModules.ContactsWrapper = android;
   });
 
-  it('enables the customer alias and disables the default one, and the reverse on reset', () => {
-    expect(setCustomerIcon(declared)).toBe(true);
-    expect(resetCustomerIcon(declared)).toBe(true);
-    expect(android.changeAppIcon.mock.calls).toEqual([
-      ['com.duzovovuva3.MainActivity686', 'com.duzovovuva3.MainActivityMain'],
-      ['com.duzovovuva3.MainActivityMain', 'com.duzovovuva3.MainActivity686'],
-    ]);
-  });
-
-  it('never disables the default alias for a customer whose alias the package does not declare', () => {
+  it('never switches for a customer whose alias the package does not declare', () => {
     expect(setCustomerIcon(undeclared)).toBe(false);
     expect(resetCustomerIcon(undeclared)).toBe(false);
-    expect(android.changeAppIcon).not.toHaveBeenCalled();
+    expect(mockLibrary.setAlternateAppIcon).not.toHaveBeenCalled();
+  });
+});
+
+describe('launcher icon in a build without the native module', () => {
+  it('says so instead of throwing', () => {
+    // The library reads its native module as it loads, and throws where the build has none.
+    jest.resetModules();
+    jest.doMock('expo-alternate-app-icons', () => {
+      throw new Error("Cannot find native module 'ExpoAlternateAppIcons'");
+    });
+    const fresh = jest.requireActual<typeof AppIcon>('./appIcon');
+    expect(fresh.setCustomerIcon(declared)).toBe(false);
+    expect(fresh.resetCustomerIcon(declared)).toBe(false);
   });
 });

@@ -1,61 +1,52 @@
-// Phones: the launcher icon through the app's own native modules. Browser twin: appIcon.web.ts.
-// iOS shows an alternate icon by name (RNDynamicAppIcon); Android switches launcher aliases
-// (ContactsWrapper), keeping exactly one alias enabled.
-import { NativeModules, Platform } from 'react-native';
+// Phones: the launcher icon through expo-alternate-app-icons. Browser twin: appIcon.web.ts.
+// iOS shows an alternate icon by its picture's name; Android switches on the customer's launcher alias
+// (the main activity's name followed by the customer id) and off the one in use, so one stays enabled.
+import { Platform } from 'react-native';
 
-import { customerAlias, launcherAliases } from './appIcon.shared';
+import { customerAlias } from './appIcon.shared';
 import type { LauncherIcon } from './appIcon.types';
 
-interface DynamicAppIconModule {
-  setAppIcon(name: string | null): void;
+type IconLibrary = typeof import('expo-alternate-app-icons');
+
+/** The library, or null in a build without its native module (where reading it throws). */
+function iconLibrary(): IconLibrary | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, not at start-up
+    const library = require('expo-alternate-app-icons') as IconLibrary;
+    return library.supportsAlternateIcons ? library : null;
+  } catch {
+    return null;
+  }
 }
 
-interface ContactsWrapperModule {
-  changeAppIcon(enable: string, disable: string): void;
+/**
+ * Hands the switch to the platform without waiting for it. A refusal (the platform's answer arrives
+ * later) changes nothing, so there is nothing to show or undo.
+ */
+function switchTo(name: string | null): boolean {
+  const library = iconLibrary();
+  if (!library) return false;
+  library.setAlternateAppIcon(name).catch(() => undefined);
+  return true;
 }
 
-function iosModule(): DynamicAppIconModule | null {
-  const m = NativeModules.RNDynamicAppIcon as DynamicAppIconModule | undefined;
-  return m && typeof m.setAppIcon === 'function' ? m : null;
-}
-
-function androidModule(): ContactsWrapperModule | null {
-  const m = NativeModules.ContactsWrapper as ContactsWrapperModule | undefined;
-  return m && typeof m.changeAppIcon === 'function' ? m : null;
+/** The library's name of the customer's icon, or null when the build declares none for it. */
+function iconName(icon: LauncherIcon): string | null {
+  if (Platform.OS !== 'android') return icon.image;
+  // Switching to an alias the package does not declare would leave no launcher entry.
+  return customerAlias(icon.id) ? String(icon.id) : null;
 }
 
 /**
  * Shows the customer's launcher icon. Returns false when the request could not be handed to the
- * platform (module missing from this build, or no alias declared for the customer).
+ * platform (no icon support in this build or on this phone, or no icon declared for the customer).
  */
 export function setCustomerIcon(icon: LauncherIcon): boolean {
-  if (Platform.OS === 'android') {
-    const m = androidModule();
-    const table = launcherAliases();
-    const alias = customerAlias(icon.id, table);
-    // Disabling the default alias without a declared one to enable would leave no launcher entry.
-    if (!m || !alias) return false;
-    m.changeAppIcon(alias, table.defaultAlias);
-    return true;
-  }
-  const m = iosModule();
-  if (!m) return false;
-  m.setAppIcon(icon.image);
-  return true;
+  const name = iconName(icon);
+  return name !== null && switchTo(name);
 }
 
 /** Puts the default launcher icon back in place of the customer's. Returns false as above. */
 export function resetCustomerIcon(icon: LauncherIcon): boolean {
-  if (Platform.OS === 'android') {
-    const m = androidModule();
-    const table = launcherAliases();
-    const alias = customerAlias(icon.id, table);
-    if (!m || !alias) return false;
-    m.changeAppIcon(table.defaultAlias, alias);
-    return true;
-  }
-  const m = iosModule();
-  if (!m) return false;
-  m.setAppIcon(null);
-  return true;
+  return iconName(icon) !== null && switchTo(null);
 }

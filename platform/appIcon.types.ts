@@ -4,10 +4,11 @@ export interface LauncherIcon {
   image: string;
 }
 
-/** The Android launcher aliases declared in the app package (recorded in the app config's `extra`). */
+/**
+ * The Android launcher aliases declared in the app package (recorded in the app config's `extra`); the
+ * main activity itself shows the default icon.
+ */
 export interface LauncherAliases {
-  /** The alias that shows the default icon. */
-  defaultAlias: string;
   /** A customer's alias is this prefix followed by the customer id. */
   aliasPrefix: string;
   /** Every declared customer alias; an alias not listed here is never switched on. */
