@@ -1668,7 +1668,6 @@ function launcherIconColor(name) {
 
 function launcherHouse(p, s) {
   p.color = WHITE;
-  p.width = 2.6 * s;
   p.fill([
     [32 - 16 * s, 32 - 1 * s],
     [32, 32 - 15 * s],
