@@ -97,37 +97,32 @@ async function waitUntilAnswering(base: string, timeoutMs = WAIT_MS): Promise<vo
   }
 }
 
+/** Starts a command on the port; collects what it prints; resolves `exited` with its exit code. */
+function launch(command: string, args: string[], port: number) {
+  const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'pipe', 'pipe'] });
+  started.push(child);
+  const printed = { out: '', errors: '' };
+  child.stdout?.on('data', (c: Buffer) => (printed.out += c.toString()));
+  child.stderr?.on('data', (c: Buffer) => (printed.errors += c.toString()));
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  return { child, printed, exited };
+}
+
 it('starts and stops twice on one port, each stop with one signal', async () => {
   const port = await freePort();
   for (const signal of ['SIGTERM', 'SIGINT'] as const) {
-    const start = spawn(process.execPath, ['scripts/start.mjs', '--no-build'], {
-      cwd: ROOT,
-      env: { ...process.env, PORT: String(port) },
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    started.push(start);
-    let errors = '';
-    start.stderr?.on('data', (c: Buffer) => (errors += c.toString()));
-    const exited = new Promise<number | null>((resolve) => start.on('exit', (code) => resolve(code)));
+    const { child: start, printed, exited } = launch(process.execPath, ['scripts/start.mjs', '--no-build'], port);
     await waitUntilAnswering(`http://127.0.0.1:${port}`);
     start.kill(signal);
     expect(await exited).toBe(0);
-    expect(errors).toBe('');
+    expect(printed.errors).toBe('');
     expect(await portIsFree(port)).toBe(true);
   }
 });
 
 it('stops with everything it started on one SIGTERM to npm, and prints only its address', async () => {
   const port = await freePort();
-  const npm = spawn('npm', ['start', '--', '--no-build'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  started.push(npm);
-  let output = '';
-  npm.stdout?.on('data', (c: Buffer) => (output += c.toString()));
-  const exited = new Promise<void>((resolve) => npm.on('exit', () => resolve()));
+  const { child: npm, printed, exited } = launch('npm', ['start', '--', '--no-build'], port);
   await waitUntilAnswering(`http://127.0.0.1:${port}`);
   const below = descendants(npm.pid!);
   startedBelow.push(...below);
@@ -137,6 +132,6 @@ it('stops with everything it started on one SIGTERM to npm, and prints only its 
   await waitUntil('the script and the sandbox to end', () => below.every((pid) => !alive(pid)));
   expect(await portIsFree(port)).toBe(true);
   // npm's own two lines about the script, then the address.
-  const lines = output.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('> '));
+  const lines = printed.out.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('> '));
   expect(lines).toEqual([`Halverine sandbox and web app: http://127.0.0.1:${port}`]);
 });
