@@ -20,7 +20,7 @@ export function OpenHouses({ records }: { records: OpenHouseRecord[] }) {
         return (
           <View key={`${record?.id ?? i}`} testID={`pinDetails.openHouse.${i}`}>
             <View style={styles.openHouse}>
-              {/* The calendar picture at its own size above the date: stretched behind the text it blurred and the date ran over it. */}
+              {/* The calendar picture at its own size above the date: stretched behind the text it would blur, and the date would run over it. */}
               <View testID={`pinDetails.openHouse.${i}.date`} style={styles.dateTile}>
                 <Image testID={`pinDetails.openHouse.${i}.calendar`} source={ImageStore.HOUSE_DATE} style={styles.dateIcon} resizeMode="contain" accessible={false} />
                 <Text testID={`pinDetails.openHouse.${i}.day`} style={styles.dateTileDay} numberOfLines={1}>
