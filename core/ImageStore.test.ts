@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { Platform } from 'react-native';
 
+import { readPixels } from '../test/pngPixels';
 import { BuildConfiguration } from './BuildConfiguration';
 import { ImageStore } from './ImageStore';
 
@@ -99,4 +100,16 @@ describe('packaged pictures', () => {
       expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([60, 60]);
     },
   );
+});
+
+describe('pictures drawn white in a navigation bar', () => {
+  // A tint paints every visible pixel one colour, so a glyph must be cut out of the picture to survive it.
+  it.each(['info_button.png', 'info_button@2x.png', 'info_button@3x.png'])('%s shows its "i" as a hole in the disc', (file) => {
+    const pixels = readPixels(path.join(IMG_DIR, file));
+    const scale = pixels.width / 24;
+    const alphaAt = (x: number, y: number) => pixels.alphaAt(Math.floor(x * scale), Math.floor(y * scale));
+    expect(alphaAt(5, 12)).toBe(255); // the disc left of the "i"
+    expect(alphaAt(12, 14)).toBe(0); // the stem of the "i"
+    expect(alphaAt(12, 7.2)).toBe(0); // its dot
+  });
 });

@@ -23,17 +23,27 @@ export function formatSize(bytes) {
  * or, when it fails, a line saying so and the whole log. Returns true on success.
  */
 export function runLogged(label, command, args, { env = process.env, log, output }) {
-  mkdirSync(dirname(log), { recursive: true });
-  const fd = openSync(log, 'w');
+  const fd = openLog(log);
   const started = Date.now();
   const r = spawnSync(command, args, { stdio: ['ignore', fd, fd], env });
   closeSync(fd);
+  return reportLogged(label, r.status ?? r.signal, started, { log, output });
+}
+
+/** Opens (and empties) a step's log file, its folder made if missing; returns the descriptor. */
+export function openLog(log) {
+  mkdirSync(dirname(log), { recursive: true });
+  return openSync(log, 'w');
+}
+
+/** Prints the one line of a step that ended with `exit` (0 is success), the log too when it failed. */
+export function reportLogged(label, exit, started, { log, output }) {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (r.status === 0) {
+  if (exit === 0) {
     console.log(`${label}: ${seconds} s, ${formatSize(sizeOf(output))} (log: ${log})`);
     return true;
   }
-  console.log(`${label}: failed after ${seconds} s (exit ${r.status ?? r.signal}); its log (${log}):`);
+  console.log(`${label}: failed after ${seconds} s (exit ${exit}); its log (${log}):`);
   process.stdout.write(readFileSync(log, 'utf8'));
   return false;
 }

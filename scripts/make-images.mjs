@@ -1487,13 +1487,12 @@ const pictures = {
   sold_pin: () => statusPin(STATUS.sold),
   soon_pin: () => statusPin(STATUS.soon),
   pending_pin: () => statusPin(STATUS.pending),
+  // The "i" is cut out of the disc, so a tint (the white of the navigation bar) keeps it showing.
   info_button: () => {
     const p = P();
     p.dot(12, 12, 10);
-    p.with(WHITE, () => {
-      p.line(12, 11, 12, 17, 2.4);
-      p.dot(12, 7.2, 1.5);
-    });
+    p.clear(segment(12, 11, 12, 17, 2.4));
+    p.clear(disc(12, 7.2, 1.5));
     return p;
   },
   polygon: () => {

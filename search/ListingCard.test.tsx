@@ -109,6 +109,18 @@ describe('the counts', () => {
   });
 });
 
+describe('the address', () => {
+  it('puts the street and the city on lines of their own, each wrapping to two lines before it is cut', () => {
+    const title = '12000 Old Settlers Boulevard North Extension';
+    render(<ListingCard item={listing({ title })} />);
+    for (const [part, text] of [['title', title], ['subtitle', 'Austin, TX 78701']]) {
+      const line = screen.getByTestId(`listingCard.${ID}.${part}`);
+      expect(line.props.children).toBe(text);
+      expect(line.props.numberOfLines).toBe(2);
+    }
+  });
+});
+
 describe('the buttons', () => {
   it('hand the item they were given, wrapper and all, to the owner', () => {
     const wrapped = { item: listing() };

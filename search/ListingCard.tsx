@@ -36,6 +36,7 @@ type Props = {
 };
 
 const CARD_HEIGHT = 200;
+const ADDRESS_LINES = 2;
 const EARTH_RADIUS_KM = 6371;
 const SHADE = '#272B2E';
 const QUIET_STATUSES = ['Active', 'Pending'];
@@ -170,8 +171,12 @@ export class ListingCard extends React.PureComponent<Props> {
           <Text testID={`listingCard.${id}.price`} style={styles.price}>
             {price}
           </Text>
-          <Text style={styles.address} numberOfLines={3}>
-            {`${attributes.title ?? ''}\n${attributes.subtitle ?? ''}`}
+          {/* The street and the city each wrap to a second line before either is cut, however long the other. */}
+          <Text testID={`listingCard.${id}.title`} style={styles.address} numberOfLines={ADDRESS_LINES}>
+            {attributes.title ?? ''}
+          </Text>
+          <Text testID={`listingCard.${id}.subtitle`} style={styles.address} numberOfLines={ADDRESS_LINES}>
+            {attributes.subtitle ?? ''}
           </Text>
           {mls ? <Text style={styles.small}>{`MLS# ${mls}`}</Text> : null}
         </View>
@@ -182,7 +187,7 @@ export class ListingCard extends React.PureComponent<Props> {
             {this._renderCounter(Prices.getFormattedNumberGeneric(attributes.square_feet ?? 0) || '0', 'Sq. Ft.')}
           </View>
           {broker ? (
-            <Text style={[styles.small, styles.broker]} numberOfLines={2}>
+            <Text testID={`listingCard.${id}.broker`} style={[styles.small, styles.broker]} numberOfLines={2}>
               {`Listed by ${attributes.listing_agent} with ${broker}`}
             </Text>
           ) : null}

@@ -154,7 +154,9 @@ export class Customers extends React.Component<Props, State> {
 
   _renderCell({ item }: { item: Cell<CustomerRecord> }) {
     const window = Dimensions.get('window').width;
-    const width = window / COLUMNS - 6;
+    // The grid's padding and each tile's margins come off the width first, so the right-hand tile keeps
+    // the same margin as the left-hand one.
+    const width = (window - 2 * GRID_PADDING) / COLUMNS - 2 * TILE_MARGIN;
     if (item.blank) return <View style={[styles.tile, { width, height: width }]} />;
     const customer = item.item;
     const name = (customer.attributes?.name ?? '').toUpperCase();
@@ -193,6 +195,7 @@ export class Customers extends React.Component<Props, State> {
             testID="customers.search"
             style={styles.searchInput}
             placeholder="Search for broker"
+            placeholderTextColor={ColorStore.colors.PLACE_HOLDER}
             value={this.state.searchText}
             onChangeText={this.onSearchTextChange}
             autoCorrect={false}
@@ -214,13 +217,16 @@ export class Customers extends React.Component<Props, State> {
   }
 }
 
+const GRID_PADDING = 3;
+const TILE_MARGIN = 3;
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
   searchBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#EFEFF4' },
   searchIcon: { width: 18, height: 18, marginRight: 8, tintColor: ColorStore.colors.DARK_GREY },
   searchInput: { flex: 1, height: 40, paddingHorizontal: 10, borderRadius: 6, backgroundColor: 'white', fontSize: 16 },
   note: { marginTop: 100, marginHorizontal: 20, textAlign: 'center', color: ColorStore.colors.GREY, fontSize: 16 },
-  grid: { padding: 3 },
-  tile: { margin: 3, borderRadius: 2, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  grid: { padding: GRID_PADDING },
+  tile: { margin: TILE_MARGIN, borderRadius: 2, alignItems: 'center', justifyContent: 'center', padding: 6 },
   name: { color: 'white', fontSize: 16, textAlign: 'center', marginTop: 4 },
 });

@@ -1,10 +1,11 @@
 // The "Select a region" card over the bottom of a start screen: one row per market of the site; a tap
 // chooses that market. Home and the launch screen show it with their own row texts and styles.
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import type { MarketRecord } from '../core/types';
+import { VerticalGradient } from '../platform/gradient';
 
 /** Rows shown before the list scrolls. */
 const ROWS_SHOWN = 3;
@@ -25,6 +26,11 @@ type Props = {
 
 export function RegionPicker(props: Props): React.JSX.Element {
   const { testIDPrefix: prefix, markets, rowHeight } = props;
+  const scrolls = markets.length > ROWS_SHOWN;
+  // A fade over the last row shown says there are more below, until the list is scrolled to its end.
+  const [atEnd, setAtEnd] = React.useState(false);
+  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setAtEnd(e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - 1);
   const renderRow = ({ item, index }: { item: MarketRecord; index: number }) => {
     const separated = props.separateLastRow || index < markets.length - 1;
     return (
@@ -59,16 +65,29 @@ export function RegionPicker(props: Props): React.JSX.Element {
             data={markets}
             keyExtractor={(m) => String(m.id)}
             renderItem={renderRow}
-            scrollEnabled={markets.length > ROWS_SHOWN}
+            scrollEnabled={scrolls}
             initialNumToRender={markets.length}
+            onScroll={scrolls ? onScroll : undefined}
+            scrollEventThrottle={100}
           />
+          {scrolls && !atEnd ? (
+            <VerticalGradient
+              testID={`${prefix}.regionList.more`}
+              colors={MORE_FADE}
+              style={[styles.more, { height: rowHeight * 0.6 }]}
+              pointerEvents="none"
+            />
+          ) : null}
         </View>
       </View>
     </Modal>
   );
 }
 
+const MORE_FADE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.95)'] as const;
+
 const styles = StyleSheet.create({
+  more: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   background: { flex: 1, backgroundColor: 'transparent', justifyContent: 'flex-end' },
   card: {
     marginHorizontal: 20,

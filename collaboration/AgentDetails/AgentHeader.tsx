@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
 
   banner: { alignItems: 'center', paddingTop: 40, paddingBottom: 16, paddingHorizontal: 20 },
   topLeft: { position: 'absolute', left: 8, top: 30, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  topLeftImage: { width: 22, height: 22, resizeMode: 'contain' },
+  // White on the brand colour, as in every navigation bar.
+  topLeftImage: { width: 22, height: 22, resizeMode: 'contain', tintColor: 'white' },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, borderWidth: 2, borderColor: 'white' },
   noPhoto: { backgroundColor: ColorStore.colors.DARK_GREY },
   name: { marginTop: 10, fontSize: 20, fontFamily: Globals.fonts.MEDIUM, color: 'white', textAlign: 'center' },

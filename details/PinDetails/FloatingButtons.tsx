@@ -5,6 +5,11 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
 
+const ACTION_SIZE = 56;
+const ACTION_RIGHT = 10;
+/** How far from the screen's right edge the actions button reaches. */
+export const ACTION_BUTTON_REACH = ACTION_RIGHT + ACTION_SIZE;
+
 type FloatingButtonsProps = {
   bottom: number;
   showsMLS: boolean;
@@ -100,7 +105,7 @@ const styles = StyleSheet.create({
   menuItemIcon: { width: 44, height: 44, borderRadius: 22, justifyContent: 'center', alignItems: 'center' },
   menuItemImage: { width: 22, height: 22, tintColor: 'white' },
   floating: { position: 'absolute', justifyContent: 'center', alignItems: 'center', elevation: 4, shadowColor: 'black', shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  actionButton: { right: 10, width: 56, height: 56, borderRadius: 28 },
+  actionButton: { right: ACTION_RIGHT, width: ACTION_SIZE, height: ACTION_SIZE, borderRadius: ACTION_SIZE / 2 },
   actionButtonText: { color: 'white', fontSize: 30, lineHeight: 34, fontFamily: Globals.fonts.MEDIUM },
   mlsButton: { left: 10, height: 44, paddingHorizontal: 16, borderRadius: 22, backgroundColor: ColorStore.colors.GREEN },
   mlsText: { color: 'white', fontSize: 16, fontWeight: 'bold', fontFamily: Globals.fonts.BOLD },

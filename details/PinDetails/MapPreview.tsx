@@ -8,8 +8,10 @@ import { ImageStore } from '../../core/ImageStore';
 import { MapMarker, MapView } from '../../platform/map';
 import { LISTING_LATITUDE_DELTA, LISTING_LONGITUDE_DELTA, MapSelection, type MapSelectionValue } from '../listingMap';
 import { CARD_SHADOW } from './AgentCard';
+import { ACTION_BUTTON_REACH } from './FloatingButtons';
 
 export const MAP_PREVIEW_HEIGHT = 300;
+const CARD_MARGIN = 10;
 
 type MapPreviewProps = {
   latitude: number;
@@ -71,11 +73,19 @@ export function MapPreview({ latitude, longitude, onOpen, onDirections }: MapPre
 }
 
 const styles = StyleSheet.create({
-  mapCard: { height: MAP_PREVIEW_HEIGHT, margin: 10, borderRadius: 4, overflow: 'hidden', backgroundColor: ColorStore.colors.LIGHT_GREY, ...CARD_SHADOW },
+  mapCard: { height: MAP_PREVIEW_HEIGHT, margin: CARD_MARGIN, borderRadius: 4, overflow: 'hidden', backgroundColor: ColorStore.colors.LIGHT_GREY, ...CARD_SHADOW },
   marker: { width: 32, height: 40 },
   fullScreen: { position: 'absolute', top: 8, right: 8, width: 36, height: 36, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.9)', justifyContent: 'center', alignItems: 'center' },
   fullScreenIcon: { width: 22, height: 22 },
-  mapButtons: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'space-evenly' },
+  // The buttons keep left of the column the actions button floats in, so it never covers one.
+  mapButtons: {
+    position: 'absolute',
+    left: 0,
+    right: ACTION_BUTTON_REACH - CARD_MARGIN,
+    bottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
   outlineButton: { paddingHorizontal: 12, height: 32, borderRadius: 16, borderWidth: 1, backgroundColor: 'white', justifyContent: 'center' },
   outlineButtonText: { fontSize: 13, fontFamily: Globals.fonts.MEDIUM },
 });

@@ -1,6 +1,6 @@
 // The upcoming open houses, one dated row each.
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
@@ -20,10 +20,16 @@ export function OpenHouses({ records }: { records: OpenHouseRecord[] }) {
         return (
           <View key={`${record?.id ?? i}`} testID={`pinDetails.openHouse.${i}`}>
             <View style={styles.openHouse}>
-              <ImageBackground source={ImageStore.HOUSE_DATE} style={styles.dateTile} resizeMode="contain">
-                <Text style={styles.dateTileDay}>{formatDatePart(a.start_time, 'MMM DD')}</Text>
-                <Text style={styles.dateTileYear}>{formatDatePart(a.start_time, 'YYYY')}</Text>
-              </ImageBackground>
+              {/* The calendar picture at its own size above the date: stretched behind the text it would blur, and the date would run over it. */}
+              <View testID={`pinDetails.openHouse.${i}.date`} style={styles.dateTile}>
+                <Image testID={`pinDetails.openHouse.${i}.calendar`} source={ImageStore.HOUSE_DATE} style={styles.dateIcon} resizeMode="contain" accessible={false} />
+                <Text testID={`pinDetails.openHouse.${i}.day`} style={styles.dateTileDay} numberOfLines={1}>
+                  {formatDatePart(a.start_time, 'MMM DD')}
+                </Text>
+                <Text testID={`pinDetails.openHouse.${i}.year`} style={styles.dateTileYear} numberOfLines={1}>
+                  {formatDatePart(a.start_time, 'YYYY')}
+                </Text>
+              </View>
               <View style={styles.openHouseText}>
                 <Text testID={`pinDetails.openHouse.${i}.time`} style={styles.openHouseTime}>{`${start} to ${end}`}</Text>
                 {refreshments ? <Text style={styles.refreshments}>{`${refreshments} for refreshments`}</Text> : null}
@@ -37,13 +43,23 @@ export function OpenHouses({ records }: { records: OpenHouseRecord[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The calendar picture's own size: drawn larger it is upscaled and blurs. */
+const CALENDAR_SIZE = 24;
 
+const styles = StyleSheet.create({
   block: { backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 12, marginTop: 8 },
   heading: { fontSize: 16, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.BOLD, marginBottom: 6 },
   openHouse: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  dateTile: { width: 60, height: 60, justifyContent: 'center', alignItems: 'center' },
-  dateTileDay: { fontSize: 14, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.BOLD, marginTop: 8 },
+  dateTile: {
+    width: 64,
+    paddingVertical: 4,
+    alignItems: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: ColorStore.colors.LIGHT_GREY,
+  },
+  dateIcon: { width: CALENDAR_SIZE, height: CALENDAR_SIZE, marginBottom: 2 },
+  dateTileDay: { fontSize: 13, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.BOLD },
   dateTileYear: { fontSize: 12, color: ColorStore.colors.GREY, fontFamily: Globals.fonts.REGULAR },
   openHouseText: { flex: 1, marginLeft: 12 },
   openHouseTime: { fontSize: 15, color: ColorStore.colors.DARK_GREY, fontFamily: Globals.fonts.MEDIUM },

@@ -7,6 +7,7 @@ import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
 import { ImageStore } from '../../core/ImageStore';
 import { NavigationBar } from '../../core/NavigationBar';
+import { VerticalGradient } from '../../platform/gradient';
 
 export const PHOTOS_HEIGHT = 250;
 
@@ -69,6 +70,8 @@ export function PhotoPager({ photos, width, status, tourURL, onPhotoTap, onTourT
           </TouchableOpacity>
         ) : null}
       </View>
+      {/* A shade under the bar keeps its white buttons visible over a bright photo. */}
+      <VerticalGradient testID="pinDetails.barShade" colors={BAR_SHADE} style={styles.barShade} pointerEvents="none" />
       <NavigationBar
         navigationTitle="  "
         barStyle={styles.navigationBar}
@@ -79,7 +82,10 @@ export function PhotoPager({ photos, width, status, tourURL, onPhotoTap, onTourT
   );
 }
 
+const BAR_SHADE = ['rgba(0,0,0,0.55)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0)'] as const;
+
 const styles = StyleSheet.create({
+  barShade: { position: 'absolute', top: 0, left: 0, right: 0, height: NavigationBar.BAR_HEIGHT + 30 },
   navigationBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
 
   photos: { height: PHOTOS_HEIGHT, backgroundColor: ColorStore.colors.LIGHT_GREY },

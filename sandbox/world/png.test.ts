@@ -1,40 +1,13 @@
 /** @jest-environment node */
-import { inflateSync } from 'node:zlib';
-
+import { decodePng } from '../../test/pngPixels';
 import { Canvas } from './png';
 import { housePhoto, logo, portrait, roomPhoto } from './pictures';
 
-/** Decodes an 8-bit RGB PNG written with filters None/Up, as the encoder writes them. */
-function decode(png: Buffer): { width: number; height: number; pixels: Uint8Array } {
-  expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  const idat: Buffer[] = [];
-  while (offset < png.length) {
-    const length = png.readUInt32BE(offset);
-    const type = png.toString('latin1', offset + 4, offset + 8);
-    const data = png.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') {
-      width = data.readUInt32BE(0);
-      height = data.readUInt32BE(4);
-      expect([data[8], data[9]]).toEqual([8, 2]);
-    }
-    if (type === 'IDAT') idat.push(data);
-    offset += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * 3;
-  const pixels = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const v = raw[y * (stride + 1) + 1 + x];
-      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
-      pixels[y * stride + x] = filter === 2 ? (v + up) & 0xff : v;
-    }
-  }
-  return { width, height, pixels };
+/** Decodes a picture, checking it is the 8-bit RGB kind the encoder writes. */
+function decode(png: Buffer) {
+  const decoded = decodePng(png);
+  expect(decoded.channels).toBe(3);
+  return decoded;
 }
 
 describe('PNG pictures', () => {

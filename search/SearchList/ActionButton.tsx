@@ -6,6 +6,11 @@ import { ColorStore } from '../../core/ColorStore';
 import { ImageStore } from '../../core/ImageStore';
 import type { SearchMode } from '../listingSearch';
 
+const SIZE = 56;
+const OFFSET = 10;
+/** The room under the last row that lets it scroll clear of the button. */
+export const ACTION_BUTTON_CLEARANCE = SIZE + 2 * OFFSET;
+
 /** Saves the main search, or invites to the saved search or collection. */
 export function ActionButton({ mode, onPress }: { mode: SearchMode; onPress: () => void }) {
   const image = mode.kind === 'main' ? ImageStore.ADD_PLAIN : ImageStore.ADD_USER_PLAIN;
@@ -26,11 +31,11 @@ export function ActionButton({ mode, onPress }: { mode: SearchMode; onPress: () 
 const styles = StyleSheet.create({
   actionButton: {
     position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    right: OFFSET,
+    bottom: OFFSET,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: 'black',

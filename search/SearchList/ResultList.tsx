@@ -7,6 +7,7 @@ import { ListingCard, type ListingRecord } from '../ListingCard';
 import type { SearchMode } from '../listingSearch';
 import { PagingList } from '../PagingList';
 import type { SearchPaging } from '../searchPaging';
+import { ACTION_BUTTON_CLEARANCE } from './ActionButton';
 import type { SearchListHandlers } from './handlers';
 
 /** The spinner under the rows while a later page is on its way. */
@@ -48,6 +49,7 @@ export function ResultList({ rows, marks, refreshing, footer, paging, on }: Resu
       refreshing={refreshing}
       onRefresh={on._onRefresh}
       ListFooterComponent={footer}
+      contentContainerStyle={styles.content}
       initialNumToRender={6}
       windowSize={7}
       // A few new cards per batch: an appended page lengthens the list in the frame its answer lands in,
@@ -74,5 +76,6 @@ export function ResultRow({ item, mode, marked, on }: { item: ListingRecord; mod
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: ACTION_BUTTON_CLEARANCE },
   footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });
