@@ -2,7 +2,7 @@
 // loaded machine.
 import { act } from 'react';
 // The pure entry: the main one would register its cleanup here, before the waits below are ended.
-import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { configure } from '@testing-library/react-native/pure';
 
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
@@ -30,7 +30,7 @@ import { fakeUrlOpener } from '../platform/urlOpener.fake';
 import { fakeWebView } from '../platform/webView.fake';
 import { fakeWheelPicker } from '../platform/wheelPicker.fake';
 import { failOnConsole, guardConsole } from './consoleGuard';
-import { landReplies, stopOpenWaits, TEST_TIMEOUT_MS, WAIT_MS } from './waits';
+import { endTest, TEST_TIMEOUT_MS, WAIT_MS } from './waits';
 
 jest.setTimeout(TEST_TIMEOUT_MS);
 configure({ asyncUtilTimeout: WAIT_MS });
@@ -38,16 +38,8 @@ configure({ asyncUtilTimeout: WAIT_MS });
 guardConsole();
 
 afterEach(async () => {
-  // A test that failed or timed out mid-wait ends its waits before its screen is unmounted, so the
-  // next test starts from a clean render.
-  await stopOpenWaits();
-  try {
-    await landReplies();
-  } finally {
-    // Unmounted here (Testing Library's own cleanup comes later and finds nothing left), so a notice
-    // the unmount brings out still counts as this test's.
-    await cleanupAsync();
-  }
+  // Unmounted here (Testing Library's own cleanup comes later and finds nothing left).
+  await endTest();
   failOnConsole();
 });
 

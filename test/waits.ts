@@ -3,7 +3,7 @@
 // takes twenty or thirty. The shared setup hands them to jest and Testing Library, so a file needs no
 // limits of its own. Also the waits that tick inside act, and what lets a test's late replies land.
 // The pure entry: the main one would register Testing Library's cleanup ahead of the shared setup's.
-import { act } from '@testing-library/react-native/pure';
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 /** How long one wait for something on screen or in the sandbox's log may take before it fails. */
 export const WAIT_MS = 60_000;
@@ -94,4 +94,19 @@ export async function landReplies(): Promise<void> {
   });
   // The app reads the last answer in the turn after its body arrived.
   await actTick();
+}
+
+/**
+ * What the shared setup does after each test: ends the waits still open, lets the replies on their way
+ * land, then unmounts the screen (so a notice the unmount brings out still counts as this test's).
+ */
+export async function endTest(): Promise<void> {
+  // A test that failed or timed out mid-wait ends its waits before its screen is unmounted, so the
+  // next test starts from a clean render.
+  await stopOpenWaits();
+  try {
+    await landReplies();
+  } finally {
+    await cleanupAsync();
+  }
 }
