@@ -70,16 +70,26 @@ function nothingOnItsWay(): boolean {
  */
 export const NOTHING_COMING_MS = 2_000;
 
+/**
+ * And on this many checks in a row: each check is a turn of the event loop, so work the app hands on
+ * without a timer (React's own scheduling) has had as many turns to go out, however slowly the clock
+ * of a busy machine moves between them.
+ */
+const QUIET_CHECKS = 20;
+
 /** Tells, each time it is asked, whether nothing has been on its way for NOTHING_COMING_MS. */
 export function nothingCanCome(): () => boolean {
   let quietSince: number | null = null;
+  let quietChecks = 0;
   return () => {
     if (!nothingOnItsWay()) {
       quietSince = null;
+      quietChecks = 0;
       return false;
     }
     quietSince ??= realNow();
-    return realNow() - quietSince >= NOTHING_COMING_MS;
+    quietChecks += 1;
+    return quietChecks >= QUIET_CHECKS && realNow() - quietSince >= NOTHING_COMING_MS;
   };
 }
 
