@@ -60,6 +60,22 @@ describe('the document format', () => {
     expect(checkSiteDocument(broken(), 603)).toContainEqual({ document: 'site 603', path, rule });
   });
 
+  it.each<[string, string, boolean]>([
+    ['a 6-character slug', 'https://harrowmere.app.link/homes1', true],
+    ['a 21-character slug', 'https://harrowmere.app.link/find-a-home-in-austin', true],
+    ['a 5-character slug', 'https://harrowmere.app.link/homes', false],
+    ['a 22-character slug', 'https://harrowmere.app.link/find-a-home-in-austin2', false],
+    ['a slug with a capital', 'https://harrowmere.app.link/Find-a-home', false],
+    ['a 10-character code', 'https://harrowmere.app.link/aB3dE5gH7j', true],
+    ['an 11-character code', 'https://harrowmere.app.link/aB3dE5gH7jK', false],
+    ['a slug on the short-link domain', 'https://harrowmere.links.halverine.test/find-a-home', true],
+  ])('a deep link with %s is taken: %p', (_title, link, taken) => {
+    const d = site();
+    d.data.attributes.branch_link_overwrite = link;
+    const refusals = checkSiteDocument(d, 603).filter((f) => f.path === 'data.attributes.branch_link_overwrite');
+    expect(refusals).toEqual(taken ? [] : [{ document: 'site 603', path: 'data.attributes.branch_link_overwrite', rule: LINK_RULE }]);
+  });
+
   it.each<[string, () => Doc, string, string]>([
     ['an owner other than the customer', () => { const d = customer(); d.data.attributes.oauth_application.owner_id = 604; return d; }, 'data.attributes.oauth_application.owner_id', "the number of the document's id"],
     ['a secret of another form', () => { const d = customer(); d.data.attributes.oauth_application.secret = 'sandbox-secret'; return d; }, 'data.attributes.oauth_application.secret', 'text of the form /^[0-9a-f]{64}$/'],
