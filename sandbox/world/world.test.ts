@@ -25,6 +25,9 @@ import {
   withOrigin,
   type World,
 } from '.';
+import themeRows from '../../core/tables/themes.json';
+import { CUSTOMER_SEEDS } from './customers';
+import { inState, knowsCity } from './zipCodes';
 
 let world: World;
 beforeAll(() => {
@@ -115,6 +118,25 @@ describe('customers and sites', () => {
     const pieces = link.split('/');
     expect(pieces).toHaveLength(6);
     expect(Buffer.from(pieces[5], 'base64').toString('latin1')).toBe('/api/v3/sites/me');
+  });
+
+  it('has the logo picture of every customer the theme table names one for', () => {
+    const named = themeRows.flatMap((t) => Object.values(t.attributes?.logos ?? {}));
+    expect(named.length).toBeGreaterThanOrEqual(36);
+    expect(named.filter((p) => !existsSync(join(ASSETS_DIR, p.slice('/media/'.length))))).toEqual([]);
+    for (const t of themeRows) {
+      const show = world.customers.find((c) => c.id === String(t.id))?.show.attributes;
+      expect([t.id, show?.logos.standard]).toEqual([t.id, `/media/logos/${t.id}.png`]);
+    }
+  });
+
+  it('gives each listing a ZIP code of its market: in its state, the city\'s own outside the drawn ZIP areas', () => {
+    const listings = world.listings.map((l) => l.attributes);
+    expect(listings.filter((a) => !inState(a.zip, a.state_code)).map((a) => a.subtitle)).toEqual([]);
+    const denver = listings.filter((a) => a.city === 'Denver');
+    expect(denver.length).toBeGreaterThan(0);
+    expect(new Set(denver.map((a) => a.subtitle.replace(/^.*, /, '')))).toEqual(new Set(['CO 80202']));
+    for (const c of CUSTOMER_SEEDS) for (const m of c.markets) expect([m.city, m.state, knowsCity(m.city, m.state)]).toEqual([m.city, m.state, true]);
   });
 
   it('lists at least six brokerages across regions, one with its own app, and one region with none', () => {
