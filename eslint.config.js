@@ -15,4 +15,15 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
     },
   },
+  {
+    // The search filter changes only through FilterStore, which also stores it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['core/FilterStore.ts', 'core/Globals.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Globals', property: 'holdFilterDictionary', message: 'Change the filter through FilterStore.' },
+      ],
+    },
+  },
 ]);

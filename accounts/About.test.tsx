@@ -161,7 +161,7 @@ describe('Reset App', () => {
     Globals.userTokenInfo = { access_token: 't' };
     Globals.visitorID = 'v';
     ColorStore.mainColor = '#123456';
-    MenuStore.currentMenu = 'About';
+    MenuStore.setCurrentMenu('About');
     const order: string[] = [];
     EventBus.on(keys.EVENT_MENU_REFRESH, () => order.push('menu refresh'));
     jest.spyOn(Globals, 'resetAppIcon').mockImplementation((done) => {

@@ -75,7 +75,7 @@ export class About extends React.Component<Props> {
 
   /** Forgets customer, user and site, then starts over at the region and brokerage pickers. */
   _resetApp() {
-    MenuStore.currentMenu = null;
+    MenuStore.setCurrentMenu(null);
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
     Globals.resetAppIcon(() => {
       // The provider's id token belongs to the user being forgotten.
@@ -100,7 +100,7 @@ export class About extends React.Component<Props> {
   _switchEnvironment(target: string) {
     Globals.setEnvironment(target);
     Globals.storeText(Globals.keys.KEY_APP_ENV, target);
-    MenuStore.currentMenu = null;
+    MenuStore.setCurrentMenu(null);
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
     Globals.resetState('environmentSwitch', () => {
       this.props.navigation.dispatch(Screens.resetHomeAction);

@@ -110,7 +110,7 @@ describe('EditProfile form', () => {
   });
 
   it('saves the fields as typed, with an empty picture address, and returns to the search list', async () => {
-    MenuStore.currentMenu = 'Settings';
+    MenuStore.setCurrentMenu('Settings');
     const navigation = renderEditProfile();
     fireEvent.changeText(screen.getByTestId('editProfile.firstName'), ' Cassie');
     fireEvent.press(screen.getByTestId('editProfile.saveButton'));

@@ -29,7 +29,7 @@ beforeEach(() => {
   Globals.singleCustomerData = THEME;
   Globals.userTokenInfo = { access_token: 'site-token' };
   Globals.userProfileInfo = { id: '711', type: 'users' } as never;
-  MenuStore.currentMenu = 'Sign Out';
+  MenuStore.setCurrentMenu('Sign Out');
   fakeStorage.reset({ [keys.KEY_USER_TOKEN_INFO]: '{"access_token":"site-token"}', [keys.OKTA_IDP_TOKEN]: 'a.b&c' });
 });
 

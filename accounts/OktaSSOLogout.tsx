@@ -27,7 +27,7 @@ export function finishSsoLogout(navigation: AppNavigation): void {
   Globals.logout();
   // The provider's session is over: its id token must not be sent again.
   Globals.removeKey(Globals.keys.OKTA_IDP_TOKEN);
-  MenuStore.currentMenu = null;
+  MenuStore.setCurrentMenu(null);
   EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
   navigation.dispatch(Screens.resetListAction);
 }

@@ -97,9 +97,9 @@ describe('completeSignIn', () => {
     openStackOn(Screens.LOGIN);
     Globals.setUserTokenInfo({ access_token: 'tok' });
     const pending = jest.fn(() => {
-      Screens.currentLoginCallback = null;
+      Screens.setCurrentLoginCallback(null);
     });
-    Screens.currentLoginCallback = pending;
+    Screens.setCurrentLoginCallback(pending);
 
     act(() => completeSignIn(profileReply(), options()));
 

@@ -55,7 +55,7 @@ export class SavedSearchList extends SavedItemListScreen<SavedSearchRecord> {
   }
 
   _onSearchButtonTap() {
-    MenuStore.currentMenu = 'Search';
+    MenuStore.setCurrentMenu('Search');
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
     this.props.navigation.dispatch(Screens.resetListAction);
   }

@@ -54,7 +54,7 @@ function areaNameEffect(): NameEffect {
 }
 
 beforeEach(() => {
-  Globals.filterDictionary = null;
+  Globals.holdFilterDictionary(null);
   Globals.customAreaName = null;
   SortStore.resetSort();
 });
@@ -76,7 +76,7 @@ describe('area rules', () => {
     ['empty', 'shape', ['geo_shape'], 'untouched', 'data_source_listing_updated_at'],
   ])('from %s, %s leaves %j, area name %s, sort key %s', (start, op, keys, nameEffect, sortKey) => {
     const before = cloneDeep(START[start]);
-    Globals.filterDictionary = before;
+    Globals.holdFilterDictionary(before);
     const snapshot = cloneDeep(before);
 
     OPS[op]();
@@ -119,7 +119,7 @@ describe('area rules', () => {
 
 describe('default and persistence', () => {
   it('resetFilter stores exactly the default filter', () => {
-    Globals.filterDictionary = { ...DEFAULT, beds: { min: 3 } };
+    Globals.holdFilterDictionary({ ...DEFAULT, beds: { min: 3 } });
     FilterStore.resetFilter();
     expect(fakeStorage.values.get(K.FILTER)).toBe(JSON.stringify(DEFAULT));
   });

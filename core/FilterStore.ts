@@ -23,7 +23,13 @@ export class FilterStore {
   }
 
   static resetFilter(): void {
-    Globals.setFilterDictionary(FilterStore.defaultFilter());
+    FilterStore.setFilter(FilterStore.defaultFilter());
+  }
+
+  /** The filter becomes the one given (a copy the caller changed, never the held one) and is stored. */
+  static setFilter(filter: FilterDictionary | null): void {
+    Globals.holdFilterDictionary(filter);
+    FilterStore.commitFilter();
   }
 
   static commitFilter(): void {
@@ -118,7 +124,7 @@ export class FilterStore {
   private static change(edit: (filter: FilterDictionary) => void): void {
     const copy: FilterDictionary = Globals.filterDictionary ? cloneDeep(Globals.filterDictionary) : {};
     edit(copy);
-    Globals.setFilterDictionary(copy);
+    FilterStore.setFilter(copy);
   }
 
   private static setCustomAreaName(): void {

@@ -1,5 +1,6 @@
 import { fakeStorage } from '../platform/storage.fake';
 import { EventBus } from './EventBus';
+import { FilterStore } from './FilterStore';
 import { Globals, type ResetKind } from './Globals';
 import { ColorStore } from './ColorStore';
 import { Settings } from './Settings';
@@ -246,7 +247,7 @@ describe('resets', () => {
     Globals.visitorID = 'visitor';
     Globals.customAreaName = 'Custom Location';
     Globals.searchHistory = [[{ type: 'custom', resource_label: 'Current Location' }], [{ resource_id: 'x' }]];
-    Globals.filterDictionary = { price: { min: 1 } };
+    Globals.holdFilterDictionary({ price: { min: 1 } });
     ColorStore.mainColor = '#111111';
     ColorStore.subColor = '#222222';
   }
@@ -351,7 +352,7 @@ describe('named writes', () => {
     ['setSiteMarkets stores the list', () => Globals.setSiteMarkets([market]), [[K.KEY_SITE_MARKETS, JSON.stringify([market])]]],
     ['holdSiteMarket keeps the stored choice', () => Globals.holdSiteMarket(market), []],
     ['forgetSiteMarket removes the stored choice', () => Globals.forgetSiteMarket(), [[K.KEY_SELECTED_SITE_MARKET, null]]],
-    ['setFilterDictionary stores the filter', () => Globals.setFilterDictionary({ beds: { min: 2 } }), [[K.FILTER, '{"beds":{"min":2}}']]],
+    ['FilterStore.setFilter stores the filter', () => FilterStore.setFilter({ beds: { min: 2 } }), [[K.FILTER, '{"beds":{"min":2}}']]],
     ['holdFilterDictionary stores nothing', () => Globals.holdFilterDictionary({ beds: { min: 3 } }), []],
     ['setCustomAreaName stores the name', () => Globals.setCustomAreaName('Map Area'), [[K.KEY_CUSTOM_AREA_NAME, 'Map Area']]],
     ['setCustomAreaName(null) removes it', () => Globals.setCustomAreaName(null), [[K.KEY_CUSTOM_AREA_NAME, null]]],
@@ -416,5 +417,30 @@ describe('named writes', () => {
     Globals.setJustSignedUp(false);
     Globals.setLoginPending(false);
     Globals.setMenuNavigationEvent(null);
+  });
+});
+
+describe('returnToStart', () => {
+  it('puts back every field a test changed, the private ones too, and stores nothing', () => {
+    const keys = Globals.keys;
+    const styles = Globals.styles;
+    Globals.setEnvironment(Globals.ENV_STAGING);
+    Globals.setLoginPending(true);
+    Globals.setPrivateKeyV3('held');
+    FilterStore.setFilter({ beds: { min: 2 } });
+    Globals.updateSearchHistory([{ resource_id: 'x' }]);
+    Globals.setLastLocation({ latitude: 1, longitude: 2 });
+    const writes = fakeStorage.ops.length;
+    Globals.returnToStart();
+    expect(Globals.currentEnv).toBe(Globals.ENV_PRODUCTION);
+    expect(Globals.loginPending).toBe(false);
+    expect(Globals.privateKeyV3).toBeNull();
+    expect(Globals.filterDictionary).toBeNull();
+    expect(Globals.searchHistory).toEqual([[{ type: 'custom', resource_label: 'Current Location' }]]);
+    expect(Globals.lastLocation).toBeNull();
+    expect(fakeStorage.ops).toHaveLength(writes);
+    // The fixed tables are the same objects as before.
+    expect(Globals.keys).toBe(keys);
+    expect(Globals.styles).toBe(styles);
   });
 });

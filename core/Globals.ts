@@ -19,6 +19,7 @@ import { keys, RESET_KEYS, type ResetKind } from './keys';
 import { beginTrackingNetworkConnection } from './networkStatus';
 import { currentLocationEntry, recordSearch } from './searchHistory';
 import { Settings } from './Settings';
+import { recordStart, returnToStart } from './startState';
 import {
   CustomerTables,
   type CustomerIdMap,
@@ -95,7 +96,7 @@ export class Globals {
   /** The last profile answer whole: the record and, among `included`, the user's agent. */
   static userProfileResponse: Pick<ReplyObject<UserProfileRecord>, 'data' | 'included'> | null = null;
   static visitorID: string | null = null;
-  static privateKeyV3: string | null = null;
+  private static _privateKeyV3: string | null = null;
   static refererShareToken: string | null = null;
   static currentDeepLink: string | null = null;
   static currentMagicLink: string | null = null;
@@ -103,7 +104,7 @@ export class Globals {
   static currentRoute = '';
   static menuNavigationEvent: Listener | null = null;
   static justSignedUp = false;
-  static filterDictionary: FilterDictionary | null = null;
+  private static _filterDictionary: FilterDictionary | null = null;
   static customAreaName: string | null = null;
   static searchHistory: SearchHistoryEntry[] = [currentLocationEntry()];
   static polygon: LatLng[][] = [];
@@ -222,11 +223,6 @@ export class Globals {
     Globals.removeKey(keys.KEY_SELECTED_SITE_MARKET);
   }
 
-  static setFilterDictionary(filter: FilterDictionary | null): void {
-    Globals.filterDictionary = filter;
-    Globals.storeJSON(keys.FILTER, filter);
-  }
-
   /** The name of a drawn or map area, stored; null forgets it. */
   static setCustomAreaName(name: string | null): void {
     Globals.customAreaName = name;
@@ -247,8 +243,10 @@ export class Globals {
   // Named writes of the in-memory state (nothing stored; a caller stores what it must).
   /** A fresh copy of the held market: the stored choice keeps the copy it had. */
   static holdSiteMarket = (market: MarketRecord): void => void (Globals.selectedSiteMarket = market);
-  /** The filter read back at start. */
-  static holdFilterDictionary = (filter: FilterDictionary): void => void (Globals.filterDictionary = filter);
+  /** FilterStore's way in: every change of the filter goes through that store, which stores it. */
+  static holdFilterDictionary = (filter: FilterDictionary | null): void => void (Globals._filterDictionary = filter);
+  /** The partner private key of the last successful key request; never cleared. */
+  static setPrivateKeyV3 = (key: string): void => void (Globals._privateKeyV3 = key);
   static setEnvironment = (environment: string): void => void (Globals.currentEnv = environment);
   /** A link kept until the app can handle it, or null once handled. */
   static setCurrentDeepLink = (link: string | null): void => void (Globals.currentDeepLink = link);
@@ -271,6 +269,15 @@ export class Globals {
   static clearPolygon = (): void => void (Globals.polygon = []);
 
   // Queries.
+  /** The search filter; FilterStore changes it. */
+  static get filterDictionary(): FilterDictionary | null {
+    return Globals._filterDictionary;
+  }
+
+  static get privateKeyV3(): string | null {
+    return Globals._privateKeyV3;
+  }
+
   static isUserLoggedIn(): boolean {
     return Boolean(Globals.userTokenInfo);
   }
@@ -327,6 +334,9 @@ export class Globals {
       Globals.menuNavigationEvent = null;
     }
   }
+
+  /** Every field of the state back to its value at process start, nothing stored (each test starts here). */
+  static returnToStart = (): void => returnToStart(Globals, startState);
 
   /** Removes the keys of one reset in a single call, then clears the state that goes with it. */
   static resetState = (kind: ResetKind, completion?: () => void): void => resets.resetState(Globals, kind, completion);
@@ -390,6 +400,8 @@ export class Globals {
   static getCustomDataForCRM = (useReferrer = false): CrmCustomData => Analytics.getCustomDataForCRM(useReferrer, analyticsContext);
   static beginTrackingNetworkConnection = (): void => beginTrackingNetworkConnection(networkContext);
 }
+
+const startState = recordStart(Globals);
 
 // What the stores below read of the app, read live from Globals at each use (tests replace fields).
 const customerContext = customerContextOf(Globals);

@@ -15,7 +15,7 @@ function row(name: string): SortChoice {
 beforeEach(() => {
   SortStore.resetSort();
   Globals.lastLocation = null;
-  Globals.filterDictionary = null;
+  Globals.holdFilterDictionary(null);
 });
 
 describe('sort choices', () => {

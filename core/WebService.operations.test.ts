@@ -132,7 +132,7 @@ beforeEach(() => {
   const customer = sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
   Globals.currentEnv = Globals.ENV_PRODUCTION;
   Globals.selectedCustomerShow = structuredClone(customer.show);
-  Globals.privateKeyV3 = partnerKeyPair(false).privatePem;
+  Globals.setPrivateKeyV3(partnerKeyPair(false).privatePem);
   signIn(CLIENT_USER_ID);
 });
 

@@ -27,8 +27,7 @@ function claimsOf(authorization: string): { header: Record<string, unknown>; cla
 }
 
 beforeEach(() => {
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
-  Globals.privateKeyV3 = null;
+  Globals.returnToStart();
 });
 
 afterEach(() => {
@@ -63,7 +62,7 @@ describe('partner requests', () => {
     jest.useFakeTimers({ now: 1_700_000_000_995 });
     const sent = jest.spyOn(http, 'httpRequest').mockResolvedValue({ status: 200, text: '{"data":{}}' });
     WebService.showCustomer(88, () => undefined);
-    Globals.privateKeyV3 = partnerKeyPair(false).privatePem;
+    Globals.setPrivateKeyV3(partnerKeyPair(false).privatePem);
     await jest.advanceTimersByTimeAsync(9);
     expect(sent).not.toHaveBeenCalled();
     // Out right after the tenth millisecond, with no later timer run.
@@ -76,7 +75,7 @@ describe('partner requests', () => {
 
   it('maps the customer id when called', async () => {
     jest.spyOn(Globals, 'getMappedCustomerId').mockReturnValue(1088);
-    Globals.privateKeyV3 = partnerKeyPair(false).privatePem;
+    Globals.setPrivateKeyV3(partnerKeyPair(false).privatePem);
     await reply((d) => WebService.showCustomer(88, d));
     expect(sb.current.requests().map((e) => e.path)).toEqual(['/api/v3/customers/1088']);
   });
@@ -85,7 +84,7 @@ describe('partner requests', () => {
     ['no private key yet', null],
     ['a key that is not a key', 'not a pem'],
   ])('fail with "Could not authenticate with server" and send nothing with %s', async (_title, key) => {
-    Globals.privateKeyV3 = key;
+    if (key !== null) Globals.setPrivateKeyV3(key);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const result = await reply((d) => WebService.getCustomersOfRegion('1', d));
     expect(result).toEqual({ errors: [{ detail: 'Could not authenticate with server' }] });
@@ -95,7 +94,7 @@ describe('partner requests', () => {
   it('run the key sequence end to end: the handed-out key signs customer calls the sandbox accepts', async () => {
     const key = await reply((d) => WebService.getPrivateKey(d));
     expect(key.resp_code).toBe(200);
-    Globals.privateKeyV3 = key.data as string;
+    Globals.setPrivateKeyV3(key.data as string);
     const customers = await reply((d) => WebService.getCustomersOfRegion('1', d));
     const customer = await reply((d) => WebService.showCustomer('301', d));
     expect(customers.resp_code).toBe(200);
@@ -119,7 +118,7 @@ describe('partner requests', () => {
 
   it('are refused with an RS256 token signed by another key', async () => {
     const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-    Globals.privateKeyV3 = privateKey.export({ type: 'pkcs1', format: 'pem' }).toString();
+    Globals.setPrivateKeyV3(privateKey.export({ type: 'pkcs1', format: 'pem' }).toString());
     const result = await reply((d) => WebService.showCustomer(88, d));
     expect(result).toMatchObject({ resp_code: 401, errors: [{ detail: 'Partner token signature is invalid' }] });
   });

@@ -37,13 +37,13 @@ const entry = (id: string, geometry?: GeoGeometry) => ({
 const pt = (latitude: number, longitude: number) => ({ latitude, longitude });
 
 beforeEach(() => {
-  Globals.filterDictionary = null;
+  Globals.holdFilterDictionary(null);
   Globals.polygon = [[pt(1, 1)]];
 });
 
 describe('makeCoordinates', () => {
   it('gives the south-west and north-east corners of the typed areas and their outlines in document order', () => {
-    Globals.filterDictionary = { suggestion: { value: [entry('78704', zip), entry('travis', county)] } };
+    Globals.holdFilterDictionary({ suggestion: { value: [entry('78704', zip), entry('travis', county)] } });
     expect(Globals.makeCoordinates()).toEqual([pt(30.0, -98.0), pt(30.6, -97.4)]);
     expect(Globals.polygon).toEqual([
       [pt(30.2, -97.8), pt(30.2, -97.7), pt(30.3, -97.7), pt(30.2, -97.8)],
@@ -52,19 +52,19 @@ describe('makeCoordinates', () => {
   });
 
   it('uses the chips over the suggestions when both are held', () => {
-    Globals.filterDictionary = { suggestion: { value: [entry('travis', county)] }, pill: { value: [entry('school', school)] } };
+    Globals.holdFilterDictionary({ suggestion: { value: [entry('travis', county)] }, pill: { value: [entry('school', school)] } });
     expect(Globals.makeCoordinates()).toEqual([pt(30.4, -97.6), pt(30.4, -97.6)]);
     expect(Globals.polygon).toEqual([[pt(30.4, -97.6)]]);
   });
 
   it('counts drawn shapes for the region but draws no outline for them', () => {
-    Globals.filterDictionary = { geo_shape: { value: [drawn] } };
+    Globals.holdFilterDictionary({ geo_shape: { value: [drawn] } });
     expect(Globals.makeCoordinates()).toEqual([pt(29.0, -96.0), pt(29.1, -95.9)]);
     expect(Globals.polygon).toEqual([]);
   });
 
   it('reads a saved search’s filter instead of the current one', () => {
-    Globals.filterDictionary = { suggestion: { value: [entry('travis', county)] } };
+    Globals.holdFilterDictionary({ suggestion: { value: [entry('travis', county)] } });
     const saved = { id: '5', attributes: { filter: { pill: { value: [entry('78704', zip)] } } as FilterDictionary } };
     expect(Globals.preparePolygonCoordinates(saved)).toEqual([pt(30.2, -97.8), pt(30.3, -97.7)]);
   });
@@ -76,14 +76,14 @@ describe('makeCoordinates', () => {
     ['a geometry without positions', { suggestion: { value: [entry('x', { type: 'Polygon', coordinates: [] })] } }],
     ['a shape without geometry', { geo_shape: { value: [{ type: 'Feature', geometry: null }] } }],
   ])('gives no region and empties the outlines for %s', (_title, filter) => {
-    Globals.filterDictionary = filter;
+    Globals.holdFilterDictionary(filter);
     expect(Globals.makeCoordinates()).toEqual([]);
     expect(Globals.polygon).toEqual([]);
   });
 
   it('skips malformed positions instead of failing', () => {
     const broken = { type: 'Polygon', coordinates: [[[-97, 30], ['x', 31], [-96, 'y'], [-96, 31]]] } as unknown as GeoGeometry;
-    Globals.filterDictionary = { suggestion: { value: [entry('b', broken)] } };
+    Globals.holdFilterDictionary({ suggestion: { value: [entry('b', broken)] } });
     expect(Globals.makeCoordinates()).toEqual([pt(30, -97), pt(31, -96)]);
   });
 });

@@ -50,7 +50,7 @@ let showLogin: jest.SpyInstance;
 
 beforeEach(() => {
   Globals.userTokenInfo = null;
-  Screens.currentLoginCallback = null;
+  Screens.setCurrentLoginCallback(null);
   showLogin = jest.spyOn(Screens, 'showLoginFromNavigation').mockImplementation(() => undefined);
 });
 

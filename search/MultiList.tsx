@@ -197,10 +197,10 @@ export class MultiListRow extends React.Component<RowProps> {
     const { onPressItem } = this.props;
     if (this._isDisabled()) {
       Screens.showLoginFromNavigation(this.props.navigation);
-      Screens.currentLoginCallback = () => {
-        Screens.currentLoginCallback = null;
+      Screens.setCurrentLoginCallback(() => {
+        Screens.setCurrentLoginCallback(null);
         onPressItem(key);
-      };
+      });
       return;
     }
     onPressItem(key);

@@ -122,7 +122,7 @@ describe('setting a site', () => {
     expect(stored(keys.FILTER)).toEqual(defaults);
 
     const held = { listing_status: { value: ['Sold'] }, bedrooms: { min: 3 } };
-    Globals.filterDictionary = held;
+    Globals.holdFilterDictionary(held);
     act(() => EventBus.emit(keys.EVENT_SET_SITE, { site: site([market('1')]) }));
     expect(Globals.filterDictionary).toEqual(held);
     expect(Globals.filterDictionary).not.toBe(held);
@@ -131,7 +131,7 @@ describe('setting a site', () => {
   it('installs the side menu, clears the highlight and refreshes the menu even without a payload', () => {
     renderApp();
     expect(screen.queryByTestId('SideMenu', { includeHiddenElements: true })).toBeNull();
-    MenuStore.currentMenu = 'Search';
+    MenuStore.setCurrentMenu('Search');
     const refreshes = jest.fn();
     EventBus.on(keys.EVENT_MENU_REFRESH, refreshes);
     act(() => EventBus.emit(keys.EVENT_SET_SITE));

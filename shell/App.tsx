@@ -98,7 +98,7 @@ export function settleSiteMarkets(payload: unknown): void {
     }
   }
   Globals.setSiteMarkets(markets);
-  Globals.setFilterDictionary(filter);
+  FilterStore.setFilter(filter);
 }
 
 export default class App extends React.Component<object, State> {
@@ -215,7 +215,7 @@ export default class App extends React.Component<object, State> {
     settleSiteMarkets(payload);
     // The menu sits in the closed drawer: drawn in slices, it never holds up the first screen's draw.
     React.startTransition(() => this.setState({ menuContent: <SideMenu /> }));
-    MenuStore.currentMenu = null;
+    MenuStore.setCurrentMenu(null);
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
   }
 

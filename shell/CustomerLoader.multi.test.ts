@@ -224,7 +224,7 @@ describe('switching customer by a short link', () => {
   });
 
   it('skips the key request when the partner key is held', async () => {
-    Globals.privateKeyV3 = 'held';
+    Globals.setPrivateKeyV3('held');
     const show = answerTheLoad();
     const key = WebService.getPrivateKey as jest.Mock;
     new CustomerLoader(fakeHost())._resetAndProcessDeepLink(link);

@@ -85,7 +85,7 @@ describe('_processBranch', () => {
   });
 
   it('selects the theme record, shows the overlay and asks for the partner key', () => {
-    MenuStore.currentMenu = 'Search';
+    MenuStore.setCurrentMenu('Search');
     const key = jest.spyOn(WebService, 'getPrivateKey').mockImplementation(() => undefined);
     new CustomerLoader(fakeHost())._processBranch(buildCustomerRecord());
     expect(Globals.selectedCustomer?.id).toBe(88);

@@ -5,6 +5,7 @@ import { ColorStore } from '../core/ColorStore';
 import { EventBus } from '../core/EventBus';
 import { FilterStore } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
+import { requestPartnerKey } from '../core/partnerKey';
 import { Settings } from '../core/Settings';
 import type {
   CustomerRecord,
@@ -14,7 +15,7 @@ import type {
   ReplyObject,
   SiteDocument,
 } from '../core/types';
-import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
+import { firstErrorDetail, WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { deepLinks } from '../platform/deepLinks';
 import { nextTask } from '../platform/nextTask';
@@ -101,7 +102,7 @@ export class CustomerLoader {
   _processBranch(record: CustomerRecord | null | undefined) {
     if (!record) return;
     if (Globals.selectedCustomer && sameId(Globals.selectedCustomer.id, record.id)) return;
-    MenuStore.currentMenu = null;
+    MenuStore.setCurrentMenu(null);
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
     if (!Globals.singleCustomer) {
       if (Globals.selectedCustomer) Globals.resetAppIcon(() => this._resetAndShowLaunch(record));
@@ -223,20 +224,12 @@ export class CustomerLoader {
 
   /** Fetches the partner key and, with a key in hand, the customer document of the id. */
   fetchPrivateKeyThenCustomer(customerId: string | number) {
-    WebService.getPrivateKey((reply) => {
-      const detail = firstErrorDetail(reply);
-      if (detail) {
+    requestPartnerKey((error) => {
+      if (error !== null) {
         Globals.hideHUD();
-        showAlert(detail);
+        showAlert(error);
         return;
       }
-      const key = typeof reply.data === 'string' ? reply.data : '';
-      if (key.trim() === '') {
-        Globals.hideHUD();
-        showAlert(WebServiceMessages.NO_PRIVATE_KEY);
-        return;
-      }
-      Globals.privateKeyV3 = key;
       this._getSiteDetails(customerId);
     });
   }
@@ -304,7 +297,7 @@ export class CustomerLoader {
   _useSiteDocument(site: SiteDocument) {
     // Stored whole and unchanged: a built-in document is shared, not copied.
     Globals.setSelectedCustomerDetails(site);
-    MenuStore.currentMenu = null;
+    MenuStore.setCurrentMenu(null);
     ColorStore.setBrandColorsFromCustomer(Globals.selectedCustomer);
 
     if (!Globals.singleCustomer) {

@@ -10,6 +10,7 @@ import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar, type NavigationBarButton } from '../core/NavigationBar';
+import { requestPartnerKey } from '../core/partnerKey';
 import type { CustomerRecord, CustomerShowRecord, JsonApiResource, ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
 import type { AppNavigation } from './navigation';
@@ -18,7 +19,6 @@ import {
   brokeragesToShow,
   listOf,
   padCells,
-  requestPartnerKey,
   searchBrokerages,
   type Cell,
 } from './pickerCells';

@@ -100,7 +100,7 @@ describe('the start', () => {
     // The second read of the referring parameters is still 2,000 ms away.
     expect(ops()).not.toContain('getLatestReferringParams');
     const action = jest.fn();
-    Screens.currentLoginCallback = action;
+    Screens.setCurrentLoginCallback(action);
     EventBus.emit(keys.EVENT_LOGIN_OK);
     expect(action).toHaveBeenCalledWith(true);
     expect(Globals.menuNavigationEvent).not.toBeNull();
@@ -163,9 +163,9 @@ describe('the sign-in gate', () => {
   it('runs the waiting action once, with true, after a sign-in', async () => {
     await startedHome();
     const action = jest.fn(() => {
-      Screens.currentLoginCallback = null;
+      Screens.setCurrentLoginCallback(null);
     });
-    Screens.currentLoginCallback = action;
+    Screens.setCurrentLoginCallback(action);
     EventBus.emit(keys.EVENT_LOGIN_OK);
     EventBus.emit(keys.EVENT_LOGIN_OK);
     expect(action).toHaveBeenCalledTimes(1);
@@ -176,8 +176,8 @@ describe('the sign-in gate', () => {
     await startedHome();
     const first = jest.fn();
     const second = jest.fn();
-    Screens.currentLoginCallback = first;
-    Screens.currentLoginCallback = second;
+    Screens.setCurrentLoginCallback(first);
+    Screens.setCurrentLoginCallback(second);
     EventBus.emit(keys.EVENT_LOGIN_OK);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -197,7 +197,7 @@ describe('the sign-in gate', () => {
       relationships: { as_agent: { data: asAgent } },
     };
     const action = jest.fn();
-    Screens.currentLoginCallback = action;
+    Screens.setCurrentLoginCallback(action);
     EventBus.emit(keys.EVENT_LOGIN_OK);
     expect(fakeDeepLinks.service.identity).toBe('share-5');
     expect(ops()).toContain('logout');
@@ -237,7 +237,7 @@ describe('the environment-switch restart', () => {
     expect(ops()).toContain('logout');
     // The replaced Home no longer runs waiting actions.
     const action = jest.fn();
-    Screens.currentLoginCallback = action;
+    Screens.setCurrentLoginCallback(action);
     EventBus.emit(keys.EVENT_LOGIN_OK);
     expect(action).not.toHaveBeenCalled();
   });

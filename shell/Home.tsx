@@ -64,8 +64,17 @@ function hasParams(params: DeepLinkParams | null | undefined): params is DeepLin
 }
 
 export class Home extends React.Component<Props, State> {
+  private static _firstLinkCallbackDone = false;
+
   /** Set once the deep-link service's first callback with parameters was handled; never reset. */
-  static firstLinkCallbackDone = false;
+  static get firstLinkCallbackDone(): boolean {
+    return Home._firstLinkCallbackDone;
+  }
+
+  /** A fresh process again (tests): nothing in the app clears the flag. */
+  static returnToStart(): void {
+    Home._firstLinkCallbackDone = false;
+  }
 
   /** Ends this Home's subscription to the deep-link service. */
   _unsubscribeFromBranch: (() => void) | null = null;
@@ -246,7 +255,7 @@ export class Home extends React.Component<Props, State> {
 
   /** One of the service's own links (an app share). */
   _handleBranchClick(params: DeepLinkParams) {
-    Home.firstLinkCallbackDone = true;
+    Home._firstLinkCallbackDone = true;
     if (Globals.singleCustomer) {
       // A single-customer build always loads its own customer, whatever the link names.
       this.loader._processBranch(buildCustomerRecord());
@@ -261,7 +270,7 @@ export class Home extends React.Component<Props, State> {
   _handleNonBranchClick(params: DeepLinkParams) {
     const link = nonEmptyText(params['+non_branch_link']);
     if (!Home.firstLinkCallbackDone) {
-      Home.firstLinkCallbackDone = true;
+      Home._firstLinkCallbackDone = true;
       if (Globals.singleCustomer) {
         // Kept until the search list has answered; anything else is dropped.
         Globals.setCurrentDeepLink(link && isColdStartLink(link) ? link : null);

@@ -163,10 +163,10 @@ export class Links {
       return;
     }
     Screens.showLoginFromNavigation(this.host.navigation());
-    Screens.currentLoginCallback = () => {
-      Screens.currentLoginCallback = null;
+    Screens.setCurrentLoginCallback(() => {
+      Screens.setCurrentLoginCallback(null);
       action();
-    };
+    });
   }
 
   /** A GET of a link's API path under the overlay; a path outside the API sends nothing. */

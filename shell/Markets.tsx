@@ -6,11 +6,12 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 import { DropdownBanner } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
 import { NavigationBar } from '../core/NavigationBar';
+import { requestPartnerKey } from '../core/partnerKey';
 import type { RegionRecord } from '../core/records';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from './navigation';
-import { listOf, padCells, requestPartnerKey, type Cell } from './pickerCells';
+import { listOf, padCells, type Cell } from './pickerCells';
 import { Screens } from './Screens';
 
 type Props = {

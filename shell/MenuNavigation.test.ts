@@ -74,12 +74,12 @@ it('opens an open entry alone on the top stack, over Home, and highlights it', (
 });
 
 it('only closes the drawer when the highlighted entry is chosen again, except for the agent list', () => {
-  MenuStore.currentMenu = 'Search';
+  MenuStore.setCurrentMenu('Search');
   MenuNavigation.onMenuNavigationEvent(item('Search'), nav);
   expect(events).toEqual([keys.EVENT_MENU_OFF]);
   expect(nav.dispatched).toHaveLength(0);
 
-  MenuStore.currentMenu = 'Find An Agent';
+  MenuStore.setCurrentMenu('Find An Agent');
   MenuNavigation.onMenuNavigationEvent(item('Find An Agent'), nav);
   expect(topRoutes(nav.dispatched[0])).toEqual(['Home', 'AgentList']);
 });
@@ -101,8 +101,8 @@ it('a gated entry starts sign-in while signed out and opens after a successful s
 it('"Sign In" clears the highlight and keeps an action waiting from an earlier sign-in', () => {
   jest.spyOn(Screens, 'usesBrowserSignIn').mockReturnValue(true);
   const waiting = jest.fn();
-  Screens.currentLoginCallback = waiting;
-  MenuStore.currentMenu = 'Search';
+  Screens.setCurrentLoginCallback(waiting);
+  MenuStore.setCurrentMenu('Search');
   MenuNavigation.onMenuNavigationEvent(item('Sign In'), nav);
   expect(MenuStore.currentMenu).toBeNull();
   expect(events).toEqual([keys.EVENT_MENU_OFF, keys.EVENT_MENU_REFRESH]);
@@ -121,8 +121,8 @@ it('"Sign Out" removes the user, keeps the customer and market, and shows the se
     [keys.KEY_APP_ENV]: 'PRODUCTION',
   });
   Globals.userTokenInfo = { access_token: 't' };
-  Globals.filterDictionary = { ...FilterStore.defaultFilter(), beds: 3 } as typeof Globals.filterDictionary;
-  MenuStore.currentMenu = 'Collections';
+  Globals.holdFilterDictionary({ ...FilterStore.defaultFilter(), beds: 3 } as typeof Globals.filterDictionary);
+  MenuStore.setCurrentMenu('Collections');
   MenuNavigation.onMenuNavigationEvent(item('Sign Out'), nav);
 
   expect(Globals.isUserLoggedIn()).toBe(false);
@@ -139,7 +139,7 @@ it('"Sign Out" removes the user, keeps the customer and market, and shows the se
 
 it('a refused sign-in shows the guest\'s search list and says so once, offering a new sign-in', () => {
   jest.spyOn(Screens, 'usesBrowserSignIn').mockReturnValue(true);
-  MenuStore.currentMenu = 'Collections';
+  MenuStore.setCurrentMenu('Collections');
   Globals.userTokenInfo = { access_token: 't' };
   Globals.showHUD();
   const hud: boolean[] = [];
@@ -164,7 +164,7 @@ describe('mail', () => {
     ['a customer with its own support address', 'help@sandboxrealty.halverine.test', 'help@sandboxrealty.halverine.test'],
   ])('"Help" writes to the support address for %s, with the version subject', (_title, supportEmail, recipient) => {
     jest.spyOn(Globals, 'configureSingleCustomer').mockReturnValue({ supportEmail } as ThemeRecord);
-    MenuStore.currentMenu = 'About';
+    MenuStore.setCurrentMenu('About');
     MenuNavigation.onMenuNavigationEvent(item('Help'), nav);
     expect(fakeCommunication.mails).toEqual([
       expect.objectContaining({ recipients: [recipient], subject: `iOS App Version:${fakeDevice.version} - Help Needed` }),
@@ -190,7 +190,7 @@ describe('mail', () => {
 });
 
 it('"Share This App" asks the root to share and leaves the highlight and stack alone', () => {
-  MenuStore.currentMenu = 'Search';
+  MenuStore.setCurrentMenu('Search');
   MenuNavigation.onMenuNavigationEvent(item('Share This App'), nav);
   expect(events).toEqual([keys.EVENT_MENU_OFF, keys.EVENT_SHARE]);
   expect(MenuStore.currentMenu).toBe('Search');

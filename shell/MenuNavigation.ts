@@ -45,7 +45,7 @@ export class MenuNavigation {
         return;
       case Screens.LOGIN:
         // An action that waited for an earlier, abandoned sign-in stays waiting.
-        MenuStore.currentMenu = null;
+        MenuStore.setCurrentMenu(null);
         EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
         Screens.showLoginFromMenu(navigation);
         return;
@@ -63,7 +63,7 @@ export class MenuNavigation {
     }
     if (item.label === MenuStore.currentMenu && !ALWAYS_REOPEN.includes(item.label)) return;
     if (item.canLoadWithoutLogin === false && !Globals.isUserLoggedIn()) {
-      Screens.currentLoginCallback = () => MenuNavigation.loginCallBack(item, navigation);
+      Screens.setCurrentLoginCallback(() => MenuNavigation.loginCallBack(item, navigation));
       Screens.showLoginFromMenu(navigation);
       return;
     }
@@ -74,7 +74,7 @@ export class MenuNavigation {
   static signOut(navigation: AppNavigation): void {
     deepLinks.logout();
     Globals.logout();
-    MenuStore.currentMenu = null;
+    MenuStore.setCurrentMenu(null);
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
     MenuNavigation.resetTopStack(navigation, Screens.SEARCH_LIST);
   }
@@ -95,12 +95,12 @@ export class MenuNavigation {
 
   /** The action an entry leaves waiting for sign-in. */
   static loginCallBack(item: MenuItem, navigation: AppNavigation): void {
-    Screens.currentLoginCallback = null;
+    Screens.setCurrentLoginCallback(null);
     MenuNavigation.open(item, navigation);
   }
 
   private static open(item: MenuItem, navigation: AppNavigation): void {
-    MenuStore.currentMenu = item.label;
+    MenuStore.setCurrentMenu(item.label);
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
     if (item.navigation) MenuNavigation.resetTopStack(navigation, item.navigation.routeName, item.navigation.params);
   }

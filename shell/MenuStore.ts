@@ -44,15 +44,24 @@ function withExtras(items: MenuItem[]): MenuItem[] {
 }
 
 export class MenuStore {
+  private static _currentMenu: string | null = null;
+
   /** The label of the highlighted entry, or null for none. */
-  static currentMenu: string | null = null;
+  static get currentMenu(): string | null {
+    return MenuStore._currentMenu;
+  }
+
+  /** Highlights the entry of the label, or none; the caller emits the refresh. */
+  static setCurrentMenu(label: string | null): void {
+    MenuStore._currentMenu = label;
+  }
 
   /** The per-customer table of extra entries; replaceable in tests. */
   static additionalMenuTable: AdditionalMenuRecord[] = additionalMenus;
 
   /** Highlights "Search" and lets the menu redraw. */
   static resetToDefaultMenu(): void {
-    MenuStore.currentMenu = 'Search';
+    MenuStore.setCurrentMenu('Search');
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
   }
 

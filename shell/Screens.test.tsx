@@ -117,7 +117,7 @@ describe('navigation rules', () => {
 
 describe('sign-in gate', () => {
   afterEach(() => {
-    Screens.currentLoginCallback = null;
+    Screens.setCurrentLoginCallback(null);
   });
 
   it('opens the browser sign-in when the build\'s theme has no loginAPIVersion', () => {

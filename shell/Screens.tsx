@@ -50,6 +50,9 @@ const ContactStackNavigator = createStackNavigator();
 // Cards fill the window: in a browser a card otherwise grows with its content and the page scrolls.
 const NO_HEADER = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
+/** An action waiting for sign-in; it is called with true once someone has signed in. */
+export type LoginCallback = (loggedIn?: boolean) => void;
+
 export class Screens {
   static readonly HOME = 'Home';
   static readonly MARKET = 'Markets';
@@ -97,8 +100,17 @@ export class Screens {
   static readonly HELP = 'HELP';
   static readonly FEEDBACK = 'FEEDBACK';
 
-  /** The action waiting for a successful sign-in; it clears this field itself when it runs. */
-  static currentLoginCallback: ((loggedIn?: boolean) => void) | null = null;
+  private static _currentLoginCallback: LoginCallback | null = null;
+
+  /** The action waiting for a successful sign-in; it clears itself when it runs. */
+  static get currentLoginCallback(): LoginCallback | null {
+    return Screens._currentLoginCallback;
+  }
+
+  /** Stores the action to run after the next successful sign-in, replacing any earlier one; null drops it. */
+  static setCurrentLoginCallback(callback: LoginCallback | null): void {
+    Screens._currentLoginCallback = callback;
+  }
 
   // Prebuilt resets of the top stack.
   static readonly resetLaunchAction = resetAction('Launch');

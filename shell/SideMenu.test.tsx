@@ -70,7 +70,7 @@ it.each([
 it('redraws on a menu refresh only: sign-in and the highlight show from the next refresh on', () => {
   render(<SideMenu />);
   Globals.userTokenInfo = { access_token: 'user-token' };
-  MenuStore.currentMenu = 'Collections';
+  MenuStore.setCurrentMenu('Collections');
   expect(rowLabels()).toContain('Sign In');
   refresh();
   expect(rowLabels()).toContain('Sign Out');
@@ -108,7 +108,7 @@ it('shows neither the card nor the entry while the agent is not in the profile r
 });
 
 it('after resetToDefaultMenu only "Search" is highlighted', () => {
-  MenuStore.currentMenu = 'About';
+  MenuStore.setCurrentMenu('About');
   render(<SideMenu />);
   act(() => MenuStore.resetToDefaultMenu());
   expect(textColor('Search')).toBe(ColorStore.mainColor);

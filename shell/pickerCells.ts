@@ -1,8 +1,7 @@
-// What the region and brokerage grids share: the partner key before their requests, the blank cells
-// that fill the last row, and the brokerage list rules.
-import { Globals } from '../core/Globals';
+// What the region and brokerage grids share: the blank cells that fill the last row, the brokerage list
+// rules and the reading of a list answer.
 import type { CustomerRecord, ReplyObject } from '../core/types';
-import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
+import { firstErrorDetail, WebServiceMessages } from '../core/WebService';
 
 /** A cell of a grid: an entry, or a blank that fills the last row. */
 export type Cell<T> = { blank: false; item: T } | { blank: true; key: string };
@@ -35,24 +34,6 @@ export function searchBrokerages(data: readonly CustomerRecord[], text: string):
   if (text === '') return [...data];
   const wanted = text.toLowerCase();
   return data.filter((c) => nameOf(c).toLowerCase().includes(wanted));
-}
-
-/** Fetches the partner key into `Globals.privateKeyV3`; calls back with null, or the error text to show. */
-export function requestPartnerKey(completion: (error: string | null) => void): void {
-  WebService.getPrivateKey((reply: ReplyObject) => {
-    const detail = firstErrorDetail(reply);
-    if (detail) {
-      completion(detail);
-      return;
-    }
-    const key = typeof reply?.data === 'string' ? reply.data : '';
-    if (key.trim() === '') {
-      completion(WebServiceMessages.NO_PRIVATE_KEY);
-      return;
-    }
-    Globals.privateKeyV3 = key;
-    completion(null);
-  });
 }
 
 /** The `data` list of an answer, or the error text to show when the answer has none. */

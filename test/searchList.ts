@@ -29,9 +29,9 @@ export function startSignedOut(world: World): void {
   Globals.userProfileInfo = null;
   Globals.lastLocation = null;
   Globals.currentDeepLink = null;
-  Globals.filterDictionary = FilterStore.defaultFilter();
+  Globals.holdFilterDictionary(FilterStore.defaultFilter());
   SortStore.resetSort();
-  Screens.currentLoginCallback = null;
+  Screens.setCurrentLoginCallback(null);
   HUDController.reset();
 }
 

@@ -63,7 +63,7 @@ async function finishSignIn(userId: string, registered = false) {
 beforeEach(() => {
   HUDController.reset();
   selectMainSite(sb.current.sandbox.state.world);
-  Screens.currentLoginCallback = null;
+  Screens.setCurrentLoginCallback(null);
   Globals.refererShareToken = null;
   Globals.justSignedUp = false;
   useTheme({});

@@ -205,10 +205,10 @@ export class AgentDetails extends React.Component<Props, State> {
 
   /** Signs in first; the action runs once when sign-in ends. */
   _signInThen(action: () => void) {
-    Screens.currentLoginCallback = () => {
-      Screens.currentLoginCallback = null;
+    Screens.setCurrentLoginCallback(() => {
+      Screens.setCurrentLoginCallback(null);
       action();
-    };
+    });
     Screens.showLoginFromNavigation(this.props.navigation);
   }
 

@@ -77,7 +77,7 @@ const isCRM = (e: LogEntry) => e.service === 'crm' && e.path === '/api/events';
 beforeEach(() => {
   resetAppState();
   signInSandboxUser(world(), CLIENT_USER_ID);
-  Globals.filterDictionary = structuredClone(FILTER);
+  Globals.holdFilterDictionary(structuredClone(FILTER));
 });
 
 describe('a new saved search', () => {
@@ -185,7 +185,7 @@ describe('a new saved search', () => {
     const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
     const editor = (key: string) => <CreateSavedSearch key={key} navigation={navigation} route={{}} />;
     const { rerender } = render(<View>{editor('first')}</View>);
-    Globals.filterDictionary = { listing_status: { value: ['Sold'] } } as FilterDictionary;
+    Globals.holdFilterDictionary({ listing_status: { value: ['Sold'] } } as FilterDictionary);
     Globals.selectedSiteMarket = null;
     rerender(
       <View>

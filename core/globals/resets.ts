@@ -21,7 +21,8 @@ export interface ResettableState {
   userProfileResponse: Pick<ReplyObject<UserProfileRecord>, 'data' | 'included'> | null;
   userTokenInfo: TokenInfo | null;
   userProfileInfo: UserProfileRecord | null;
-  filterDictionary: FilterDictionary | null;
+  readonly filterDictionary: FilterDictionary | null;
+  holdFilterDictionary(filter: FilterDictionary | null): void;
   customAreaName: string | null;
   siteMarkets: MarketRecord[] | null;
   selectedSiteMarket: MarketRecord | null;
@@ -38,7 +39,7 @@ type App = ResettableState;
 
 /** The held filter back to the default, stored. */
 function resetHeldFilter(app: App): void {
-  app.filterDictionary = defaultFilter();
+  app.holdFilterDictionary(defaultFilter());
   app.storeJSON(keys.FILTER, app.filterDictionary);
 }
 

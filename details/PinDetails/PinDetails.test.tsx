@@ -118,7 +118,7 @@ beforeEach(() => {
   Globals.userProfileInfo = null;
   Globals.userProfileResponse = null;
   Globals.visitorID = 'visitor-1';
-  Screens.currentLoginCallback = null;
+  Screens.setCurrentLoginCallback(null);
   HUDController.reset();
   fakeDirections.reset();
 });

@@ -228,24 +228,24 @@ export class PinDetails extends React.Component<Props, State> {
     }
     const load = this.load;
     Screens.showLoginFromNavigation(this.props.navigation);
-    Screens.currentLoginCallback = () => {
-      Screens.currentLoginCallback = null;
+    Screens.setCurrentLoginCallback(() => {
+      Screens.setCurrentLoginCallback(null);
       this._getSaleHistory(load);
-    };
+    });
   }
 
   pinHome() {
     this.setState({ menuVisible: false });
     if (!Globals.isUserLoggedIn()) {
       Screens.showLoginFromNavigation(this.props.navigation);
-      Screens.currentLoginCallback = this.loginCallBack;
+      Screens.setCurrentLoginCallback(this.loginCallBack);
       return;
     }
     this.openSaveOrChat();
   }
 
   loginCallBack() {
-    Screens.currentLoginCallback = null;
+    Screens.setCurrentLoginCallback(null);
     if (this.mounted) this.openSaveOrChat();
   }
 
@@ -263,7 +263,7 @@ export class PinDetails extends React.Component<Props, State> {
   messageAgent() {
     this.setState({ menuVisible: false });
     if (!Globals.isUserLoggedIn()) {
-      Screens.currentLoginCallback = null;
+      Screens.setCurrentLoginCallback(null);
       Screens.showLoginFromNavigation(this.props.navigation);
       return;
     }

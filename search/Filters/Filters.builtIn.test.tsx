@@ -44,7 +44,7 @@ let showLogin: jest.SpyInstance;
 beforeEach(() => {
   Globals.userTokenInfo = null;
   Globals.singleCustomerData = {};
-  Globals.filterDictionary = FilterStore.defaultFilter();
+  Globals.holdFilterDictionary(FilterStore.defaultFilter());
   showLogin = jest.spyOn(Screens, 'showLoginFromNavigation').mockImplementation(() => undefined);
 });
 

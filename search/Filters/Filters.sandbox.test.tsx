@@ -23,7 +23,7 @@ function search(filter: FilterDictionary, marketId: string | number): Promise<Re
 beforeEach(() => {
   const market = selectMainCustomer(sb.current.sandbox.state.world);
   Globals.siteMarkets = [market];
-  Globals.filterDictionary = FilterStore.defaultFilter();
+  Globals.holdFilterDictionary(FilterStore.defaultFilter());
   Globals.userTokenInfo = null;
 });
 

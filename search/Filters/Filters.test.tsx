@@ -46,8 +46,8 @@ beforeEach(() => {
   useMarket(featuresMarket());
   Globals.userTokenInfo = null;
   Globals.singleCustomerData = {};
-  Globals.filterDictionary = FilterStore.defaultFilter();
-  Screens.currentLoginCallback = null;
+  Globals.holdFilterDictionary(FilterStore.defaultFilter());
+  Screens.setCurrentLoginCallback(null);
   showLogin = jest.spyOn(Screens, 'showLoginFromNavigation').mockImplementation(() => undefined);
 });
 
@@ -152,7 +152,7 @@ describe('the range wheels', () => {
     ['"Any" removes a beds bound', 'filters.minBed', 'Any'],
     ['"None" removes a year bound', 'filters.minYear', 'None'],
   ])('%s', async (_title, field, entry) => {
-    Globals.filterDictionary = { ...FilterStore.defaultFilter(), price: { min: 300000, max: 900000 }, beds: { min: 2 }, year_built: { min: 1990, max: 2010 } };
+    Globals.holdFilterDictionary({ ...FilterStore.defaultFilter(), price: { min: 300000, max: 900000 }, beds: { min: 2 }, year_built: { min: 1990, max: 2010 } });
     await openFilters();
     chooseOnWheel(field, entry);
     expect(screen.getByTestId(field)).not.toHaveTextContent(/\d/);
@@ -164,7 +164,7 @@ describe('the range wheels', () => {
   });
 
   it('loads the stored bounds as their numbers and writes them back as numbers', async () => {
-    Globals.filterDictionary = { ...FilterStore.defaultFilter(), price: { min: 250000, max: 0 }, lot_acre: { min: 0.25 }, square_feet: { max: 2500 } };
+    Globals.holdFilterDictionary({ ...FilterStore.defaultFilter(), price: { min: 250000, max: 0 }, lot_acre: { min: 0.25 }, square_feet: { max: 2500 } });
     await openFilters();
     expect(valueOf('filters.minPrice')).toHaveTextContent('$250,000');
     expect(screen.getByTestId('filters.maxPrice')).not.toHaveTextContent(/\d/);
@@ -220,7 +220,7 @@ describe('range checks', () => {
 
 describe('purchase and property types', () => {
   it('clears both prices when "Lease" joins "For Sale", and keeps them when the types stay', async () => {
-    Globals.filterDictionary = { ...FilterStore.defaultFilter(), price: { min: 200000, max: 400000 } };
+    Globals.holdFilterDictionary({ ...FilterStore.defaultFilter(), price: { min: 200000, max: 400000 } });
     await openFilters();
     await chooseInList('filters.purchaseType', []);
     expect(valueOf('filters.minPrice')).toHaveTextContent('$200,000');
@@ -248,7 +248,7 @@ describe('purchase and property types', () => {
   });
 
   it('removes both type keys when no type is chosen', async () => {
-    Globals.filterDictionary = { ...FilterStore.defaultFilter(), property_type: { value: ['House'] }, multi_family: { value: true } };
+    Globals.holdFilterDictionary({ ...FilterStore.defaultFilter(), property_type: { value: ['House'] }, multi_family: { value: true } });
     await openFilters();
     expect(valueOf('filters.propertyType')).toHaveTextContent('Residential,Multi-Family');
     await chooseInList('filters.propertyType', ['Residential', 'Multi-Family']);
@@ -307,11 +307,11 @@ describe('the Sold flow', () => {
   });
 
   it('keeps a loaded timeframe and drops none that was never chosen', async () => {
-    Globals.filterDictionary = { ...FilterStore.defaultFilter(), closing_date: { min: '30d' } };
+    Globals.holdFilterDictionary({ ...FilterStore.defaultFilter(), closing_date: { min: '30d' } });
     await openFilters();
     await viewResults();
     expect(Globals.filterDictionary?.closing_date).toEqual({ min: '30d' });
-    Globals.filterDictionary = FilterStore.defaultFilter();
+    Globals.holdFilterDictionary(FilterStore.defaultFilter());
     await openFilters();
     await viewResults();
     expect(Globals.filterDictionary).not.toHaveProperty('closing_date');
@@ -324,7 +324,7 @@ describe('open houses', () => {
     ['Search Open House', true],
     ['Exclude Open House', false],
   ])('"%s" on the wheel', async (entry, stored) => {
-    Globals.filterDictionary = { ...FilterStore.defaultFilter(), has_upcoming_open_house: { value: stored === undefined ? true : !stored } };
+    Globals.holdFilterDictionary({ ...FilterStore.defaultFilter(), has_upcoming_open_house: { value: stored === undefined ? true : !stored } });
     await openFilters();
     chooseOnWheel('filters.openHouse', entry);
     expect(valueOf('filters.openHouse')).toHaveTextContent(entry);
@@ -371,7 +371,7 @@ describe('additional filters', () => {
 
   it('stores a multiple choice as a list and removes it when every option is deselected', async () => {
     useMarket(featuresMarket(true));
-    Globals.filterDictionary = { ...FilterStore.defaultFilter(), fence_type: { value: ['Wood'] } };
+    Globals.holdFilterDictionary({ ...FilterStore.defaultFilter(), fence_type: { value: ['Wood'] } });
     await openFeatures();
     expect(valueOf('filters.feature.Fence')).toHaveTextContent('Wood');
     await chooseInList('filters.feature.Fence', ['Cedar']);
@@ -406,13 +406,13 @@ describe('additional filters', () => {
 describe('Clear', () => {
   it('brings back exactly the default filter, drawn areas included, and tells the list', async () => {
     const shape: FormNode = { type: 'Feature' };
-    Globals.filterDictionary = {
+    Globals.holdFilterDictionary({
       ...FilterStore.defaultFilter(),
       beds: { min: 3 },
       geo_shape: { value: [shape as never] },
       suggestion: { value: [{ resource_id: 'a', resource_label: 'A' }] },
       has_fireplace: { value: true },
-    };
+    });
     const { onFilterChange, current } = await openFilters();
     press('filters.clearButton');
     expect(Globals.filterDictionary).toEqual(FilterStore.defaultFilter());
@@ -424,7 +424,7 @@ describe('Clear', () => {
 
 it('keeps area keys and unknown keys of the filter through VIEW RESULTS', async () => {
   const areas = { value: [{ resource_id: 'area~place~austin', resource_label: 'Austin' }] };
-  Globals.filterDictionary = { ...FilterStore.defaultFilter(), suggestion: areas, search_area_ids: ['x'], custom_key: { value: 1 } };
+  Globals.holdFilterDictionary({ ...FilterStore.defaultFilter(), suggestion: areas, search_area_ids: ['x'], custom_key: { value: 1 } });
   await openFilters();
   chooseOnWheel('filters.minBed', 2);
   await viewResults();

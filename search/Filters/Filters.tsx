@@ -134,7 +134,7 @@ export class Filters extends React.Component<Props, State> {
       this._banner.current?.alertWithType('error', 'Error', failure);
       return;
     }
-    Globals.setFilterDictionary(filter);
+    FilterStore.setFilter(filter);
     this.props.route.params?.onFilterChange?.(null);
     this.props.navigation.goBack();
   }

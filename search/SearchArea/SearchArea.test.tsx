@@ -114,7 +114,7 @@ beforeEach(() => {
   Globals.userTokenInfo = null;
   Globals.customAreaName = null;
   Globals.searchHistory = [currentLocationEntry()];
-  Globals.filterDictionary = FilterStore.defaultFilter();
+  Globals.holdFilterDictionary(FilterStore.defaultFilter());
 });
 
 afterEach(() => {
@@ -301,7 +301,7 @@ describe('chips', () => {
     expect(Globals.filterDictionary?.suggestion?.value.map((e) => e.resource_id)).toEqual(['South']);
 
     // A drawn shape made meanwhile survives the last chip.
-    Globals.filterDictionary = { ...Globals.filterDictionary, geo_shape: { value: [shape as never] }, pill: { value: [] } };
+    Globals.holdFilterDictionary({ ...Globals.filterDictionary, geo_shape: { value: [shape as never] }, pill: { value: [] } });
     press('searchArea.chips.chip.0');
     expect(screen.queryByTestId('searchArea.chips')).toBeNull();
     expect(Globals.filterDictionary).not.toHaveProperty('suggestion');
@@ -431,7 +431,7 @@ describe('the market', () => {
     const other = denver();
     Globals.siteMarkets = [market, other];
     FilterStore.storeSuggestionsInFilter({ value: [area('a', 'Riverbend')] });
-    Globals.filterDictionary = { ...Globals.filterDictionary, beds: { min: 3 } };
+    Globals.holdFilterDictionary({ ...Globals.filterDictionary, beds: { min: 3 } });
     const { params } = await openSearchArea();
     expect(chipTexts()).toEqual(['Riverbend\u00A0×']);
     press('navigationBar.titleButton');

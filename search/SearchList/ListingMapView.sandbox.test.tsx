@@ -38,7 +38,7 @@ beforeEach(() => {
   Globals.currentEnv = Globals.ENV_PRODUCTION;
   Globals.selectedCustomerShow = structuredClone(customer.show);
   Globals.userTokenInfo = null;
-  Globals.filterDictionary = { listing_status: { value: ['Active'] } };
+  Globals.holdFilterDictionary({ listing_status: { value: ['Active'] } });
 });
 
 it('splits a tapped bubble into smaller ones, groups and pins as the map zooms in', async () => {

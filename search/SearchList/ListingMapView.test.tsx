@@ -54,7 +54,7 @@ const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('listingMap.shee
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Globals.filterDictionary = { listing_status: { value: ['Active'] } };
+  Globals.holdFilterDictionary({ listing_status: { value: ['Active'] } });
   ColorStore.mainColor = '#0288D1';
   ColorStore.subColor = '#3b78dc';
 });
@@ -194,7 +194,7 @@ describe('areas', () => {
   };
 
   it('of the current filter show as an overlay in the brand colours and red drawn shapes', () => {
-    Globals.filterDictionary = filter;
+    Globals.holdFilterDictionary(filter);
     ColorStore.mainColor = '#AA3300';
     renderMap();
     expect(fakeMap.overlays()).toHaveLength(1);
@@ -212,7 +212,7 @@ describe('areas', () => {
   });
 
   it('are not drawn for a collection, whose map starts wide and fits its markers after each answer', () => {
-    Globals.filterDictionary = filter;
+    Globals.holdFilterDictionary(filter);
     const { get } = renderMap({ collection: { id: '2', type: 'collections' } });
     expect(fakeMap.current()!.props.initialRegion).toMatchObject({ latitudeDelta: 59.229742100419784, longitudeDelta: 57.51015678048134 });
     expect(fakeMap.overlays()).toEqual([]);

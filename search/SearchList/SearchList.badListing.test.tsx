@@ -36,7 +36,7 @@ beforeEach(() => {
   Globals.selectedCustomerDetails = site;
   Globals.selectedSiteMarket = site.included!.find((r) => r.type === 'markets') as MarketRecord;
   Globals.userTokenInfo = null;
-  Globals.filterDictionary = FilterStore.defaultFilter();
+  Globals.holdFilterDictionary(FilterStore.defaultFilter());
   SortStore.resetSort();
   HUDController.reset();
 });

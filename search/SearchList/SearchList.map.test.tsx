@@ -162,10 +162,10 @@ describe('the map tab', () => {
   });
 
   it('moves to the whole market for a school, then searches', async () => {
-    Globals.filterDictionary = {
+    Globals.holdFilterDictionary({
       ...Globals.filterDictionary,
       suggestion: { value: [{ type: 'school', resource_id: 'sch-1', name: 'Travis High' }] },
-    } as FilterDictionary;
+    } as FilterDictionary);
     await openMap();
     await requests(isMapSearch, 1);
     const move = fakeMap.calls.find((call) => call.op === 'animateToRegion');

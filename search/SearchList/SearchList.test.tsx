@@ -197,7 +197,7 @@ describe('the main search', () => {
   });
 
   it('shows "No results." for an empty first page', async () => {
-    Globals.filterDictionary = { ...DEFAULT_FILTER, price: { min: 999000000 } } as FilterDictionary;
+    Globals.holdFilterDictionary({ ...DEFAULT_FILTER, price: { min: 999000000 } } as FilterDictionary);
     renderList();
     await firstPage();
     expect(screen.getByText('No results.')).toBeTruthy();
@@ -236,10 +236,10 @@ describe('the main search', () => {
   });
 
   it('reports the search to the CRM with the filter and its web link', async () => {
-    Globals.filterDictionary = {
+    Globals.holdFilterDictionary({
       ...DEFAULT_FILTER,
       suggestion: { value: [{ resource_id: 'area-1', resource_label: 'Pecan Flats', type: 'neighborhood' }] },
-    } as FilterDictionary;
+    } as FilterDictionary);
     renderList();
     await firstPage();
     await settle(() => sessionStore(world()).crm.length === 1);
@@ -264,7 +264,7 @@ describe('the main search', () => {
   });
 
   it('asks a guest to sign in before showing a sold listing, then shows it', async () => {
-    Globals.filterDictionary = { listing_status: { value: ['Sold'] }, purchase_type: { value: ['Purchase'] } };
+    Globals.holdFilterDictionary({ listing_status: { value: ['Sold'] }, purchase_type: { value: ['Purchase'] } });
     const { navigation } = renderList();
     await firstPage();
     const sold = rows()[0];
@@ -311,7 +311,7 @@ describe('the main search', () => {
     fireEvent.press(screen.getByTestId('searchList.filterButton'));
     const filters = navigation.last();
     expect(filters?.name).toBe('Filters');
-    Globals.filterDictionary = { ...DEFAULT_FILTER, beds: { min: 4 } };
+    Globals.holdFilterDictionary({ ...DEFAULT_FILTER, beds: { min: 4 } });
     act(() => (filters?.params?.onFilterChange as (o: null) => void)(null));
     await firstPage(2);
     expect(searchBodies()[1].filter).toEqual({ ...DEFAULT_FILTER, beds: { min: 4 } });

@@ -19,10 +19,10 @@ export function withSignIn(navigation: AppNavigation, action: () => void): void 
     action();
     return;
   }
-  Screens.currentLoginCallback = () => {
-    Screens.currentLoginCallback = null;
+  Screens.setCurrentLoginCallback(() => {
+    Screens.setCurrentLoginCallback(null);
     action();
-  };
+  });
   Screens.showLoginFromNavigation(navigation);
 }
 

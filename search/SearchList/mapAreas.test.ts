@@ -42,7 +42,7 @@ describe('the filter the map shows', () => {
   const saved: FilterDictionary = { beds: { min: 2 } };
   const current: FilterDictionary = { beds: { min: 4 } };
   beforeEach(() => {
-    Globals.filterDictionary = current;
+    Globals.holdFilterDictionary(current);
   });
   it.each<[string, Parameters<typeof filterForMap>, FilterDictionary | null]>([
     ["is a saved search's own", [{ attributes: { filter: saved } }, undefined], saved],
