@@ -5,9 +5,9 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
 import { ImageStore } from '../../core/ImageStore';
-import { type ListingRecord } from '../ListingCard';
+import type { ListingItem, ListingRecord } from '../ListingCard';
 import type { SearchMode } from '../listingSearch';
-import type { SearchListHandlers } from './handlers';
+import type { MapTabHandlers } from './handlers';
 import { ListingMapView } from './ListingMapView';
 import { marketCentre, modeFilterHolder } from './rules';
 
@@ -38,11 +38,12 @@ type MapTabProps = {
   isMapEditing: boolean;
   /** false: the standard map; true: satellite. */
   mapType: boolean;
-  on: SearchListHandlers;
+  onSelectingPin: (item: ListingItem) => void;
+  on: MapTabHandlers;
 };
 
 /** The map with "Refresh Search" and its buttons; drawing is offered on the main list only. */
-export function MapTab({ mapRef, mode, pins, isMapEditing, mapType, on }: MapTabProps) {
+export function MapTab({ mapRef, mode, pins, isMapEditing, mapType, onSelectingPin, on }: MapTabProps) {
   const centre = marketCentre();
   return (
     <View testID="searchList.mapArea" style={styles.mapArea}>
@@ -52,7 +53,7 @@ export function MapTab({ mapRef, mode, pins, isMapEditing, mapType, on }: MapTab
         collection={mode.kind === 'collection' ? mode.collection : undefined}
         location={{ lat: centre.latitude, lng: centre.longitude }}
         pins={pins}
-        onPressMaker={on._onSelectingPin}
+        onPressMaker={onSelectingPin}
         willTapCluster={on._willTapCluster}
         onRegionChangeComplete={on._onRegionChangeComplete}
         style={styles.map}

@@ -2,7 +2,7 @@
 // list tab (paging, sort, pull-to-refresh) and a map tab, with the count, the filter summary of a saved
 // search, the floating button and the cards' hearts and chat buttons. The map tab searches the visible
 // region, never on a hand pan: only a move the screen made itself, or "Refresh Search", sends a search.
-// This file holds the list tab's half; the map tab's half is the class it extends (SearchListMapTab).
+// This file holds the list tab's half; the map tab's half is a part it holds (MapSearch, mapSearch.ts).
 // Beside them: the map's moves (map.ts) and rules, the card actions, the texts and the drawn parts.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,26 +18,37 @@ import { navigate } from '../../shell/navigation';
 import type { SearchListParams } from '../../shell/routeParams';
 import { Screens } from '../../shell/Screens';
 import { listingOf, type ListingItem, type ListingRecord } from '../ListingCard';
-import { mapViewDetails, searchModeOf, sendListSearch } from '../listingSearch';
+import { mapViewDetails, reportSearch, searchModeOf, sendListSearch, type SearchMode } from '../listingSearch';
 import type { PopupRow } from '../PopupList';
-import { readListPage, rowsAfterPage } from '../searchPaging';
+import { readListPage, rowsAfterPage, SearchPaging } from '../searchPaging';
 import * as actions from './actions';
 import { ActionButton } from './ActionButton';
 import { NO_RESULTS, savedSearchSummary } from './format';
+import { MapSearch } from './mapSearch';
 import { MapTab } from './MapTab';
 import { NoResults } from './NoResults';
+import { Popups } from './Popups';
 import { LoadingMoreFooter, ResultList, ResultRow } from './ResultList';
 import * as rules from './rules';
-import { SearchListNavigationBar } from './SearchListNavigationBar';
-import { SearchListPopups } from './SearchListPopups';
-import { IS_ANDROID, NO_COUNTS, SearchListMapTab, type FilterChangeOptions, type Props } from './SearchListMapTab';
+import { IS_ANDROID, initialState, NO_COUNTS, type FilterChangeOptions, type Props, type State } from './state';
 import { SummaryBar } from './SummaryBar';
+import { TopBar } from './TopBar';
 
 export type { FilterChangeOptions, SearchListParams };
 
-export class SearchList extends SearchListMapTab {
+export class SearchList extends React.Component<Props, State> {
+  _mode: SearchMode;
+  // Paging belongs to this screen: a saved search opened over the main list has its own.
+  readonly _paging = new SearchPaging();
+  /** The map tab's half: its searches, its moves and the buttons over the map. */
+  readonly _mapSearch: MapSearch = new MapSearch(this);
+  readonly _dropdown = React.createRef<DropdownBanner>();
+
   constructor(props: Props) {
     super(props);
+    this._mode = searchModeOf(props.route?.params);
+    this.state = initialState();
+    this._gone = this._gone.bind(this);
     this._getPropertiesCallBack = this._getPropertiesCallBack.bind(this);
     this._handleLoadMore = this._handleLoadMore.bind(this);
     this._handleRefresh = this._handleRefresh.bind(this);
@@ -59,18 +70,6 @@ export class SearchList extends SearchListMapTab {
     this._pinHome = this._pinHome.bind(this);
     this._onPressChatButton = this._onPressChatButton.bind(this);
     this._onSavedToCollection = this._onSavedToCollection.bind(this);
-    this._onFilterChange = this._onFilterChange.bind(this);
-    this._searchCurrentLocation = this._searchCurrentLocation.bind(this);
-    this._onSiteMarketChange = this._onSiteMarketChange.bind(this);
-    this._onRegionChangeComplete = this._onRegionChangeComplete.bind(this);
-    this._willTapCluster = this._willTapCluster.bind(this);
-    this._getMapCallBack = this._getMapCallBack.bind(this);
-    this._onLocationUpdate = this._onLocationUpdate.bind(this);
-    this._getCurrentPosition = this._getCurrentPosition.bind(this);
-    this._redoSearch = this._redoSearch.bind(this);
-    this._onMapTypeTap = this._onMapTypeTap.bind(this);
-    this._onPolygonTap = this._onPolygonTap.bind(this);
-    this._onDeletePolygonTap = this._onDeletePolygonTap.bind(this);
     this._renderRow = this._renderRow.bind(this);
     this._keyExtractor = this._keyExtractor.bind(this);
   }
@@ -89,7 +88,7 @@ export class SearchList extends SearchListMapTab {
     const next = searchModeOf(this.props.route?.params);
     if (rules.modeKey(next) === rules.modeKey(this._mode)) return;
     this._mode = next;
-    this._currentBounds = null;
+    this._mapSearch._currentBounds = null;
     this.setState({ index: 0, isFilterModalVisible: false, isModalVisible: false });
     this._handleRefresh();
   }
@@ -98,8 +97,30 @@ export class SearchList extends SearchListMapTab {
     // Nothing will come back to hide the overlay of a request this screen was waiting for.
     const waiting = this._paging.inFlight > 0;
     this._paging.closed = true;
-    this._mapControl.close();
+    this._mapSearch.close();
     if (waiting) Globals.hideHUD();
+  }
+
+  _gone(): boolean {
+    return this._paging.closed;
+  }
+
+  _startSearch(): number {
+    return this._paging.start();
+  }
+
+  _takeAnswer(generation: number): boolean {
+    const { take, hideOverlay } = this._paging.answer(generation);
+    if (hideOverlay) Globals.hideHUD();
+    return take;
+  }
+
+  _reportSearch(onMap = false) {
+    reportSearch(this._mode, onMap);
+  }
+
+  _showError(text: string) {
+    this._dropdown.current?.alertWithType('error', 'Error', text);
   }
 
   // Requests and answers.
@@ -108,7 +129,7 @@ export class SearchList extends SearchListMapTab {
   _getProperties() {
     const { generation, pageNumber } = this._paging.nextPage();
     this.setState({ showNoItem: true, noItemInfo: '' });
-    sendListSearch(this._mode, pageNumber, this._currentBounds, (reply) => this._getPropertiesCallBack(reply, generation, pageNumber));
+    sendListSearch(this._mode, pageNumber, this._mapSearch._currentBounds, (reply) => this._getPropertiesCallBack(reply, generation, pageNumber));
   }
 
   _getPropertiesCallBack(reply: ReplyObject, generation: number, pageNumber: number) {
@@ -169,7 +190,7 @@ export class SearchList extends SearchListMapTab {
     this._startSearch();
     this.setState({ index: 1, refreshing: false, loadingMore: false });
     Globals.trackEvent('Map', 'View', mapViewDetails(this._mode));
-    this._positionMapForTab();
+    this._mapSearch._positionMapForTab();
   }
 
   _onSortButtonTap() {
@@ -203,15 +224,16 @@ export class SearchList extends SearchListMapTab {
   }
 
   _onSearchTap() {
+    const map = this._mapSearch;
     navigate(this.props.navigation, Screens.SEARCH_AREA, {
-      onSearchCurrentLocation: this._searchCurrentLocation,
-      onFilterChange: this._onFilterChange,
-      onSiteMarketChange: this._onSiteMarketChange,
+      onSearchCurrentLocation: map._searchCurrentLocation,
+      onFilterChange: map._onFilterChange,
+      onSiteMarketChange: map._onSiteMarketChange,
     });
   }
 
   _onFilterTap() {
-    navigate(this.props.navigation, Screens.FILTERS, { onFilterChange: this._onFilterChange });
+    navigate(this.props.navigation, Screens.FILTERS, { onFilterChange: this._mapSearch._onFilterChange });
   }
 
   _onBackTap() {
@@ -279,7 +301,7 @@ export class SearchList extends SearchListMapTab {
     const footer = loadingMore ? <LoadingMoreFooter /> : null;
     return (
       <View testID="SearchList" style={styles.container}>
-        <SearchListNavigationBar mode={this._mode} on={this} />
+        <TopBar mode={this._mode} on={this} />
         <SummaryBar totalCount={this.state.totalCount} index={index} onSwitch={this._handleSwitch} onSort={this._onSortButtonTap} />
         <View style={styles.body}>
           {/* The list leaves the layout while the map shows; the map keeps its size so it can stay drawn. */}
@@ -287,12 +309,20 @@ export class SearchList extends SearchListMapTab {
             <ResultList rows={filteredData} marks={propertiesInCollections} refreshing={refreshing} footer={footer} paging={this._paging} on={this} />
           </View>
           <View style={[styles.tab, index !== 1 && styles.behindTab]} pointerEvents={index === 1 ? 'auto' : 'none'}>
-            <MapTab mapRef={this._map} mode={this._mode} pins={filteredData} isMapEditing={isMapEditing} mapType={mapType} on={this} />
+            <MapTab
+              mapRef={this._mapSearch._map}
+              mode={this._mode}
+              pins={filteredData}
+              isMapEditing={isMapEditing}
+              mapType={mapType}
+              onSelectingPin={this._onSelectingPin}
+              on={this._mapSearch}
+            />
           </View>
           {filteredData.length > 0 || !showNoItem || noItemInfo === '' ? null : <NoResults text={noItemInfo} />}
           <ActionButton mode={this._mode} onPress={this._onActionButtonTap} />
         </View>
-        <SearchListPopups
+        <Popups
           sortVisible={isModalVisible}
           sortRows={modalMenuData}
           summaryVisible={isFilterModalVisible}

@@ -1,4 +1,4 @@
-// The result list's bound handlers that its drawn parts call.
+// The result list's bound handlers that its drawn parts call: the screen's and its map tab's.
 import type React from 'react';
 
 import type { ListingItem, ListingRecord } from '../ListingCard';
@@ -21,6 +21,13 @@ export interface SearchListHandlers {
   _renderRow(row: { item: ListingRecord }): React.ReactElement;
   _handleLoadMore(): void;
   _onRefresh(): void;
+  _onSelectSort(row: PopupRow): void;
+  _closeSortPopup(): void;
+  _closeFilterPopup(): void;
+}
+
+/** The map tab's bound handlers that the map and its buttons call. */
+export interface MapTabHandlers {
   _willTapCluster(): void;
   _onRegionChangeComplete(region: MapRegion): void;
   _redoSearch(): void;
@@ -28,7 +35,4 @@ export interface SearchListHandlers {
   _getCurrentPosition(): void;
   _onPolygonTap(): void;
   _onDeletePolygonTap(): void;
-  _onSelectSort(row: PopupRow): void;
-  _closeSortPopup(): void;
-  _closeFilterPopup(): void;
 }

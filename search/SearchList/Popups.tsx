@@ -13,7 +13,7 @@ type PopupsProps = {
 };
 
 /** The sort choice and the saved search's filter summary. */
-export function SearchListPopups({ sortVisible, sortRows, summaryVisible, summaryRows, on }: PopupsProps) {
+export function Popups({ sortVisible, sortRows, summaryVisible, summaryRows, on }: PopupsProps) {
   return (
     <>
       <PopupList

@@ -9,7 +9,7 @@ import type { SearchMode } from '../listingSearch';
 import type { SearchListHandlers } from './handlers';
 
 /** Back and the summary or chat for a saved search or a collection; the menu, search and filters for the main list. */
-export function SearchListNavigationBar({ mode, on }: { mode: SearchMode; on: SearchListHandlers }) {
+export function TopBar({ mode, on }: { mode: SearchMode; on: SearchListHandlers }) {
   let left: NavigationBarButton[];
   let right: NavigationBarButton[];
   let title: string;
