@@ -7,7 +7,7 @@ import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
-import { EmailStepScreen, type EmailStepTexts } from './EmailStepScreen';
+import { EmailStep, type EmailStepState } from './EmailStep';
 import { emailErrorText, GENERIC_EMAIL_ERROR, hasErrors, readFormReply } from './formReplies';
 import { closeSignInStack, currentSignInStackKey } from './signInCompletion';
 import { LinkLine } from './SignInForm';
@@ -19,23 +19,37 @@ type Props = {
 /** From the "Thanks!" confirmation to the stack's close. */
 export const CLOSE_AFTER_RESET_MAIL_MS = 3000;
 
-export class ForgotPassword extends EmailStepScreen<Props> {
-  protected readonly texts: EmailStepTexts = {
-    screen: 'ForgotPassword',
-    prefix: 'forgotPassword',
-    title: 'Reset password',
-    text: 'Reset instructions will be sent to your email address.',
-    button: 'Send',
-    buttonPart: 'send',
-  };
+export class ForgotPassword extends React.Component<Props, EmailStepState> {
+  readonly _step: EmailStep = new EmailStep(this, {
+    texts: {
+      screen: 'ForgotPassword',
+      prefix: 'forgotPassword',
+      title: 'Reset password',
+      text: 'Reset instructions will be sent to your email address.',
+      button: 'Send',
+      buttonPart: 'send',
+    },
+    send: (body, completion) => WebService.forgotPassword(body, completion),
+  });
 
   constructor(props: Props) {
     super(props);
+    this.state = { email: '' };
+    this.onsendButtonTap = this.onsendButtonTap.bind(this);
+    this.sendCallBack = this.sendCallBack.bind(this);
     this.goBack = this.goBack.bind(this);
   }
 
-  protected _send(body: string, completion: (reply: ReplyObject) => void) {
-    WebService.forgotPassword(body, completion);
+  _validateInput(): boolean {
+    return this._step.isValid();
+  }
+
+  onsendButtonTap() {
+    this._step.sendAddress(this.sendCallBack);
+  }
+
+  showError(text: string) {
+    this._step.showError(text);
   }
 
   sendCallBack(reply: ReplyObject) {
@@ -61,6 +75,10 @@ export class ForgotPassword extends EmailStepScreen<Props> {
 
   goBack() {
     this.props.navigation.goBack();
+  }
+
+  render() {
+    return this._step.render(this.onsendButtonTap, this._renderFooter());
   }
 
   _renderFooter() {

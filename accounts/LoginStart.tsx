@@ -8,7 +8,7 @@ import { WebService } from '../core/WebService';
 import { navigate, type AppNavigation } from '../shell/navigation';
 import type { RouteOf } from '../shell/routeParams';
 import { Screens } from '../shell/Screens';
-import { EmailStepScreen, type EmailStepTexts } from './EmailStepScreen';
+import { EmailStep, type EmailStepState } from './EmailStep';
 import { emailErrorText, GENERIC_EMAIL_ERROR, hasErrors, readFormReply } from './formReplies';
 import { closeSignInStack, currentSignInStackKey } from './signInCompletion';
 import { LinkLine } from './SignInForm';
@@ -21,23 +21,37 @@ type Props = {
 /** From the "Link sent!" confirmation to the stack's close. */
 export const CLOSE_AFTER_LINK_SENT_MS = 3000;
 
-export class LoginStart extends EmailStepScreen<Props> {
-  protected readonly texts: EmailStepTexts = {
-    screen: 'LoginStart',
-    prefix: 'loginStart',
-    title: 'Let’s get started',
-    text: 'Log in or Sign up to save homes, searches and collaborate',
-    button: 'Next',
-    buttonPart: 'next',
-  };
+export class LoginStart extends React.Component<Props, EmailStepState> {
+  readonly _step: EmailStep = new EmailStep(this, {
+    texts: {
+      screen: 'LoginStart',
+      prefix: 'loginStart',
+      title: 'Let’s get started',
+      text: 'Log in or Sign up to save homes, searches and collaborate',
+      button: 'Next',
+      buttonPart: 'next',
+    },
+    send: (body, completion) => WebService.checkForMagicLinkUser(body, completion),
+  });
 
   constructor(props: Props) {
     super(props);
+    this.state = { email: '' };
+    this.onsendButtonTap = this.onsendButtonTap.bind(this);
+    this.sendCallBack = this.sendCallBack.bind(this);
     this.onOktaSSOButtonTap = this.onOktaSSOButtonTap.bind(this);
   }
 
-  protected _send(body: string, completion: (reply: ReplyObject) => void) {
-    WebService.checkForMagicLinkUser(body, completion);
+  _validateInput(): boolean {
+    return this._step.isValid();
+  }
+
+  onsendButtonTap() {
+    this._step.sendAddress(this.sendCallBack);
+  }
+
+  showError(text: string) {
+    this._step.showError(text);
   }
 
   sendCallBack(reply: ReplyObject) {
@@ -68,6 +82,10 @@ export class LoginStart extends EmailStepScreen<Props> {
 
   onOktaSSOButtonTap() {
     navigate(this.props.navigation, Screens.OKTA_SSO_LOGIN);
+  }
+
+  render() {
+    return this._step.render(this.onsendButtonTap, this._renderFooter());
   }
 
   _renderFooter() {

@@ -1,7 +1,8 @@
 // What the two address-only steps of the sign-in stack share (the e-mail-first step and the reset
-// request): one address field checked once it has been left, the close button, the main button that
-// sends the address as a form, and the error banner. Each screen names its texts and ids, its request,
-// what its answer leads to and what it draws below the button.
+// request), as a part each screen holds: one address field checked once it has been left, the close
+// button, the main button that sends the address as a form, and the error banner. Each screen keeps the
+// address in its state and names its texts and ids, its request, what its answer leads to and what it
+// draws below the button.
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -9,7 +10,6 @@ import { DropdownBanner } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
-import type { AppNavigation } from '../shell/navigation';
 import { emailLine } from './fieldChecks';
 import { closeSignInStack } from './signInCompletion';
 import { CloseButton, EmailField, FormTitle, formStyles, MainButton, SignInForm } from './SignInForm';
@@ -29,62 +29,70 @@ export type EmailStepState = {
   email: string;
 };
 
-export abstract class EmailStepScreen<P extends { navigation: AppNavigation }> extends React.Component<P, EmailStepState> {
-  protected banner = React.createRef<DropdownBanner>();
+/** The screen that holds the step: its address lives in the screen's state. */
+export interface EmailStepHost {
+  readonly state: Readonly<EmailStepState>;
+  setState(state: EmailStepState): void;
+}
+
+export interface EmailStepSetup {
+  texts: EmailStepTexts;
+  /** Sends the address form. */
+  send(body: string, completion: (reply: ReplyObject) => void): void;
+}
+
+export class EmailStep {
+  readonly banner = React.createRef<DropdownBanner>();
   private _focusedFields: Record<string, boolean> = {};
 
-  protected abstract readonly texts: EmailStepTexts;
-  /** Sends the address form. */
-  protected abstract _send(body: string, completion: (reply: ReplyObject) => void): void;
-  /** Reads the server's answer to the address. */
-  abstract sendCallBack(reply: ReplyObject): void;
-
-  constructor(props: P) {
-    super(props);
-    this.state = { email: '' };
+  constructor(
+    private readonly host: EmailStepHost,
+    private readonly setup: EmailStepSetup,
+  ) {
     this.onChangeEmail = this.onChangeEmail.bind(this);
+    this.onFocusEmail = this.onFocusEmail.bind(this);
     this.validateEmailField = this.validateEmailField.bind(this);
     this.onCloseButtonTap = this.onCloseButtonTap.bind(this);
-    this.onsendButtonTap = this.onsendButtonTap.bind(this);
-    this.sendCallBack = this.sendCallBack.bind(this);
   }
 
   onChangeEmail(email: string) {
-    this.setState({ email });
+    this.host.setState({ email });
+  }
+
+  onFocusEmail() {
+    this._focusedFields.email = true;
   }
 
   validateEmailField(): string | null {
-    return this._focusedFields.email ? emailLine(this.state.email) : null;
+    return this._focusedFields.email ? emailLine(this.host.state.email) : null;
   }
 
   onCloseButtonTap() {
     closeSignInStack();
   }
 
-  _validateInput(): boolean {
-    return Globals.validateEmail(this.state.email);
+  /** True when the address is one `validateEmail` accepts. */
+  isValid(): boolean {
+    return Globals.validateEmail(this.host.state.email);
   }
 
-  onsendButtonTap() {
-    if (!this._validateInput()) {
+  /** Sends the address under the overlay; a refused address shows the banner instead. */
+  sendAddress(completion: (reply: ReplyObject) => void) {
+    if (!this.isValid()) {
       this.showError(Globals.messages.ENTER_EMAIL);
       return;
     }
     Globals.showHUD();
-    this._send(WebService.formBody([['oauth[email]', this.state.email]]), this.sendCallBack);
+    this.setup.send(WebService.formBody([['oauth[email]', this.host.state.email]]), completion);
   }
 
   showError(text: string) {
     this.banner.current?.alertWithType('error', 'Error', text);
   }
 
-  /** What the step draws below its main button. */
-  _renderFooter(): React.ReactNode {
-    return null;
-  }
-
-  render() {
-    const { screen, prefix, title, text, button, buttonPart } = this.texts;
+  /** The step, with the screen's send action and what it draws below the main button. */
+  render(onSend: () => void, footer: React.ReactNode) {
+    const { screen, prefix, title, text, button, buttonPart } = this.setup.texts;
     return (
       <View testID={screen} style={formStyles.screen}>
         <SignInForm testID={`${prefix}.form`}>
@@ -93,15 +101,15 @@ export abstract class EmailStepScreen<P extends { navigation: AppNavigation }> e
           <Text style={formStyles.text}>{text}</Text>
           <EmailField
             testID={`${prefix}.email`}
-            value={this.state.email}
+            value={this.host.state.email}
             returnKeyType="done"
-            onSetFocus={() => (this._focusedFields.email = true)}
+            onSetFocus={this.onFocusEmail}
             onChangeTextValue={this.onChangeEmail}
             onValidate={this.validateEmailField}
-            onSubmitEditing={this.onsendButtonTap}
+            onSubmitEditing={onSend}
           />
-          <MainButton testID={`${prefix}.${buttonPart}`} label={button} enabled={this._validateInput()} onPress={this.onsendButtonTap} />
-          {this._renderFooter()}
+          <MainButton testID={`${prefix}.${buttonPart}`} label={button} enabled={this.isValid()} onPress={onSend} />
+          {footer}
         </SignInForm>
         <DropdownBanner ref={this.banner} testID={`${prefix}.banner`} />
       </View>
