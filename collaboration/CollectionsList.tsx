@@ -5,6 +5,7 @@ import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'r
 
 import { ColorStore } from '../core/ColorStore';
 import { DropdownBanner } from '../core/DropdownBanner';
+import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
@@ -13,40 +14,59 @@ import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { navigate } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
-import { SavedItemListScreen } from './SavedItemListScreen';
+import { SavedItems, type SavedItemListProps } from './SavedItems';
 import { Strings } from './Strings';
 import { prepareSubscribedData } from './subscriptions';
 
 const TABS = ['My Collections', 'Client Collections'] as const;
+const IDS = { searchField: 'collectionsList.searchField', tabs: 'collectionsList.tab', list: 'collectionsList.list' };
 
-export class CollectionsList extends SavedItemListScreen<CollectionRecord> {
-  constructor(props: CollectionsList['props']) {
+export class CollectionsList extends React.Component<SavedItemListProps> {
+  /** The name filter, the agent tabs and the rows, with the last reply. */
+  readonly _list = React.createRef<SavedItems<CollectionRecord>>();
+  readonly banner = React.createRef<DropdownBanner>();
+
+  constructor(props: SavedItemListProps) {
     super(props);
+    this._onMenuTap = this._onMenuTap.bind(this);
+    this._requestList = this._requestList.bind(this);
+    this._onPressItem = this._onPressItem.bind(this);
+    this._onPressingOptions = this._onPressingOptions.bind(this);
+    this._shouldRefreshList = this._shouldRefreshList.bind(this);
     this._onPressNewCollection = this._onPressNewCollection.bind(this);
   }
 
   componentDidMount() {
     Globals.trackScreen('BoardList');
-    this._showBusy();
+    this._list.current?._showBusy();
     this._getAllCollections();
   }
 
   _getAllCollections() {
-    this._load();
+    this._list.current?._load();
   }
 
-  protected _requestList(query: string, completion: (reply: ReplyObject) => void) {
+  _requestList(query: string, completion: (reply: ReplyObject) => void) {
     WebService.getCollections(completion, query);
   }
 
-  protected _onPressItem(item: CollectionRecord) {
+  /** An editor changed something: load again. */
+  _shouldRefreshList() {
+    this._list.current?._shouldRefreshList();
+  }
+
+  _onMenuTap() {
+    EventBus.emit(Globals.keys.EVENT_MENU_ON);
+  }
+
+  _onPressItem(item: CollectionRecord) {
     navigate(this.props.navigation, Screens.SEARCH_LIST, { collection: item });
   }
 
-  protected _onPressingOptions(item: CollectionRecord) {
+  _onPressingOptions(item: CollectionRecord) {
     navigate(this.props.navigation, Screens.CREATE_COLLECTION, {
       board: item,
-      subscriptions: prepareSubscribedData(item, this._response?.included),
+      subscriptions: prepareSubscribedData(item, this._list.current?._response?.included),
       onUpdate: this._shouldRefreshList,
     });
   }
@@ -56,7 +76,6 @@ export class CollectionsList extends SavedItemListScreen<CollectionRecord> {
   }
 
   _renderEmptyState() {
-    if (!this._showsEmptyState()) return null;
     return (
       <View testID="collectionsList.empty" style={styles.empty}>
         <Text style={styles.emptyTitle} accessibilityRole="header">
@@ -75,10 +94,17 @@ export class CollectionsList extends SavedItemListScreen<CollectionRecord> {
           navigationTitle="Collections"
           leftButtons={[{ type: 'image', image: ImageStore.MENU_IMAGE, onPress: this._onMenuTap, testID: 'collectionsList.menuButton' }]}
         />
-        {this._renderSearchBar('collectionsList.searchField', 'Filter collections by name')}
-        {this._renderTabs(TABS, 'collectionsList.tab')}
-        {this._renderEmptyState()}
-        {this._renderList('collectionsList.list')}
+        <SavedItems<CollectionRecord>
+          ref={this._list}
+          ids={IDS}
+          searchLabel="Filter collections by name"
+          tabLabels={TABS}
+          request={this._requestList}
+          onPressItem={this._onPressItem}
+          onPressingOptions={this._onPressingOptions}
+          banner={this.banner}
+          emptyState={this._renderEmptyState()}
+        />
         <View style={styles.fabBackdrop} pointerEvents="box-none">
           <Pressable
             testID="collectionsList.newCollection"

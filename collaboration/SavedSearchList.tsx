@@ -15,41 +15,60 @@ import { WebService } from '../core/WebService';
 import { MenuStore } from '../shell/MenuStore';
 import { navigate } from '../shell/navigation';
 import { Screens } from '../shell/Screens';
-import { SavedItemListScreen, type SavedItemListProps } from './SavedItemListScreen';
+import { SavedItems, type SavedItemListProps } from './SavedItems';
 import { Strings } from './Strings';
 import { prepareSubscribedData } from './subscriptions';
 
 const TABS = ['My Searches', 'Client Searches'] as const;
+const IDS = { searchField: 'savedSearchList.searchField', tabs: 'savedSearchList.tab', list: 'savedSearchList.list' };
 
-export class SavedSearchList extends SavedItemListScreen<SavedSearchRecord> {
+export class SavedSearchList extends React.Component<SavedItemListProps> {
+  /** The name filter, the agent tabs and the rows, with the last reply. */
+  readonly _list = React.createRef<SavedItems<SavedSearchRecord>>();
+  readonly banner = React.createRef<DropdownBanner>();
+
   constructor(props: SavedItemListProps) {
     super(props);
+    this._onMenuTap = this._onMenuTap.bind(this);
+    this._requestList = this._requestList.bind(this);
+    this._onPressItem = this._onPressItem.bind(this);
+    this._onPressingOptions = this._onPressingOptions.bind(this);
+    this._shouldRefreshList = this._shouldRefreshList.bind(this);
     this._onSearchButtonTap = this._onSearchButtonTap.bind(this);
   }
 
   componentDidMount() {
-    this._showBusy();
+    this._list.current?._showBusy();
     Globals.trackScreen('ListSavedSearch');
     Globals.trackEvent(Globals.analyticKeys.SAVED_SEARCH, 'List');
     this._getAllSavedSearches();
   }
 
   _getAllSavedSearches() {
-    this._load();
+    this._list.current?._load();
   }
 
-  protected _requestList(query: string, completion: (reply: ReplyObject) => void) {
+  _requestList(query: string, completion: (reply: ReplyObject) => void) {
     WebService.getSavedSearches(completion, query);
   }
 
-  protected _onPressItem(item: SavedSearchRecord) {
-    navigate(this.props.navigation, Screens.SEARCH_LIST, { search: item, included: this._response?.included ?? [] });
+  /** An editor changed something: load again. */
+  _shouldRefreshList() {
+    this._list.current?._shouldRefreshList();
   }
 
-  protected _onPressingOptions(item: SavedSearchRecord) {
+  _onMenuTap() {
+    EventBus.emit(Globals.keys.EVENT_MENU_ON);
+  }
+
+  _onPressItem(item: SavedSearchRecord) {
+    navigate(this.props.navigation, Screens.SEARCH_LIST, { search: item, included: this._list.current?._response?.included ?? [] });
+  }
+
+  _onPressingOptions(item: SavedSearchRecord) {
     navigate(this.props.navigation, Screens.CREATE_SAVED_LIST, {
       search: item,
-      subscriptions: prepareSubscribedData(item, this._response?.included),
+      subscriptions: prepareSubscribedData(item, this._list.current?._response?.included),
       onUpdate: this._shouldRefreshList,
     });
   }
@@ -61,7 +80,6 @@ export class SavedSearchList extends SavedItemListScreen<SavedSearchRecord> {
   }
 
   _renderEmptyState() {
-    if (!this._showsEmptyState()) return null;
     return (
       <View testID="savedSearchList.empty" style={styles.empty}>
         <Text style={styles.emptyTitle} accessibilityRole="header">
@@ -89,10 +107,17 @@ export class SavedSearchList extends SavedItemListScreen<SavedSearchRecord> {
           navigationTitle="Saved Searches"
           leftButtons={[{ type: 'image', image: ImageStore.MENU_IMAGE, onPress: this._onMenuTap, testID: 'SavedSearchList.menuButton', accessibilityLabel: 'Menu' }]}
         />
-        {this._renderSearchBar('savedSearchList.searchField', 'Filter saved searches by name')}
-        {this._renderTabs(TABS, 'savedSearchList.tab')}
-        {this._renderEmptyState()}
-        {this._renderList('savedSearchList.list')}
+        <SavedItems<SavedSearchRecord>
+          ref={this._list}
+          ids={IDS}
+          searchLabel="Filter saved searches by name"
+          tabLabels={TABS}
+          request={this._requestList}
+          onPressItem={this._onPressItem}
+          onPressingOptions={this._onPressingOptions}
+          banner={this.banner}
+          emptyState={this._renderEmptyState()}
+        />
         <DropdownBanner ref={this.banner} testID="savedSearchList.banner" />
       </View>
     );

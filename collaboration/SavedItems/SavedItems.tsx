@@ -1,28 +1,47 @@
-// What the saved-search and collection lists share: the last reply and the agent's split of it, the
-// name filter, the agent tabs, pull to refresh and the reload after an editor changed something. Each
-// list screen extends it with its request, its texts and where its rows lead.
+// What the saved-search and collection lists share, as a part each screen holds: the last reply and the
+// agent's split of it, the name filter, the agent tabs, pull to refresh and the reload after an editor
+// changed something. Each list screen names its request, its texts and ids, and where its rows lead.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { DropdownBanner } from '../core/DropdownBanner';
-import { EventBus } from '../core/EventBus';
-import { Globals } from '../core/Globals';
-import type { ReplyObject } from '../core/types';
-import { firstErrorDetail } from '../core/WebService';
-import { PagedList } from '../platform/list';
-import type { AppNavigation } from '../shell/navigation';
+import { ColorStore } from '../../core/ColorStore';
+import type { DropdownBanner } from '../../core/DropdownBanner';
+import { Globals } from '../../core/Globals';
+import type { ReplyObject } from '../../core/types';
+import { firstErrorDetail } from '../../core/WebService';
+import { PagedList } from '../../platform/list';
+import type { AppNavigation } from '../../shell/navigation';
+import { filterByName, filterSource, listQueryFor, readListReply, type SavedItemRecord, type UserNames } from '../savedItemList';
+import { SavedItemRow } from '../SavedItemRow';
+import { SearchBar } from '../SearchBar';
 import { AgentTabs } from './AgentTabs';
-import { filterByName, filterSource, listQueryFor, readListReply, type SavedItemRecord, type UserNames } from './savedItemList';
-import { SavedItemRow } from './SavedItemRow';
-import { SearchBar } from './SearchBar';
 
+/** What the list screens that hold the part are opened with. */
 export type SavedItemListProps = {
   navigation: AppNavigation;
   route?: { params?: object };
 };
 
-export type SavedItemListState<T> = {
+/** The ids of the list's parts: `<tabs>.<index>` on each tab. */
+export type SavedItemsIds = { searchField: string; tabs: string; list: string };
+
+type Props<T> = {
+  ids: SavedItemsIds;
+  /** The name filter's accessible name. */
+  searchLabel: string;
+  /** The agent's own records' tab and their clients'. */
+  tabLabels: readonly [string, string];
+  /** Sends the list request with the tab's query. */
+  request(query: string, completion: (reply: ReplyObject) => void): void;
+  onPressItem(item: T): void;
+  onPressingOptions(item: T): void;
+  /** The screen's banner, which shows a refused request. */
+  banner: React.RefObject<DropdownBanner | null>;
+  /** Shown above the rows while there are none and the last reply had none. */
+  emptyState: React.ReactNode;
+};
+
+type State<T> = {
   filteredData: T[];
   searchText: string;
   showNoItem: boolean;
@@ -30,30 +49,21 @@ export type SavedItemListState<T> = {
   refreshing: boolean;
 };
 
-export abstract class SavedItemListScreen<T extends SavedItemRecord> extends React.Component<SavedItemListProps, SavedItemListState<T>> {
+export class SavedItems<T extends SavedItemRecord> extends React.Component<Props<T>, State<T>> {
   _response: ReplyObject | null = null;
   _mySearch: T[] = [];
   _clientSearch: T[] = [];
   _users: UserNames = {};
-  protected banner = React.createRef<DropdownBanner>();
-  protected _unmounted = false;
+  private _unmounted = false;
 
-  /** Sends the list request with the tab's query. */
-  protected abstract _requestList(query: string, completion: (reply: ReplyObject) => void): void;
-  protected abstract _onPressItem(item: T): void;
-  protected abstract _onPressingOptions(item: T): void;
-
-  constructor(props: SavedItemListProps) {
+  constructor(props: Props<T>) {
     super(props);
     this.state = { filteredData: [], searchText: '', showNoItem: false, selectedIndex: 0, refreshing: false };
     this._getListCallBack = this._getListCallBack.bind(this);
-    this._onMenuTap = this._onMenuTap.bind(this);
     this._onChangeSearchText = this._onChangeSearchText.bind(this);
     this._onTabTap = this._onTabTap.bind(this);
     this._handleRefresh = this._handleRefresh.bind(this);
     this._shouldRefreshList = this._shouldRefreshList.bind(this);
-    this._onPressItem = this._onPressItem.bind(this);
-    this._onPressingOptions = this._onPressingOptions.bind(this);
     this._renderItem = this._renderItem.bind(this);
   }
 
@@ -68,7 +78,7 @@ export abstract class SavedItemListScreen<T extends SavedItemRecord> extends Rea
   }
 
   _load() {
-    this._requestList(listQueryFor(this.state.selectedIndex), this._getListCallBack);
+    this.props.request(listQueryFor(this.state.selectedIndex), this._getListCallBack);
   }
 
   _getListCallBack(reply: ReplyObject) {
@@ -77,7 +87,7 @@ export abstract class SavedItemListScreen<T extends SavedItemRecord> extends Rea
     const problem = firstErrorDetail(reply);
     if (problem !== null) {
       this.setState({ refreshing: false });
-      this.banner.current?.alertWithType('error', 'Error', problem);
+      this.props.banner.current?.alertWithType('error', 'Error', problem);
       return;
     }
     const read = readListReply<T>(reply, Globals.isAgent(), Globals.userProfileInfo?.id);
@@ -86,10 +96,6 @@ export abstract class SavedItemListScreen<T extends SavedItemRecord> extends Rea
     this._clientSearch = read.clients;
     if (read.users) this._users = read.users;
     this.setState({ filteredData: read.filteredData, showNoItem: read.showNoItem, refreshing: false });
-  }
-
-  _onMenuTap() {
-    EventBus.emit(Globals.keys.EVENT_MENU_ON);
   }
 
   _onChangeSearchText(text: string) {
@@ -122,19 +128,10 @@ export abstract class SavedItemListScreen<T extends SavedItemRecord> extends Rea
         item={item}
         users={this._users}
         shouldShowUser={this.state.selectedIndex === 1}
-        onPressItem={this._onPressItem}
-        onPressingOptions={this._onPressingOptions}
+        onPressItem={this.props.onPressItem}
+        onPressingOptions={this.props.onPressingOptions}
       />
     );
-  }
-
-  _renderSearchBar(testID: string, label: string) {
-    return <SearchBar testID={testID} accessibilityLabel={label} value={this.state.searchText} onChangeText={this._onChangeSearchText} autoCapitalize="none" />;
-  }
-
-  _renderTabs(labels: readonly [string, string], testID: string) {
-    if (!Globals.isAgent()) return null;
-    return <AgentTabs labels={labels} selectedIndex={this.state.selectedIndex} onSelect={this._onTabTap} testID={testID} />;
   }
 
   /** True while the empty-state panel shows: no rows, and the last reply had none. */
@@ -142,19 +139,25 @@ export abstract class SavedItemListScreen<T extends SavedItemRecord> extends Rea
     return this.state.filteredData.length === 0 && this.state.showNoItem;
   }
 
-  _renderList(testID: string) {
+  render() {
+    const { ids, searchLabel, tabLabels, emptyState } = this.props;
     return (
-      <PagedList
-        testID={testID}
-        style={styles.list}
-        data={this.state.filteredData}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={this._renderItem}
-        refreshing={this.state.refreshing}
-        onRefresh={this._handleRefresh}
-        refreshColor={ColorStore.mainColor}
-        keyboardShouldPersistTaps="handled"
-      />
+      <>
+        <SearchBar testID={ids.searchField} accessibilityLabel={searchLabel} value={this.state.searchText} onChangeText={this._onChangeSearchText} autoCapitalize="none" />
+        {Globals.isAgent() ? <AgentTabs labels={tabLabels} selectedIndex={this.state.selectedIndex} onSelect={this._onTabTap} testID={ids.tabs} /> : null}
+        {this._showsEmptyState() ? emptyState : null}
+        <PagedList
+          testID={ids.list}
+          style={styles.list}
+          data={this.state.filteredData}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={this._renderItem}
+          refreshing={this.state.refreshing}
+          onRefresh={this._handleRefresh}
+          refreshColor={ColorStore.mainColor}
+          keyboardShouldPersistTaps="handled"
+        />
+      </>
     );
   }
 }

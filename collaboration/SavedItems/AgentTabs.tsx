@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
 
 type Props = {
   labels: readonly [string, string];

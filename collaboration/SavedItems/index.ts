@@ -1,0 +1,1 @@
+export { SavedItems, type SavedItemListProps } from './SavedItems';
