@@ -270,13 +270,8 @@ export class Globals {
 
   // Queries.
   /** The search filter; FilterStore changes it. */
-  static get filterDictionary(): FilterDictionary | null {
-    return Globals._filterDictionary;
-  }
-
-  static get privateKeyV3(): string | null {
-    return Globals._privateKeyV3;
-  }
+  static get filterDictionary(): FilterDictionary | null { return Globals._filterDictionary; }
+  static get privateKeyV3(): string | null { return Globals._privateKeyV3; }
 
   static isUserLoggedIn(): boolean {
     return Boolean(Globals.userTokenInfo);
