@@ -26,8 +26,8 @@ import type { Router } from './router';
 import { buildRouter } from './routes';
 import { createState, resetState, type SandboxState } from './state';
 import { StaticSite } from './static';
-import { streetViewReply } from './streetView';
-import { tileReply } from './tiles';
+import { streetViewReply } from './routes/streetView';
+import { tileReply } from './routes/tiles';
 import { MEDIA_PREFIX, serveMedia } from './world/media';
 
 export interface SandboxOptions {

@@ -1,12 +1,12 @@
 // The OAuth endpoints as the app uses them, through the real request layer: sign-in, the e-mail
 // check and its mailed link, sign-up, password reset, the browser sign-in and the provider exchange.
-import { Globals } from '../core/Globals';
-import type { ReplyObject } from '../core/types';
-import { WebService, type Completion } from '../core/WebService';
-import { setUpSandbox } from '../test/sandbox';
+import { Globals } from '../../core/Globals';
+import type { ReplyObject } from '../../core/types';
+import { WebService, type Completion } from '../../core/WebService';
+import { setUpSandbox } from '../../test/sandbox';
 import { SANDBOX_IDP_TOKEN_PREFIX } from './oauth';
-import { hashPassword, sessionStore, verifyPassword } from './session';
-import { AGENT_USER_ID, MAIN_CUSTOMER_ID, SANDBOX_PASSWORD } from './world';
+import { hashPassword, sessionStore, verifyPassword } from '../session';
+import { AGENT_USER_ID, MAIN_CUSTOMER_ID, SANDBOX_PASSWORD } from '../world';
 
 const sb = setUpSandbox();
 

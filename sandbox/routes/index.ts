@@ -1,23 +1,23 @@
 // Every route the sandbox answers: the site API, its OAuth endpoints, the CRM, the school service and
 // the test-only routes.
 import { addCrmRoutes } from './crm';
-import { empty, json } from './http';
-import { addIdentityProviderRoutes } from './idp';
-import { addLinkRoutes } from './links';
+import { empty, json } from '../http';
+import { addIdentityProviderRoutes } from './identityProvider';
+import { addShortLinkRoutes } from './shortLinks';
 import { addOAuthRoutes } from './oauth';
-import { Router } from './router';
-import { addAgentRoutes } from './routes/agents';
-import { addCollaborationRoutes } from './routes/collaboration';
-import { addCommentRoutes } from './routes/comments';
-import { addFailureRoutes } from './routes/failures';
-import { addListingRoutes } from './routes/listings';
-import { addPartnerRoutes } from './routes/partners';
-import { addScenarioRoutes } from './routes/scenarios';
-import { addUserRoutes } from './routes/users';
-import { addSchoolRoutes } from './schools';
-import { sessionStore } from './session';
-import { addStorageRoutes } from './storage';
-import { resetState } from './state';
+import { Router } from '../router';
+import { addAgentRoutes } from './agents';
+import { addCollaborationRoutes } from './collaboration';
+import { addCommentRoutes } from './comments';
+import { addFailureRoutes } from './failures';
+import { addListingRoutes } from './listings';
+import { addPartnerRoutes } from './partners';
+import { addScenarioRoutes } from './scenarios';
+import { addUserRoutes } from './users';
+import { addSchoolRatingRoutes } from './schoolRatings';
+import { sessionStore } from '../session';
+import { addPhotoBucketRoutes } from './photoBucket';
+import { resetState } from '../state';
 
 export function buildRouter(): Router {
   const router = new Router();
@@ -34,8 +34,8 @@ export function buildRouter(): Router {
   addCommentRoutes(router);
   addOAuthRoutes(router);
   addCrmRoutes(router);
-  addSchoolRoutes(router);
-  addStorageRoutes(router);
+  addSchoolRatingRoutes(router);
+  addPhotoBucketRoutes(router);
   addIdentityProviderRoutes(router);
 
   // Test-only routes: read and clear the request log, read what was "mailed" and what the CRM got,
@@ -50,7 +50,7 @@ export function buildRouter(): Router {
 
   addScenarioRoutes(router);
   addFailureRoutes(router);
-  addLinkRoutes(router);
+  addShortLinkRoutes(router);
 
   router.add('site', 'POST', '/__sandbox/reset', (_req, state) => {
     resetState(state);

@@ -2,9 +2,9 @@
 // size range, pictures known by their first bytes, and how a stored picture is served.
 import { createHmac } from 'node:crypto';
 
-import { fetchRaw } from '../test/rawHttp';
-import { setUpSandbox } from '../test/sandbox';
-import { SANDBOX_ACCESS_KEY_ID, SANDBOX_BUCKET, bucketOf } from './storage';
+import { fetchRaw } from '../../test/rawHttp';
+import { setUpSandbox } from '../../test/sandbox';
+import { SANDBOX_ACCESS_KEY_ID, SANDBOX_BUCKET, bucketOf } from './photoBucket';
 
 const sb = setUpSandbox();
 const SECRET = 'sandbox0sandbox0sandbox0sandbox0sandbox0';

@@ -4,16 +4,16 @@
 // `error` shape (`{"error":"invalid_grant","error_description":...}`); the form endpoints answer
 // `errors` keyed by field, as the app's sign-in screens read them. Passwords are kept only as salted
 // hashes and compared against them.
-import customerLinkRows from '../core/tables/customerLinks.json';
-import { DEFAULT_SCHEME } from '../editions/generate/customerDocument';
-import { identify } from './auth';
-import { json, type SandboxReply, type SandboxRequest } from './http';
-import { BROWSER_CALLBACK, providerTokenUser } from './idp';
-import type { Router } from './router';
-import { hashPassword, issueUserToken, newToken, sessionStore, verifyPassword } from './session';
-import type { SandboxState } from './state';
-import type { CustomerSeed, UserSeed, World } from './world/types';
-import { formBody, isEmail, isRecord, jsonObjectBody, nextId, requestOrigin } from './routes/common';
+import customerLinkRows from '../../core/tables/customerLinks.json';
+import { DEFAULT_SCHEME } from '../../editions/generate/customerDocument';
+import { identify } from '../auth';
+import { json, type SandboxReply, type SandboxRequest } from '../http';
+import { BROWSER_CALLBACK, providerTokenUser } from './identityProvider';
+import type { Router } from '../router';
+import { hashPassword, issueUserToken, newToken, sessionStore, verifyPassword } from '../session';
+import type { SandboxState } from '../state';
+import type { CustomerSeed, UserSeed, World } from '../world/types';
+import { formBody, isEmail, isRecord, jsonObjectBody, nextId, requestOrigin } from './common';
 
 /** The shortest password sign-up and reset accept, as the app's own checks ask. */
 const MIN_PASSWORD = 4;

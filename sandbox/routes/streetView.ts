@@ -1,6 +1,6 @@
 // A stand-in for the street-view page, so the street-view tab shows something offline: a drawn street
 // scene with the coordinates it was asked for. /streetview/?lat=..&lng=..
-import type { SandboxReply } from './http';
+import type { SandboxReply } from '../http';
 
 const PLAIN = { 'Content-Type': 'text/plain; charset=utf-8' };
 

@@ -4,12 +4,12 @@
 // id token and redirects back. It also records what it checked, for tests (never a token or verifier).
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import { json, text, type SandboxReply, type SandboxRequest } from './http';
-import type { Router } from './router';
-import { hostOrigin, isRecord } from './routes/common';
-import { newToken } from './session';
-import type { SandboxState } from './state';
-import type { UserSeed, World } from './world/types';
+import { json, text, type SandboxReply, type SandboxRequest } from '../http';
+import type { Router } from '../router';
+import { hostOrigin, isRecord } from './common';
+import { newToken } from '../session';
+import type { SandboxState } from '../state';
+import type { UserSeed, World } from '../world/types';
 
 /** A client of the provider: the app of one brokerage, per environment. */
 interface ProviderClient {
