@@ -37,6 +37,8 @@ export interface SandboxOptions {
   webRoot?: string;
   /** The route table to answer with; the sandbox's own by default. */
   router?: Router;
+  /** The address mailed links point at; `http://127.0.0.1:<port>` by default. */
+  origin?: string;
 }
 export interface Sandbox {
   url: string;
@@ -210,6 +212,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   server.keepAliveTimeout = KEEP_ALIVE_MS;
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
+  holder.state.origin = (options.origin ?? `http://127.0.0.1:${port}`).replace(/\/+$/, '');
   return {
     url: `http://127.0.0.1:${port}`,
     port,
