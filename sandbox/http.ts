@@ -47,6 +47,19 @@ export function text(status: number, body: string, contentType = 'text/plain; ch
   return { status, headers: { 'Content-Type': contentType }, body };
 }
 
+export function escapeHtml(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/** A small page of the sandbox's own: a title and some markup. */
+export function htmlPage(status: number, title: string, body: string): SandboxReply {
+  return text(
+    status,
+    `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
+    'text/html; charset=utf-8',
+  );
+}
+
 export function empty(status = 204): SandboxReply {
   return { status };
 }

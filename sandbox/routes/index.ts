@@ -1,5 +1,6 @@
 // Every route the sandbox answers: the site API, its OAuth endpoints, the CRM, the school service and
 // the test-only routes.
+import { addAddressConfirmationRoutes } from './addressConfirmation';
 import { addCrmRoutes } from './crm';
 import { empty, json } from '../http';
 import { addIdentityProviderRoutes } from './identityProvider';
@@ -33,6 +34,7 @@ export function buildRouter(): Router {
   addCollaborationRoutes(router);
   addCommentRoutes(router);
   addOAuthRoutes(router);
+  addAddressConfirmationRoutes(router);
   addCrmRoutes(router);
   addSchoolRatingRoutes(router);
   addPhotoBucketRoutes(router);

@@ -7,7 +7,8 @@
 import customerLinkRows from '../../core/tables/customerLinks.json';
 import { DEFAULT_SCHEME } from '../../editions/generate/customerDocument';
 import { identify } from '../auth';
-import { json, type SandboxReply, type SandboxRequest } from '../http';
+import { mailConfirmation } from './addressConfirmation';
+import { escapeHtml, json, type SandboxReply, type SandboxRequest } from '../http';
 import { BROWSER_CALLBACK, providerTokenUser } from './identityProvider';
 import type { Router } from '../router';
 import { endSessionsOf, hasLapsed, hashPassword, issueUserToken, newToken, sessionStore, verifyPassword } from '../session';
@@ -120,10 +121,6 @@ function acceptableRedirect(req: SandboxRequest, customerId: string, uri: string
   if (appCallbacks(customerId).includes(uri)) return true;
   const origin = requestOrigin(req).replace(/\/staging$/, '');
   return uri === `${origin}${BROWSER_CALLBACK}`;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
 function signInPage(fields: Record<string, string>, message = ''): SandboxReply {
@@ -248,6 +245,9 @@ async function signUp(req: SandboxRequest, state: SandboxState): Promise<Sandbox
     },
   };
   world.users.push(user);
+  // The new account's address opens no invitation until the link mailed to it is followed.
+  sessionStore(world).unconfirmed.add(id);
+  mailConfirmation(req, state, user, email);
   return json(201, { user: { id, email, first_name: first, last_name: last, sms_number: sms } });
 }
 

@@ -1,7 +1,9 @@
-// The signed-in user's profile.
+// The signed-in user's profile. A new e-mail address takes effect once its mailed link is followed
+// (addressConfirmation.ts).
 import { errors } from '../http';
 import type { Router } from '../router';
 import { userProfileDocument } from '../world/queries';
+import { addressTaken, mailConfirmation } from './addressConfirmation';
 import { attributesOf, forUser, isEmail, jsonObjectBody, jsonReply } from './common';
 
 function isPictureURL(value: unknown): value is string {
@@ -27,14 +29,13 @@ export function addUserRoutes(router: Router): void {
       if (typeof first !== 'string' || first.trim() === '') return errors(422, "First name can't be blank");
       if (typeof last !== 'string' || last.trim() === '') return errors(422, "Last name can't be blank");
       if (!isEmail(email)) return errors(422, 'Email is invalid');
-      const taken = state.world.users.some(
-        (u) => u.id !== user.id && u.customerId === user.customerId && u.attributes.email.toLowerCase() === email.toLowerCase(),
-      );
-      if (taken) return errors(422, 'Email has already been taken');
+      if (addressTaken(state.world, user, email)) return errors(422, 'Email has already been taken');
       if (phone !== undefined && phone !== null && typeof phone !== 'string') return errors(422, 'Phone number is invalid');
       user.attributes.first_name = first;
       user.attributes.last_name = last;
-      user.attributes.email = email;
+      // Another address is the user's once they follow the link mailed to it; the rest is saved now.
+      if (email.toLowerCase() === user.attributes.email.toLowerCase()) user.attributes.email = email;
+      else mailConfirmation(req, state, user, email);
       user.attributes.phone_number = typeof phone === 'string' ? phone : '';
       if (isPictureURL(attributes.new_remote_picture_url)) user.attributes.profile_image_url = attributes.new_remote_picture_url;
       return jsonReply(req, 200, userProfileDocument(state.world, user.id));
