@@ -2,11 +2,13 @@
 // The server stays up whatever a client sends: every hostile request gets its answer (or, when the
 // client went away, none) and the next request is still answered.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { abortMidBody, fetchRaw, jsonOf, rawExchange, streamBody, type RawAnswer } from '../test/rawHttp';
 import { BODY_LIMIT } from './http';
+import { WAIT_MS } from '../test/waits';
 import { LOG_BODY_LIMIT } from './log';
 import { buildRouter } from './routes';
 import { startSandbox, type Sandbox } from './server';
@@ -191,3 +193,58 @@ it('keeps the path of "//host/..." a path', async () => {
   expect(answer.body.toString()).toBe(INDEX);
 });
 
+
+describe('bodies held at once', () => {
+  const BUDGET = 3 * 1024 * 1024;
+  const BODY = 2 * 1024 * 1024;
+  let small: Sandbox;
+
+  beforeAll(async () => {
+    small = await startSandbox({ port: 0, bodyBudget: BUDGET });
+  });
+  afterAll(() => small.close());
+
+  async function until(ready: () => boolean, what: string): Promise<void> {
+    const started = Date.now();
+    while (!ready()) {
+      if (Date.now() - started > WAIT_MS) throw new Error(`Waited ${WAIT_MS / 1000} s for ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
+  /** An upload sent all but its end: it holds its bytes of the budget until `finish` sends the rest. */
+  function heldUpload(declared: boolean): { answered: Promise<number>; finish: () => void } {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (declared) headers['Content-Length'] = String(BODY);
+    let finish = () => undefined as void;
+    const answered = new Promise<number>((resolve, reject) => {
+      const req = request(`${small.url}/oauth/token`, { method: 'POST', agent: false, headers }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      });
+      req.on('error', reject);
+      req.write(Buffer.alloc(BODY - 1, 0x61));
+      finish = () => req.end('a');
+    });
+    // A test that fails before `finish` leaves the upload to be cut off when the server closes.
+    answered.catch(() => undefined);
+    return { answered, finish };
+  }
+
+  it.each([
+    ['declared', true, () => status(fetchRaw(small.url, '/oauth/token', { method: 'POST', body: Buffer.alloc(BODY, 0x61) }))],
+    ['streamed', false, () => streamBody(small.url, '/oauth/token', BODY)],
+  ])('answers 503 to a %s body the budget cannot hold, and takes bodies again once the held one is answered', async (_kind, declared, another) => {
+    const held = heldUpload(declared);
+    await until(() => small.bodyBytesHeld() >= BODY - 1, 'the first upload to be held');
+    const refused = await fetchRaw(small.url, '/oauth/token', { method: 'POST', body: Buffer.alloc(BODY, 0x61) });
+    expect([refused.status, refused.headers['retry-after']]).toEqual([503, '1']);
+    expect(await another()).toBe(503);
+
+    held.finish();
+    expect(await held.answered).toBe(400);
+    await until(() => small.bodyBytesHeld() === 0, 'the budget to be free again');
+    expect(await another()).toBe(400);
+    expect((await fetchRaw(small.url, '/api')).status).toBe(200);
+  });
+});

@@ -14,10 +14,12 @@ import { identify } from './auth';
 import { compressFor } from './compression';
 import {
   BODY_LIMIT,
+  BodyBudget,
   errors,
   parseBody,
   readBody,
   send,
+  type BodyRead,
   type SandboxReply,
   type SandboxRequest,
   type Service,
@@ -39,11 +41,15 @@ export interface SandboxOptions {
   router?: Router;
   /** The address mailed links point at; `http://127.0.0.1:<port>` by default. */
   origin?: string;
+  /** Bytes of request bodies held at once, over every request (BODY_BUDGET by default). */
+  bodyBudget?: number;
 }
 export interface Sandbox {
   url: string;
   port: number;
   state: SandboxState;
+  /** Bytes of request bodies held right now. */
+  bodyBytesHeld(): number;
   /** Rebuilds the seeded data and clears the log. */
   reset(): void;
   close(): Promise<void>;
@@ -125,6 +131,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const router = options.router ?? buildRouter();
   const holder = { state: createState() };
   const site = options.webRoot ? new StaticSite(options.webRoot) : null;
+  const budget = new BodyBudget(options.bodyBudget);
   // Compressing the build happens now, beside the first requests, not in them.
   void site?.warm();
 
@@ -154,9 +161,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       else await site.serve(req, res, url.pathname);
       return;
     }
-    const body = await readBody(req);
+    const body = await readBody(req, BODY_LIMIT, budget);
     // The client went away mid-body: nobody is left to answer.
     if (body.kind === 'aborted') return;
+    try {
+      await answerRoute(req, res, url, target, body, method);
+    } finally {
+      body.release();
+    }
+  }
+
+  async function answerRoute(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    target: NonNullable<ReturnType<typeof splitService>>,
+    body: BodyRead,
+    method: string,
+  ): Promise<void> {
     const rawBody = body.kind === 'body' ? body.raw : '';
     const request: SandboxRequest = {
       method,
@@ -176,12 +198,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     let reply: SandboxReply;
     try {
       if (entry) entry.auth = identify(request, holder.state).kind;
-      reply = body.kind === 'too-large' ? tooLarge() : await route(request, url.pathname);
+      reply = body.kind === 'too-large' ? tooLarge() : body.kind === 'busy' ? busy() : await route(request, url.pathname);
     } catch (e) {
       reply = failure(e);
     }
     const status = deliver(res, compressFor(req.headers['accept-encoding'], reply));
-    if (body.kind === 'too-large') lingerThenClose(req);
+    if (body.kind === 'too-large' || body.kind === 'busy') lingerThenClose(req);
     if (entry) {
       entry.status = status;
       entry.ms = Date.now() - started;
@@ -219,6 +241,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     get state() {
       return holder.state;
     },
+    bodyBytesHeld: () => budget.inUse,
     reset() {
       resetState(holder.state);
     },
@@ -230,6 +253,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS).unref();
       }),
   };
+}
+
+/** Too many bodies held already: the client may send this one again in a moment. */
+function busy(): SandboxReply {
+  const reply = errors(503, 'The server holds too many request bodies at once; send this one again shortly');
+  return { ...reply, headers: { ...reply.headers, 'Retry-After': '1' } };
 }
 
 function tooLarge(): SandboxReply {
