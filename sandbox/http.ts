@@ -202,8 +202,33 @@ function percentEncodeUnsafe(text: string): string {
   );
 }
 
+/**
+ * The policy of the sandbox's own pages (sign-in, the identity provider's pages, confirmations): no
+ * script, nothing loaded from elsewhere, and never shown inside another page's frame.
+ */
+export const SANDBOX_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'; frame-ancestors 'none'";
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  return Object.keys(headers).some((k) => k.toLowerCase() === name);
+}
+
+/**
+ * What every reply carries: its type is never sniffed, and a page (unless it sets a rule of its own)
+ * can't be framed.
+ */
+export function withSecurityHeaders(headers: Record<string, string>): Record<string, string> {
+  const out = { ...headers };
+  if (!hasHeader(out, 'x-content-type-options')) out['X-Content-Type-Options'] = 'nosniff';
+  const type = Object.entries(out).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? '';
+  if (type.toLowerCase().startsWith('text/html') && !hasHeader(out, 'content-security-policy')) {
+    out['Content-Security-Policy'] = SANDBOX_PAGE_POLICY;
+    out['X-Frame-Options'] = 'DENY';
+  }
+  return out;
+}
+
 export function send(res: ServerResponse, reply: SandboxReply): void {
-  const headers = { ...reply.headers };
+  const headers = withSecurityHeaders(reply.headers ?? {});
   // A redirect target built from request input must not break the header or smuggle another.
   for (const name of Object.keys(headers)) {
     if (name.toLowerCase() === 'location') headers[name] = percentEncodeUnsafe(headers[name]);

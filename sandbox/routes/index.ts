@@ -2,13 +2,14 @@
 // the test-only routes.
 import { addAddressConfirmationRoutes } from './addressConfirmation';
 import { addCrmRoutes } from './crm';
-import { empty, json } from '../http';
+import { empty, errors, json } from '../http';
 import { addIdentityProviderRoutes } from './identityProvider';
 import { addShortLinkRoutes } from './shortLinks';
 import { addOAuthRoutes } from './oauth';
 import { Router } from '../router';
 import { addAgentRoutes } from './agents';
 import { addCollaborationRoutes } from './collaboration';
+import { isRecord } from './common';
 import { addCommentRoutes } from './comments';
 import { addFailureRoutes } from './failures';
 import { addListingRoutes } from './listings';
@@ -49,6 +50,17 @@ export function buildRouter(): Router {
   });
   router.add('site', 'GET', '/__sandbox/mail', (_req, state) => json(200, { mail: sessionStore(state.world).mail }));
   router.add('site', 'GET', '/__sandbox/crm', (_req, state) => json(200, { received: sessionStore(state.world).crm }));
+  // How long issued credentials last, in seconds ({"userToken": 1}), until the next reset; it applies
+  // to those issued already too.
+  router.add('site', 'PUT', '/__sandbox/lifetimes', (req, state) => {
+    const lifetimes = sessionStore(state.world).lifetimes;
+    const body = isRecord(req.body) ? req.body : {};
+    for (const [name, seconds] of Object.entries(body)) {
+      if (!(name in lifetimes) || typeof seconds !== 'number' || !(seconds >= 0)) return errors(422, `${name} must be a known lifetime in seconds`);
+    }
+    Object.assign(lifetimes, body);
+    return json(200, { lifetimes });
+  });
 
   addScenarioRoutes(router);
   addFailureRoutes(router);
