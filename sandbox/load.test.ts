@@ -118,9 +118,12 @@ it('holds only a bounded amount of large bodies at once, however many arrive tog
   const before = memoryMb(pid, 'VmHWM');
   // Half declare their length, half are chunked: both kinds count against what the server holds.
   const sends = Array.from({ length: BULK_BODIES }, (_, i) => streamBody(fresh.base, '/oauth/token', BODY_LIMIT, 256 * 1024, i % 2 === 0));
-  const statuses = await Promise.all(sends.map((send) => send.catch((e: unknown) => `no answer: ${String(e)}`)));
+  // A client still sending a body turned away is cut off after a moment: on a busy machine before it
+  // has read the 503.
+  const cutOff = (e: unknown) => (/EPIPE|ECONNRESET/.test(String(e)) ? 'cut off' : `no answer: ${String(e)}`);
+  const statuses = await Promise.all(sends.map((send) => send.catch(cutOff)));
   // Each body was read and refused (it is no JSON), or turned away while the budget was full.
-  expect(statuses.filter((s) => s !== 400 && s !== 503)).toEqual([]);
+  expect(statuses.filter((s) => s !== 400 && s !== 503 && s !== 'cut off')).toEqual([]);
   expect(statuses).toContain(503);
   expect((await fetchRaw(fresh.base, '/api/')).status).toBe(200);
   expect(memoryMb(pid, 'VmHWM') - before).toBeLessThan(BULK_GROWTH_BOUND_MB);

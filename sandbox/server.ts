@@ -4,8 +4,8 @@
 //   /schools/...              school service   /staging/...  the same, as the staging environment
 //   /__sandbox/...            test-only: request log and reset
 //   /media/...                the seeded pictures (sandbox/assets/)
-//   /tiles/...                plain map tiles of the browser map (sandbox/tiles.ts)
-//   /streetview/              a drawn stand-in for the street-view page (sandbox/streetView.ts)
+//   /tiles/...                plain map tiles of the browser map (sandbox/routes/tiles.ts)
+//   /streetview/              a drawn stand-in for the street-view page (sandbox/routes/streetView.ts)
 //   anything else             the web build (index.html for unknown pages)
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';

@@ -31,7 +31,8 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '
 /**
  * The policy of the app's own page: its scripts only from this site (none inline, none injected), the
  * styles react-native-web and the map write into the page, pictures, requests and framed pages
- * (street view, legal pages) from this site, the local sandboxes or any secure site; never itself framed.
+ * (street view, legal pages) from this site, the local sandboxes or any secure site, and a picked photo
+ * read back from its data: or blob: address before its upload; never itself framed.
  */
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
@@ -39,7 +40,7 @@ export const APP_PAGE_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https: http://127.0.0.1:* http://localhost:*",
   "font-src 'self' data:",
-  "connect-src 'self' https: http://127.0.0.1:* http://localhost:*",
+  "connect-src 'self' data: blob: https: http://127.0.0.1:* http://localhost:*",
   "frame-src 'self' https: http://127.0.0.1:* http://localhost:*",
   "object-src 'none'",
   "base-uri 'self'",
