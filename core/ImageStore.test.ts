@@ -100,3 +100,13 @@ describe('packaged pictures', () => {
     },
   );
 });
+
+describe('ImageStore.allPictures', () => {
+  it('holds every picture the screens draw, packaged and inline, and nothing else', () => {
+    const all = ImageStore.allPictures();
+    for (const picture of [ImageStore.BACK_BUTTON, ImageStore.SHARE_PIN, ImageStore.SORT_CHECK, ImageStore.SORT_DESC, ImageStore.EMAIL_ICON]) {
+      expect(all).toContain(picture);
+    }
+    expect(all.some((p) => typeof p === 'function')).toBe(false);
+  });
+});
