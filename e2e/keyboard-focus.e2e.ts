@@ -58,3 +58,21 @@ test('from the keyboard the side menu and the sort sheet hold the focus, close o
   await expect(box).toHaveCSS('border-top-left-radius', '5px');
   await expect(field).toHaveCSS('outline-style', 'none');
 });
+
+test('a side-menu row chosen from the keyboard moves the focus to the screen it opens', async ({ page, request }) => {
+  await resetSandbox(request);
+  const start = new StartPage(page);
+  const menu = new SideMenuPage(page);
+  await start.open();
+
+  await start.menuButton.focus();
+  await page.keyboard.press('Enter');
+  await menu.waitOpen();
+  await menu.row('Mortgage Calculator').focus();
+  await page.keyboard.press('Enter');
+  const screen = page.getByTestId('Calculator');
+  await expect(screen).toBeVisible();
+  await expect(menu.panel).not.toBeInViewport();
+  await expect.poll(() => holdsFocus(screen), { message: 'focus moved into the screen the row opened' }).toBe(true);
+  expect(await focusedTestID(page)).not.toBe('searchList.menuButton');
+});

@@ -17,6 +17,7 @@ import { afterFirstDraw } from '../platform/afterDraw';
 import { AlertHost } from '../platform/alert';
 import { setBackKeyFallback } from '../platform/backKey';
 import { deepLinks } from '../platform/deepLinks';
+import { focusShownScreen } from '../platform/focusTrap';
 import { disableFontScaling } from '../platform/fontScaling';
 import { loadJwt } from '../platform/jwt';
 import { lockPortrait } from '../platform/orientation';
@@ -177,6 +178,7 @@ export default class App extends React.Component<object, State> {
     if (routes.length === 0) return;
     const top = routes[typeof state?.index === 'number' ? state.index : routes.length - 1] ?? routes[routes.length - 1];
     Globals.setCurrentRoute(top.name);
+    focusShownScreen();
   }
 
   menuOnEventReceiver() {
