@@ -29,11 +29,7 @@ const SCREEN_DRAW_FRAMES = 60;
 
 /** Whether the last thing the user did was on the keyboard (not a tap or click). */
 let keyboardUser = false;
-let listening = false;
-
-function listenForInput(): void {
-  if (listening) return;
-  listening = true;
+if (typeof document !== 'undefined') {
   document.addEventListener('keydown', () => (keyboardUser = true), true);
   document.addEventListener('pointerdown', () => (keyboardUser = false), true);
 }
@@ -46,7 +42,6 @@ function listenForInput(): void {
  */
 export function focusShownScreen(): void {
   if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function') return;
-  listenForInput();
   let frames = 0;
   const check = (): void => {
     if (!keyboardUser) return;
