@@ -36,7 +36,7 @@ import { SummaryBar } from './SummaryBar';
 export type { FilterChangeOptions, SearchListParams };
 
 export class SearchList extends SearchListMapTab {
-  /** The full refresh whose first page is awaited, with the counts of the rows it keeps on show meanwhile. */
+  /** The refresh (full or pull) whose first page is awaited, with the counts of the rows it keeps on show. */
   private _refresh: { generation: number; counts: Counts } | null = null;
 
   constructor(props: Props) {
