@@ -99,12 +99,14 @@ describe('customers and sites', () => {
     expect(show.oauth_application.secret).toMatch(/^sandbox-/);
   });
 
-  it('gives every market a filter form with the four sections the app reads', () => {
+  it('gives every market the price, size and type-and-status sections, and the four the app reads where a Features tab is', () => {
+    const SECTIONS = ['price_section', 'size_section', 'type_and_status_section', 'features_section'];
     for (const m of world.markets) {
-      const defs = m.attributes.filter_view.cellDefinitions;
-      expect(defs.price_section).toBeDefined();
-      expect(defs.size_section).toBeDefined();
-      expect(defs.type_and_status_section).toBeDefined();
+      const defs = m.attributes.filter_view.cellDefinitions as Record<string, { children?: { children?: { extends?: string }[] }[] } | undefined>;
+      const tabSections = (defs.filter_tabs?.children ?? []).map((tab) => tab.children?.[0]?.extends);
+      const expected = tabSections.includes('features_section') ? SECTIONS : SECTIONS.slice(0, 3);
+      expect([m.id, tabSections.sort()]).toEqual([m.id, [...expected].sort()]);
+      expect([m.id, SECTIONS.filter((name) => defs[name] !== undefined)]).toEqual([m.id, expected]);
     }
     const main = world.markets.find((m) => m.id === '8801')!;
     expect(main.attributes.filter_view.cellDefinitions.features_section).toBeDefined();
