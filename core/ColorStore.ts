@@ -1,4 +1,5 @@
 // The fixed palette, the selected customer's two brand colours and the colour of a listing status.
+import { recordStart, returnToStart } from './startState';
 import type { BrandColors } from './types';
 
 const colors = {
@@ -63,4 +64,9 @@ export class ColorStore {
   static getColorForStatus(status?: string | null): string {
     return (status && STATUS_COLORS[status]) || colors.APP_COLOR;
   }
+
+  /** Both brand colours back to those the process started with (each test starts here). */
+  static returnToStart = (): void => returnToStart(ColorStore, startState);
 }
+
+const startState = recordStart(ColorStore);

@@ -12,9 +12,7 @@ import { Screens } from '../shell/Screens';
 export function resetAppState(): void {
   EventBus.removeAllListeners();
   Globals.returnToStart();
-  ColorStore.resetBrandColors();
-  ColorStore.mainColor = '#0288D1';
-  ColorStore.subColor = '#3b78dc';
+  ColorStore.returnToStart();
   HUDController.reset();
   MenuStore.setCurrentMenu(null);
   Screens.setCurrentLoginCallback(null);
