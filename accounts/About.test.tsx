@@ -93,7 +93,7 @@ describe('About lines', () => {
     ['STAGING', '202', 'Version: 1.0.0.1 (Staging Harborview Demo)'],
     ['PRODUCTION', '202', 'Version: 1.0.0.1'],
   ])('environment %s, customer document %s: "%s"', (env, showId, line) => {
-    Globals.currentEnv = env === 'production' ? '' : env;
+    Globals.setEnvironment(env === 'production' ? '' : env);
     Globals.selectedCustomerShow = { id: showId, type: 'customers', attributes: {} };
     renderAbout();
     expect(screen.getByTestId('about.version')).toHaveTextContent(line);
@@ -270,7 +270,7 @@ describe('the environment switch', () => {
 
   it('switches back to production as plain text', async () => {
     jest.useFakeTimers();
-    Globals.currentEnv = Globals.ENV_STAGING;
+    Globals.setEnvironment(Globals.ENV_STAGING);
     renderAbout();
     fireEvent(screen.getByTestId('customerBanner.logo'), 'longPress');
     expect(fakeAlert.shown[0].message).toBe('This app is currently pointing to STAGING. Do you want to switch environment?');

@@ -37,7 +37,7 @@ const lineOf = (name: keyof Form): string | null => screen.queryByTestId(`signup
 const banner = (): string | null => screen.queryByTestId('signup.banner.message')?.props.children ?? null;
 
 beforeEach(() => {
-  Globals.justSignedUp = false;
+  Globals.setJustSignedUp(false);
 });
 
 describe('the field checks', () => {

@@ -9,11 +9,11 @@ function profile(shareToken?: string): UserProfileRecord {
 }
 
 afterEach(() => {
-  Globals.currentEnv = 'PRODUCTION';
+  Globals.setEnvironment('PRODUCTION');
   Globals.logServer = false;
   Globals.userTokenInfo = null;
   Globals.userProfileInfo = null;
-  Globals.refererShareToken = null;
+  Globals.setRefererShareToken(null);
   Globals.lastLocation = null;
 });
 
@@ -57,7 +57,7 @@ describe('trackEvent', () => {
   });
 
   it('tags events with the environment, and collection follows the switch', () => {
-    Globals.currentEnv = 'STAGING';
+    Globals.setEnvironment('STAGING');
     Globals.setAnalyticsCollection(Globals.isProduction());
     Globals.trackEvent('Property', 'Search');
     expect(fakeAnalytics.collectionEnabled).toBe(false);
@@ -101,7 +101,7 @@ describe('getCustomDataForCRM', () => {
       Globals.userTokenInfo = { access_token: 'token' };
       Globals.userProfileInfo = profile(c.own);
     }
-    Globals.refererShareToken = c.referrer;
+    Globals.setRefererShareToken(c.referrer);
     if (c.position) Globals.lastLocation = { latitude: 30.27, longitude: -97.74 };
     const data = Globals.getCustomDataForCRM(c.flag);
     expect(data).toEqual(expected);

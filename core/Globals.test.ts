@@ -13,7 +13,7 @@ function flush(): Promise<void> {
 }
 
 afterEach(() => {
-  Globals.currentEnv = 'PRODUCTION';
+  Globals.setEnvironment('PRODUCTION');
 });
 
 describe('environment', () => {
@@ -23,7 +23,7 @@ describe('environment', () => {
     ['STAGING', 'STAGING', Settings.apiBaseUrlStaging, Settings.magicLinkBaseUrlStaging, Settings.crmBaseUrlStaging, Settings.clientIDV3Staging, Settings.apiSecretV3Staging],
     ['anything', 'anything', Settings.apiBaseUrlStaging, Settings.magicLinkBaseUrlStaging, Settings.crmBaseUrlStaging, Settings.clientIDV3Staging, Settings.apiSecretV3Staging],
   ])('currentEnv %j selects %s addresses and credentials', (env, name, api, magic, crm, id, secret) => {
-    Globals.currentEnv = env;
+    Globals.setEnvironment(env);
     expect(Globals.getCurrentEnv()).toBe(name);
     expect(Globals.getAPIURL()).toBe(`${api}/api/`);
     expect(Globals.getMagicLinkURL()).toBe(`${magic}/oauth/magic/token_by_magic`);
@@ -207,7 +207,7 @@ describe('state and persistence', () => {
     const home = () => calls.push('home');
     EventBus.on(K.EVENT_MENU_NAVIGATE, home);
     EventBus.on(K.EVENT_MENU_NAVIGATE, () => calls.push('other'));
-    Globals.menuNavigationEvent = home;
+    Globals.setMenuNavigationEvent(home);
 
     Globals.removeEventListeners();
     EventBus.emit(K.EVENT_MENU_NAVIGATE);

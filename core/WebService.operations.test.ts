@@ -130,7 +130,7 @@ function signIn(userId: string): void {
 
 beforeEach(() => {
   const customer = sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer.show);
   Globals.setPrivateKeyV3(partnerKeyPair(false).privatePem);
   signIn(CLIENT_USER_ID);
@@ -272,10 +272,10 @@ describe('CRM bodies', () => {
 
 describe('in the staging environment', () => {
   beforeEach(() => {
-    Globals.currentEnv = Globals.ENV_STAGING;
+    Globals.setEnvironment(Globals.ENV_STAGING);
   });
   afterEach(() => {
-    Globals.currentEnv = Globals.ENV_PRODUCTION;
+    Globals.setEnvironment(Globals.ENV_PRODUCTION);
   });
 
   it('probes and sends to the staging hosts with the staging partner credentials', async () => {

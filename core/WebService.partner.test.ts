@@ -49,7 +49,7 @@ describe('getJWT', () => {
   });
 
   it('uses the staging client id and secret in staging', () => {
-    Globals.currentEnv = Globals.ENV_STAGING;
+    Globals.setEnvironment(Globals.ENV_STAGING);
     const token = WebService.getJWT('HS256', Globals.getClientSecret()).slice(7);
     expect(claimsOf(token).claims.iss).toBe(Settings.clientIDV3Staging);
     expect(verifyPartnerToken(token, true)).toEqual({ ok: true, algorithm: 'HS256' });

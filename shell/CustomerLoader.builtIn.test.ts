@@ -120,7 +120,7 @@ describe('start-up from the built-in documents', () => {
     ['STAGING', 'both from the server'],
   ])('after a switch to %s the restart takes %s', async (env) => {
     useBuild({ singleCustomerId: 603 });
-    Globals.currentEnv = env;
+    Globals.setEnvironment(env);
     const serverCustomer = { resp_code: 200, data: { id: '603', type: 'customers', attributes: { name: 'Harrowmere Realty', api_tokens: { public: 'server-token' } } } };
     const serverSite = { resp_code: 200, data: { id: '603', type: 'sites', attributes: {} }, included: [] };
     const requests = watchRequests({ key: { resp_code: 200, data: 'PRIVATE KEY' }, customer: serverCustomer, site: serverSite });
@@ -145,7 +145,7 @@ describe('start-up from the built-in documents', () => {
     ['the staging environment', { singleCustomerId: 603 }, 'STAGING'],
   ])('with %s both documents are fetched', (_title, build, env) => {
     useBuild(build);
-    Globals.currentEnv = env;
+    Globals.setEnvironment(env);
     const requests = watchRequests();
     new CustomerLoader(fakeHost())._processBranch(buildCustomerRecord());
     expect(requests.key).toHaveBeenCalledTimes(1);

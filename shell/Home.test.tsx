@@ -215,7 +215,7 @@ describe('the back key', () => {
     { route: 'AuthenticationStackSingin', leaves: false },
   ])('on "$route" leaves the app: $leaves', ({ route, leaves }) => {
     renderHome();
-    Globals.currentRoute = route;
+    Globals.setCurrentRoute(route);
     const handled = fakeBackKey.press();
     expect(fakeBackKey.exitCalls).toBe(leaves ? 1 : 0);
     expect(handled).toBe(leaves);

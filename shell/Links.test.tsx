@@ -317,7 +317,7 @@ describe('the link that opened the app', () => {
     jest.spyOn(CustomerLoader.prototype, '_processBranch').mockImplementation(() => undefined);
     const token = jest.spyOn(WebService, 'getNewUserToken').mockImplementation(() => undefined);
     Globals.userTokenInfo = null;
-    Globals.loginPending = true;
+    Globals.setLoginPending(true);
     BrowserSignIn.pendingState = 'st4te';
     render(<Home navigation={nav} route={{ name: 'Home' }} />);
     await act(async () => {

@@ -12,7 +12,7 @@ type Dispatched = { type: string; payload?: { name?: string; params?: Record<str
 export function selectMainSite(world: World): void {
   const customer = world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
   const site = structuredClone(siteDocumentFor(world, MAIN_CUSTOMER_ID)) as unknown as SiteDocument;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomer = { id: MAIN_CUSTOMER_ID, attributes: { name: 'Sandbox Realty' } } as typeof Globals.selectedCustomer;
   Globals.selectedCustomerShow = structuredClone(customer.show) as typeof Globals.selectedCustomerShow;
   Globals.selectedCustomerDetails = site;

@@ -14,7 +14,7 @@ import { actUntil } from './waits';
 export function selectMainCustomer(world: World): MarketRecord {
   const customer = world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
   const site = structuredClone(siteDocumentFor(world, MAIN_CUSTOMER_ID)) as unknown as SiteDocument;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer.show);
   Globals.selectedCustomerDetails = site;
   const market = site.included!.find((r) => r.type === 'markets') as MarketRecord;
@@ -28,7 +28,7 @@ export function startSignedOut(world: World): void {
   Globals.userTokenInfo = null;
   Globals.userProfileInfo = null;
   Globals.lastLocation = null;
-  Globals.currentDeepLink = null;
+  Globals.setCurrentDeepLink(null);
   Globals.holdFilterDictionary(FilterStore.defaultFilter());
   SortStore.resetSort();
   Screens.setCurrentLoginCallback(null);

@@ -9,7 +9,7 @@ export function selectMainCustomer(world: World): MarketRecord {
   const customer = world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
   const site = structuredClone(siteDocumentFor(world, MAIN_CUSTOMER_ID)) as unknown as SiteDocument;
   const market = site.included!.find((r) => r.type === 'markets') as MarketRecord;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer.show);
   Globals.selectedCustomerDetails = site;
   Globals.siteMarkets = [market];

@@ -55,7 +55,7 @@ function useTheme(theme: { hideDisconnectAgent?: boolean }) {
 /** The sign-in the gate started ends: the user is signed in and the stored action runs. */
 async function finishSignIn(userId: string, registered = false) {
   signInAs(sb.current, userId);
-  Globals.justSignedUp = registered;
+  Globals.setJustSignedUp(registered);
   await act(async () => Screens.currentLoginCallback?.());
   await answered();
 }
@@ -64,8 +64,8 @@ beforeEach(() => {
   HUDController.reset();
   selectMainSite(sb.current.sandbox.state.world);
   Screens.setCurrentLoginCallback(null);
-  Globals.refererShareToken = null;
-  Globals.justSignedUp = false;
+  Globals.setRefererShareToken(null);
+  Globals.setJustSignedUp(false);
   useTheme({});
   showLogin = jest.spyOn(Screens, 'showLoginFromNavigation').mockImplementation(() => undefined);
 });
@@ -297,7 +297,7 @@ describe('connect and disconnect', () => {
     ['registers through this sign-in', 'shows connected', NO_AGENT_USER_ID, false, true],
     ['had registered before this sign-in', 'connects', NO_AGENT_USER_ID, true, false],
   ])('a guest who taps "Connect" and then %s: the resumed tap %s, never the disconnect popup', async (_t, outcome, userId, staleSignUp, registers) => {
-    Globals.justSignedUp = staleSignUp;
+    Globals.setJustSignedUp(staleSignUp);
     renderProfile(JORDAN);
     await loaded();
     fireEvent.press(screen.getByTestId('agentDetails.actionButton'));

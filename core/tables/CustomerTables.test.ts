@@ -38,7 +38,7 @@ afterEach(() => {
   Object.assign(Globals, deliveredBuild);
   Globals.singleCustomerData = null;
   Globals.customerMap = null;
-  Globals.currentEnv = 'PRODUCTION';
+  Globals.setEnvironment('PRODUCTION');
   Globals.selectedCustomer = null;
   Globals.selectedCustomerShow = null;
 });
@@ -146,7 +146,7 @@ describe('getSSOData', () => {
     ['STAGING', 'staging'],
   ] as const)('in %s gives the %s settings with their addresses on the API server', (env, side) => {
     useBuild({ singleCustomerId: 711 });
-    Globals.currentEnv = env;
+    Globals.setEnvironment(env);
     const okta = (findEntry(CustomerTables.themes, 711) as ThemeRecord).okta!;
     const origin = /^[a-z]+:\/\/[^/]+/.exec(Globals.getAPIBaseURL())?.[0];
     expect(Globals.getSSOData()).toEqual({
@@ -223,7 +223,7 @@ describe('legal pages and redirect', () => {
     ['staging, unmapped id: the build’s own pages', {}, 'STAGING', 4242, {}, links88.terms, links88.privacy, DEFAULT_AUTH_URL],
   ])('%s', (_title, build, env, showId, map, terms, privacy, login) => {
     useBuild(build);
-    Globals.currentEnv = env;
+    Globals.setEnvironment(env);
     Globals.customerMap = map;
     showCustomer(showId);
     expect(Globals.getTermsURL()).toBe(terms);
@@ -241,7 +241,7 @@ describe('customer ids', () => {
     ['the delivered map has no entries', {}, 'STAGING', null, 4242, 88],
   ])('%s', (_title, build, env, map, id, expected) => {
     useBuild(build);
-    Globals.currentEnv = env;
+    Globals.setEnvironment(env);
     Globals.customerMap = map;
     expect(Globals.getMappedCustomerId(id)).toBe(expected);
     expect(Globals.getUnMappedCustomerId(id)).toBe(id);
@@ -258,7 +258,7 @@ describe('built-in documents', () => {
     [{ singleCustomer: false, singleCustomerId: undefined, fetchCustomer: false }, 'PRODUCTION', false],
   ])('build %j in %j uses them: %s', (build, env, expected) => {
     useBuild(build);
-    Globals.currentEnv = env;
+    Globals.setEnvironment(env);
     expect(Globals.usesBuiltInDocuments()).toBe(expected);
   });
 

@@ -110,7 +110,7 @@ function useStandardLayout() {
 beforeEach(() => {
   const world = sb.current.sandbox.state.world;
   const customer = world.customers.find((c) => c.id === MAIN_CUSTOMER)!;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer.show);
   Globals.selectedCustomer = { id: MAIN_CUSTOMER, attributes: { name: 'Sandbox Realty' } };
   Globals.selectedCustomerDetails = structuredClone(siteDocumentFor(world, MAIN_CUSTOMER)!) as unknown as typeof Globals.selectedCustomerDetails;

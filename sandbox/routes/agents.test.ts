@@ -17,7 +17,7 @@ const list = (query: string) => reply((d) => WebService.listAgents(query, d));
 
 beforeEach(() => {
   const customer = sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer.show);
   Globals.userTokenInfo = null;
   Globals.userProfileInfo = null;

@@ -33,7 +33,7 @@ const ids = (r: ReplyObject) => (r.data as JsonApiResource[]).map((x) => x.id);
 
 beforeEach(() => {
   const customer = sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer.show);
   signIn(CLIENT_USER_ID);
 });

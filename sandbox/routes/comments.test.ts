@@ -24,7 +24,7 @@ const page = (n: number) => reply((d) => WebService.getCommentsOnCollection('4',
 
 beforeEach(() => {
   const customer = sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer.show);
   signIn(CLIENT_USER_ID);
 });

@@ -28,7 +28,7 @@ const search = (change: Record<string, unknown> = {}) =>
 
 beforeEach(() => {
   const customer = sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer.show);
   signIn(null);
 });

@@ -44,7 +44,7 @@ function emailForm(email: string): string {
 }
 
 beforeEach(() => {
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer().show);
   Globals.userTokenInfo = null;
 });

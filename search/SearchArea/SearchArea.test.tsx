@@ -106,7 +106,7 @@ beforeEach(() => {
   const customer = world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
   site = structuredClone(siteDocumentFor(world, MAIN_CUSTOMER_ID)!) as unknown as SiteDocument;
   market = site.included!.find((r) => r.type === 'markets') as unknown as MarketRecord;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer.show) as typeof Globals.selectedCustomerShow;
   Globals.selectedCustomerDetails = site;
   Globals.siteMarkets = [market];

@@ -35,7 +35,7 @@ function kinds(reply: ReplyObject) {
 
 beforeEach(() => {
   const customer = sb.current.sandbox.state.world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer.show);
   Globals.userTokenInfo = null;
   Globals.holdFilterDictionary({ listing_status: { value: ['Active'] } });

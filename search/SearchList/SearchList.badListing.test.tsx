@@ -31,7 +31,7 @@ beforeEach(() => {
   const world = sb.current.sandbox.state.world;
   const customer = world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
   const site = structuredClone(siteDocumentFor(world, MAIN_CUSTOMER_ID)) as unknown as SiteDocument;
-  Globals.currentEnv = Globals.ENV_PRODUCTION;
+  Globals.setEnvironment(Globals.ENV_PRODUCTION);
   Globals.selectedCustomerShow = structuredClone(customer.show);
   Globals.selectedCustomerDetails = site;
   Globals.selectedSiteMarket = site.included!.find((r) => r.type === 'markets') as MarketRecord;

@@ -223,7 +223,7 @@ describe('the main search', () => {
     EventBus.on(Globals.keys.EVENT_HANDLE_DEEPLINK, () => heard.push(rows().length));
     await firstPage();
     expect(heard).toEqual([]);
-    Globals.currentDeepLink = 'https://links.test/abc';
+    Globals.setCurrentDeepLink('https://links.test/abc');
     fireEvent(list(), 'refresh');
     await firstPage(2);
     // Emitted before the answer's rows are applied.
