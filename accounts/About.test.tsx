@@ -11,8 +11,8 @@ import { fakeAlert } from '../platform/alert.fake';
 import { fakeAppIcon } from '../platform/appIcon.fake';
 import { deepLinks } from '../platform/deepLinks';
 import { fakeStorage } from '../platform/storage.fake';
-import { MenuStore } from '../shell/MenuStore';
-import { Screens } from '../shell/Screens';
+import { MenuStore } from '../navigation/MenuStore';
+import { Screens } from '../navigation/Screens';
 import { resetAppState } from '../test/appState';
 import { About } from './About';
 

@@ -12,9 +12,9 @@ import { CustomerTables } from '../core/tables/CustomerTables';
 import { showAlert } from '../platform/alert';
 import { deepLinks } from '../platform/deepLinks';
 import { getReadableVersion } from '../platform/device';
-import { MenuStore } from '../shell/MenuStore';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
+import { MenuStore } from '../navigation/MenuStore';
+import { navigate, type AppNavigation } from '../navigation/navigation';
+import { Screens } from '../navigation/Screens';
 import { CustomerBanner } from './CustomerBanner';
 
 type Props = {

@@ -9,7 +9,7 @@ import { DropdownBanner } from '../core/DropdownBanner';
 import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
-import type { AppNavigation } from '../shell/navigation';
+import type { AppNavigation } from '../navigation/navigation';
 import { emailLine } from './fieldChecks';
 import { closeSignInStack } from './signInCompletion';
 import { CloseButton, EmailField, FormTitle, formStyles, MainButton, SignInForm } from './SignInForm';

@@ -6,7 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { canOpenURL, openURL } from '../platform/urlOpener';
 import { WebView } from '../platform/webView';
 import type { WebViewLoadRequest, WebViewNavigation } from '../platform/webView.types';
-import type { RouteOf } from '../shell/routeParams';
+import type { RouteOf } from '../navigation/routeParams';
 import { ColorStore } from './ColorStore';
 import { EventBus } from './EventBus';
 import { Globals } from './Globals';

@@ -1,5 +1,5 @@
 // The records screens hand each other through their routes, and the details screens' listing parts, each
-// defined once here at the bottom so that the route parameters (shell/routeParams.ts) need nothing above.
+// defined once here at the bottom so that the route parameters (navigation/routeParams.ts) need nothing above.
 // Types only.
 import type { FilterDictionary, JsonApiResource } from './types';
 

@@ -22,10 +22,10 @@ import { keepSplashVisible } from '../platform/splash';
 import { WheelPickerHost } from '../platform/wheelPicker';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { Drawer } from './Drawer';
-import { MenuStore } from './MenuStore';
-import { rootNavigation } from './navigation';
+import { MenuStore } from '../navigation/MenuStore';
+import { rootNavigation } from '../navigation/navigation';
 import { preloadLaterScreens } from './laterScreens';
-import { Screens } from './Screens';
+import { Screens } from '../navigation/Screens';
 import './ScreenTable';
 import { SideMenu } from './SideMenu';
 

@@ -9,9 +9,9 @@ import { NavigationBar } from '../core/NavigationBar';
 import type { RegionRecord } from '../core/records';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
-import { navigate, type AppNavigation } from './navigation';
+import { navigate, type AppNavigation } from '../navigation/navigation';
 import { listOf, padCells, requestPartnerKey, type Cell } from './pickerCells';
-import { Screens } from './Screens';
+import { Screens } from '../navigation/Screens';
 
 type Props = {
   navigation: AppNavigation;

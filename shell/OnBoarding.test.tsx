@@ -4,10 +4,10 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 
 import { ColorStore } from '../core/ColorStore';
 import { resetAppState } from '../test/appState';
-import { navigate } from './navigation';
+import { navigate } from '../navigation/navigation';
 import { OnBoarding } from './OnBoarding';
 import { isLightColor } from './OnBoardingPager';
-import { Screens } from './Screens';
+import { Screens } from '../navigation/Screens';
 import './ScreenTable';
 
 const WIDTH = 390;

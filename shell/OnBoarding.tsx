@@ -6,9 +6,9 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
-import { navigate, type AppNavigation } from './navigation';
+import { navigate, type AppNavigation } from '../navigation/navigation';
 import { OnBoardingPager, type PagerPage } from './OnBoardingPager';
-import { Screens } from './Screens';
+import { Screens } from '../navigation/Screens';
 
 type Props = {
   navigation: AppNavigation;

@@ -39,7 +39,7 @@ import type * as CustomersModule from './Customers';
 import type * as LaunchModule from './Launch';
 import type * as MarketsModule from './Markets';
 import type * as OnBoardingModule from './OnBoarding';
-import type { LaterScreenName } from './screenList';
+import type { LaterScreenName } from '../navigation/screenList';
 
 export const laterScreens = {
   get Customers() {

@@ -1,6 +1,6 @@
 // Phones and tests: the later screens come with the app. The browser build's twin loads them on demand.
 import { laterScreens, type LaterScreens } from './laterScreenList';
-import type { LaterScreenName } from './screenList';
+import type { LaterScreenName } from '../navigation/screenList';
 
 /** The screen of that name. */
 export function laterScreen<Name extends LaterScreenName>(name: Name): LaterScreens[Name] {

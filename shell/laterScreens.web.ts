@@ -5,7 +5,7 @@
 // opened later is ready at once. Same names as laterScreens.ts.
 import type { LaterScreens } from './laterScreenList';
 import { lazyScreen } from './lazyScreen';
-import type { LaterScreenName } from './screenList';
+import type { LaterScreenName } from '../navigation/screenList';
 import { whenIdle } from './whenIdle';
 
 /** Run first: the screens start-up may show. The rest follow in the list's order. */

@@ -8,7 +8,7 @@ import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
 import type { AgentCardRecord, OpenHouseRecord, SchoolEntry } from '../../core/records';
 import type { AdditionalDetails, ListingAttributes, ListingRecord } from '../../core/types';
-import type { AppNavigation } from '../../shell/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import type { MapSelectionValue } from '../listingMap';
 import { NearbySchools } from '../NearbySchools';
 import { AgentCard } from './AgentCard';

@@ -14,9 +14,9 @@ import { NavigationBar } from '../../core/NavigationBar';
 import type { FilterDictionary } from '../../core/types';
 import { hideWheelPicker, isWheelPickerShowing } from '../../platform/wheelPicker';
 import type { WheelPickerEntry } from '../../platform/wheelPicker.types';
-import { navigate, type AppNavigation } from '../../shell/navigation';
-import type { FiltersParams, MultiListParams, RouteOf } from '../../shell/routeParams';
-import { Screens } from '../../shell/Screens';
+import { navigate, type AppNavigation } from '../../navigation/navigation';
+import type { FiltersParams, MultiListParams, RouteOf } from '../../navigation/routeParams';
+import { Screens } from '../../navigation/Screens';
 import {
   Baths,
   Beds,
