@@ -100,3 +100,11 @@ export interface AgentCardRecord {
   type?: string;
   attributes: AgentCardAttributes;
 }
+
+/** A web page under a navigation bar with its title. */
+export interface HTMLViewParams {
+  url?: string;
+  title?: string;
+  /** true: opened from the side menu as a top-level screen (menu button); else pushed (back button). */
+  isRoute?: boolean;
+}

@@ -2,7 +2,7 @@
 // (navigation/screenList.ts) names for it, each checked against the props its route hands over. Importing
 // this module registers it; the app root imports it before it builds the route container. Screens not
 // needed before the start-up timer runs come from laterScreens, which the browser build loads on demand.
-import { HTMLView } from '../core/WebBrowser';
+import { HTMLView } from '../core/HTMLView';
 import { Home } from './Home';
 import type { LaterScreens } from './laterScreenList';
 import { laterScreen } from './laterScreens';
