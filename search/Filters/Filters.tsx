@@ -48,7 +48,7 @@ import {
   type FilterFormState,
 } from './rules';
 import { ChoiceSection } from './ChoiceSection';
-import { FeatureSections } from './FeatureSections';
+import { AdditionalFilters } from './AdditionalFilters';
 import { Heading } from './Heading';
 import { RangeSection } from './RangeSection';
 
@@ -267,7 +267,7 @@ export class Filters extends React.Component<Props, State> {
   _renderFeatures() {
     const { features, isCollapsed } = this.state;
     return (
-      <FeatureSections
+      <AdditionalFilters
         features={features}
         isCollapsed={isCollapsed}
         filter={this._workingCopy}
