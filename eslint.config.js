@@ -1,6 +1,55 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The app's floors, bottom first (the README's Architecture section): a module imports only from its own
+// floor and the ones below it. Where a floor's folder also holds files of another floor (the bottom files of
+// core/, the top files of shell/), the more particular list wins.
+const BOTTOM_OF_CORE = 'core/{Settings,BuildConfiguration,types,keys,records}.ts';
+const TOP_OF_SHELL = 'shell/{App.tsx,ScreenTable.tsx,laterScreenList.ts,laterScreens.ts,laterScreens.web.ts,startApp.ts,startApp.web.ts}';
+const SHELL_BELOW_TOP =
+  'shell/!(App.tsx|ScreenTable.tsx|laterScreenList.ts|laterScreens.ts|laterScreens.web.ts|startApp.ts|startApp.web.ts)';
+const SCREENS = ['search/**', 'details/**', 'accounts/**', 'collaboration/**'];
+
+// An exception is matched against the imported file's whole path.
+const whole = (glob) => path.join(__dirname, glob);
+
+const floorZones = [
+  {
+    target: [BOTTOM_OF_CORE, 'editions/**'],
+    from: ['platform/**', 'core/**', 'navigation/**', ...SCREENS, 'shell/**'],
+    except: [whole(BOTTOM_OF_CORE)],
+    message: 'Settings, records and built-in documents are the bottom floor: they import nothing above them.',
+  },
+  {
+    target: ['platform/**'],
+    from: ['core/**', 'navigation/**', ...SCREENS, 'shell/**'],
+    except: [whole(BOTTOM_OF_CORE)],
+    message: 'A platform adapter imports only the settings and records below it.',
+  },
+  {
+    target: ['core/**'],
+    from: ['navigation/**', ...SCREENS, 'shell/**'],
+    message: 'The core sits below navigation, the screens and the shell.',
+  },
+  {
+    target: ['navigation/**'],
+    from: [...SCREENS, 'shell/**'],
+    message: 'Navigation imports no screen: the screen table at the top hands the screens to it.',
+  },
+  {
+    target: SCREENS,
+    from: ['shell/**'],
+    message: 'A screen imports no part of the shell, which sits above every screen.',
+  },
+  {
+    target: [SHELL_BELOW_TOP, 'shell/*/**'],
+    from: [TOP_OF_SHELL],
+    message: 'The screen table, the later screens and the app root are the top floor: nothing below imports them.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,6 +62,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // The floors hold only while no module imports, at run time, one that imports it back.
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    // The app's own modules; a test may draw the whole app through its root, whatever floor it sits beside.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'sandbox/**', 'scripts/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
     },
   },
 ]);
