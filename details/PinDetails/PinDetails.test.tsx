@@ -32,7 +32,7 @@ jest.mock('../NearbySchools', () => {
     },
   };
 });
-jest.mock('../ShareSheet', () => {
+jest.mock('./ShareSheet', () => {
   const { View } = require('react-native');
   return {
     buildListingShareContent: (details: unknown, url: string | null) => ({ title: 't', message: details ? 'm' : '', subject: 's', url: url ?? '' }),

@@ -20,7 +20,7 @@ import type { AppNavigation } from '../../navigation/navigation';
 import type { RouteOf } from '../../navigation/routeParams';
 import { Screens } from '../../navigation/Screens';
 import type { MapSelectionValue } from '../listingMap';
-import { buildListingShareContent, ShareSheet } from '../ShareSheet';
+import { buildListingShareContent, ShareSheet } from './ShareSheet';
 import { CustomBar } from './CustomBar';
 import { DetailsPage } from './DetailsPage';
 import { FloatingButtons } from './FloatingButtons';
