@@ -5,12 +5,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The app's floors, bottom first (the README's Architecture section): a module imports only from its own
-// floor and the ones below it. Where a floor's folder also holds files of another floor (the bottom files of
-// core/, the top files of shell/), the more particular list wins.
+// floor and the ones below it. The bottom files of core/ also fall in core's zone, whose limits are looser
+// than their own; the top files of shell/ are left out of the shell's zone by name.
 const BOTTOM_OF_CORE = 'core/{Settings,BuildConfiguration,types,keys,records}.ts';
-const TOP_OF_SHELL = 'shell/{App.tsx,ScreenTable.tsx,laterScreenList.ts,laterScreens.ts,laterScreens.web.ts,startApp.ts,startApp.web.ts}';
-const SHELL_BELOW_TOP =
-  'shell/!(App.tsx|ScreenTable.tsx|laterScreenList.ts|laterScreens.ts|laterScreens.web.ts|startApp.ts|startApp.web.ts)';
+const TOP_FILES = ['App.tsx', 'ScreenTable.tsx', 'laterScreenList.ts', 'laterScreens.ts', 'laterScreens.web.ts', 'startApp.ts', 'startApp.web.ts'];
+const TOP_OF_SHELL = `shell/{${TOP_FILES.join(',')}}`;
+const SHELL_BELOW_TOP = `shell/!(${TOP_FILES.join('|')})`;
 const SCREENS = ['search/**', 'details/**', 'accounts/**', 'collaboration/**'];
 
 // An exception is matched against the imported file's whole path.
