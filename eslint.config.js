@@ -8,7 +8,16 @@ const expoConfig = require('eslint-config-expo/flat');
 // floor and the ones below it. The bottom files of core/ also fall in core's zone, whose limits are looser
 // than their own; the top files of shell/ are left out of the shell's zone by name.
 const BOTTOM_OF_CORE = 'core/{Settings,BuildConfiguration,types,keys,records}.ts';
-const TOP_FILES = ['App.tsx', 'ScreenTable.tsx', 'laterScreenList.ts', 'laterScreens.ts', 'laterScreens.web.ts', 'startApp.ts', 'startApp.web.ts'];
+const TOP_FILES = [
+  'App.tsx',
+  'ScreenTable.tsx',
+  'startScreenList.ts',
+  'laterScreenList.ts',
+  'laterScreens.ts',
+  'laterScreens.web.ts',
+  'startApp.ts',
+  'startApp.web.ts',
+];
 const TOP_OF_SHELL = `shell/{${TOP_FILES.join(',')}}`;
 const SHELL_BELOW_TOP = `shell/!(${TOP_FILES.join('|')})`;
 const SCREENS = ['search/**', 'details/**', 'accounts/**', 'collaboration/**'];

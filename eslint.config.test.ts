@@ -35,6 +35,7 @@ describe('the floors lint rule', () => {
     ['collaboration/CollectionsList.tsx', "import { Launch } from '../shell/Launch';", 'imports no part of the shell'],
     ['shell/Home.tsx', "import { screenTable } from './ScreenTable';", 'top floor'],
     ['shell/OnBoarding/OnBoarding.tsx', "import type { LaterScreens } from '../laterScreenList';", 'top floor'],
+    ['shell/Launch.tsx', "import { startScreens } from './startScreenList';", 'top floor'],
   ])('%s may not take %s', async (file, line, message) => {
     const errors = await floorErrors(file, line);
     expect(errors).toHaveLength(1);
