@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Globals } from '../core/Globals';
-import { Screens } from '../shell/Screens';
+import { Screens } from '../navigation/Screens';
 import { ConsentDisclaimer } from './ConsentDisclaimer';
 
 type Action = { payload?: { name?: string; params?: { title?: string; url?: string } } };

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
+import { navigate, type AppNavigation } from '../navigation/navigation';
+import { Screens } from '../navigation/Screens';
 
 type Props = {
   navigation: AppNavigation;

@@ -17,9 +17,9 @@ import { showActionSheet } from '../platform/actionSheet';
 import { pickSquarePhoto } from '../platform/photoPicker';
 import type { PhotoSource } from '../platform/photoPicker.types';
 import { uploadPhoto } from '../platform/photoUpload';
-import { MenuStore } from '../shell/MenuStore';
-import type { AppNavigation } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
+import { MenuStore } from '../navigation/MenuStore';
+import type { AppNavigation } from '../navigation/navigation';
+import { Screens } from '../navigation/Screens';
 
 type Props = {
   navigation: AppNavigation;

@@ -10,8 +10,8 @@ import type { ThemeRecord } from '../core/tables/CustomerTables';
 import { fakeAuthWebView } from '../platform/authWebView.fake';
 import { deepLinks } from '../platform/deepLinks';
 import { fakeStorage } from '../platform/storage.fake';
-import { MenuStore } from '../shell/MenuStore';
-import { Screens } from '../shell/Screens';
+import { MenuStore } from '../navigation/MenuStore';
+import { Screens } from '../navigation/Screens';
 import { resetAppState } from '../test/appState';
 import { OktaSSOLogout } from './OktaSSOLogout';
 

@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { deepLinks } from '../platform/deepLinks';
-import { MenuStore } from '../shell/MenuStore';
-import type { AppNavigation } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
+import { MenuStore } from '../navigation/MenuStore';
+import type { AppNavigation } from '../navigation/navigation';
+import { Screens } from '../navigation/Screens';
 import { OktaLogoutPage } from './sso/OktaLogoutPage';
 
 type Props = {

@@ -6,7 +6,7 @@ import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { sessionStore } from '../sandbox/session';
-import { Screens } from '../shell/Screens';
+import { Screens } from '../navigation/Screens';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
 import { focusedRoutes, renderSignInStack, signInStackRoutes, setUpSignInScreenTest } from '../test/signInStack';
 import { ResetPassword } from './ResetPassword';

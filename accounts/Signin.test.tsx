@@ -8,7 +8,7 @@ import { WebService } from '../core/WebService';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeStorage } from '../platform/storage.fake';
 import { SANDBOX_PASSWORD } from '../sandbox/world';
-import { Screens } from '../shell/Screens';
+import { Screens } from '../navigation/Screens';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
 import { focusedRoutes, renderSignInStack, setUpSignInScreenTest } from '../test/signInStack';
 import { Signin } from './Signin';

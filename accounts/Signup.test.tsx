@@ -7,7 +7,7 @@ import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeStorage } from '../platform/storage.fake';
-import { Screens } from '../shell/Screens';
+import { Screens } from '../navigation/Screens';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
 import { focusedRoutes, renderSignInStack, setUpSignInScreenTest } from '../test/signInStack';
 import { Signup } from './Signup';

@@ -9,9 +9,9 @@ import { FormTextField, type FormTextFieldProps } from '../core/FormTextField';
 import { Globals } from '../core/Globals';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import type { RouteOf } from '../shell/routeParams';
-import { Screens } from '../shell/Screens';
+import { navigate, type AppNavigation } from '../navigation/navigation';
+import type { RouteOf } from '../navigation/routeParams';
+import { Screens } from '../navigation/Screens';
 import { ConsentDisclaimer, showsConsentDisclaimer } from './ConsentDisclaimer';
 import {
   blankLine,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorStore } from '../core/ColorStore';
 import { Globals } from '../core/Globals';
-import type { RouteOf } from '../shell/routeParams';
+import type { RouteOf } from '../navigation/routeParams';
 
 type Props = {
   route: RouteOf<'SignupInfo'>;

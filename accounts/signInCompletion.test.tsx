@@ -10,8 +10,8 @@ import { WebService } from '../core/WebService';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { fakeStorage } from '../platform/storage.fake';
 import { Home } from '../shell/Home';
-import { rootNavigation, type AppNavigation } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
+import { rootNavigation, type AppNavigation } from '../navigation/navigation';
+import { Screens } from '../navigation/Screens';
 import { resetAppState } from '../test/appState';
 import { focusedRoutes, renderSignInStack } from '../test/signInStack';
 import {

@@ -23,8 +23,8 @@ import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import type { ReplyObject, TokenInfo, UserProfileRecord } from '../core/types';
 import { firstErrorDetail, WebService } from '../core/WebService';
-import { navigate, rootNavigation, type AppNavigation } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
+import { navigate, rootNavigation, type AppNavigation } from '../navigation/navigation';
+import { Screens } from '../navigation/Screens';
 
 /** What a caller of the completion supplies. */
 export interface SignInCompletionOptions {

@@ -7,7 +7,7 @@ import { WebService } from '../core/WebService';
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { CLIENT_USER_ID, type World } from '../sandbox/world';
-import type { CreateCollectionParams } from '../shell/routeParams';
+import type { CreateCollectionParams } from '../navigation/routeParams';
 import { resetAppState } from '../test/appState';
 import { fakeNavigation, untilIdle } from '../test/navigation';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';

@@ -11,7 +11,7 @@ import { WebService } from '../core/WebService';
 import { fakeAnalytics } from '../platform/analytics.fake';
 import { PagedList } from '../platform/list';
 import { AGENT_USER_ID, CLIENT_USER_ID, NO_AGENT_USER_ID, type World } from '../sandbox/world';
-import { MenuStore } from '../shell/MenuStore';
+import { MenuStore } from '../navigation/MenuStore';
 import { resetAppState } from '../test/appState';
 import { bannerSettled } from '../test/banner';
 import { fakeNavigation, type Dispatched } from '../test/navigation';

@@ -1,14 +1,10 @@
-// The in-app web browser (a web view with back, forward, reload and open-in-the-system-browser) and the
-// `HTMLView` screen that shows a page under a navigation bar.
+// The in-app web browser: a web view with back, forward, reload and open-in-the-system-browser.
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { canOpenURL, openURL } from '../platform/urlOpener';
 import { WebView } from '../platform/webView';
 import type { WebViewLoadRequest, WebViewNavigation } from '../platform/webView.types';
-import type { RouteOf } from '../shell/routeParams';
-import { ColorStore } from './ColorStore';
-import { EventBus } from './EventBus';
 import { Globals } from './Globals';
 import { ImageStore } from './ImageStore';
 import { NavigationBar } from './NavigationBar';
@@ -230,43 +226,7 @@ export class WebBrowser extends React.Component<WebBrowserProps, WebBrowserState
   }
 }
 
-type HTMLViewProps = {
-  route: RouteOf<'HTMLView'>;
-  navigation: { goBack(): void };
-};
-
-/** The screen of the `HTMLView` route: a page under a navigation bar with its title. */
-export class HTMLView extends React.Component<HTMLViewProps> {
-  constructor(props: HTMLViewProps) {
-    super(props);
-    this.onMenuButtonTap = this.onMenuButtonTap.bind(this);
-    this.onBackButtonTap = this.onBackButtonTap.bind(this);
-  }
-
-  onMenuButtonTap() {
-    EventBus.emit(Globals.keys.EVENT_MENU_ON);
-  }
-
-  onBackButtonTap() {
-    this.props.navigation.goBack();
-  }
-
-  render() {
-    const { url, title, isRoute } = this.props.route.params ?? {};
-    const leftButton = isRoute
-      ? { type: 'image', image: ImageStore.MENU_IMAGE, onPress: this.onMenuButtonTap, testID: 'htmlView.menuButton' }
-      : { type: 'image', image: ImageStore.BACK_BUTTON, onPress: this.onBackButtonTap, testID: 'htmlView.backButton' };
-    return (
-      <View testID="HTMLView" style={styles.screen}>
-        <NavigationBar navigationTitle={title} leftButtons={[leftButton]} />
-        <WebBrowser url={url ?? ''} foregroundColor="white" backgroundColor={ColorStore.mainColor} />
-      </View>
-    );
-  }
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorStore.colors.MAIN_BG },
   container: { flex: 1 },
   webView: { flex: 1 },
   toolbar: {

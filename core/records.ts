@@ -1,5 +1,5 @@
 // The records screens hand each other through their routes, and the details screens' listing parts, each
-// defined once here at the bottom so that the route parameters (shell/routeParams.ts) need nothing above.
+// defined once here at the bottom so that the route parameters (navigation/routeParams.ts) need nothing above.
 // Types only.
 import type { FilterDictionary, JsonApiResource } from './types';
 
@@ -99,4 +99,12 @@ export interface AgentCardRecord {
   id?: string | number;
   type?: string;
   attributes: AgentCardAttributes;
+}
+
+/** A web page under a navigation bar with its title. */
+export interface HTMLViewParams {
+  url?: string;
+  title?: string;
+  /** true: opened from the side menu as a top-level screen (menu button); else pushed (back button). */
+  isRoute?: boolean;
 }

@@ -11,8 +11,8 @@ import { showAlert } from '../platform/alert';
 import { openDirections } from '../platform/directions';
 import { MapMarker, MapView } from '../platform/map';
 import { StreetView } from '../platform/streetView';
-import type { AppNavigation } from '../shell/navigation';
-import type { RouteOf } from '../shell/routeParams';
+import type { AppNavigation } from '../navigation/navigation';
+import type { RouteOf } from '../navigation/routeParams';
 import { LISTING_LATITUDE_DELTA, LISTING_LONGITUDE_DELTA, MapSelection, type MapSelectionValue } from './listingMap';
 import { toNumber } from './numbers';
 

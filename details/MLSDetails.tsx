@@ -16,8 +16,8 @@ import { ViewMoreText } from '../core/ViewMoreText';
 import { WebService, type ShowingAgent, type ShowingDataRecord, type ShowingOffice } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { composeMail, phoneCall, sendSMS } from '../platform/communication';
-import type { AppNavigation } from '../shell/navigation';
-import type { RouteOf } from '../shell/routeParams';
+import type { AppNavigation } from '../navigation/navigation';
+import type { RouteOf } from '../navigation/routeParams';
 
 export type { ShowingAgent, ShowingDataRecord, ShowingOffice };
 

@@ -7,7 +7,7 @@ import { readNearbySchools } from '../core/SchoolsReply';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
 import { setUpSandbox } from '../test/sandbox';
-import { Screens } from '../shell/Screens';
+import { Screens } from '../navigation/Screens';
 import { NearbySchools, SchoolRow } from './NearbySchools';
 
 setUpSandbox({ resetData: false });

@@ -8,8 +8,8 @@ import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import type { SchoolEntry } from '../core/records';
 import { Settings } from '../core/Settings';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
+import { navigate, type AppNavigation } from '../navigation/navigation';
+import { Screens } from '../navigation/Screens';
 
 
 /** Rows the section shows before "View All". */

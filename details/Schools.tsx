@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
 import type { SchoolEntry } from '../core/records';
-import type { AppNavigation } from '../shell/navigation';
-import type { RouteOf } from '../shell/routeParams';
+import type { AppNavigation } from '../navigation/navigation';
+import type { RouteOf } from '../navigation/routeParams';
 import { SchoolRow } from './NearbySchools';
 
 type Props = {

@@ -6,7 +6,7 @@ import { Globals } from '../core/Globals';
 import { fakeWheelPicker } from '../platform/wheelPicker.fake';
 import { pairs } from '../test/fixtures/filterForms';
 import { PropertyStatus } from './FilterOptions';
-import { Screens } from '../shell/Screens';
+import { Screens } from '../navigation/Screens';
 import { MultiList, type MultiListNavigation, type MultiListParams } from './MultiList';
 
 const PURCHASE_TYPES = pairs(['For Sale', 'Purchase'], ['Lease', 'Lease']);

@@ -11,9 +11,9 @@ import { NavigationBar } from '../core/NavigationBar';
 import type { AdditionalItemsRecord } from '../core/records';
 import { hideWheelPicker, isWheelPickerShowing, showWheelPicker } from '../platform/wheelPicker';
 import type { RGBAColor, WheelPickerEntry } from '../platform/wheelPicker.types';
-import type { AppNavigation } from '../shell/navigation';
-import type { AdditionalFilter, MultiListItem, MultiListParams, RouteOf } from '../shell/routeParams';
-import { Screens } from '../shell/Screens';
+import type { AppNavigation } from '../navigation/navigation';
+import type { AdditionalFilter, MultiListItem, MultiListParams, RouteOf } from '../navigation/routeParams';
+import { Screens } from '../navigation/Screens';
 
 export type { AdditionalFilter, MultiListItem, MultiListParams };
 

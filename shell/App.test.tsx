@@ -13,7 +13,7 @@ import { fakeShare } from '../platform/share.fake';
 import { fakeStorage } from '../platform/storage.fake';
 import { resetAppState } from '../test/appState';
 import App from './App';
-import { MenuStore } from './MenuStore';
+import { MenuStore } from '../navigation/MenuStore';
 
 const { keys } = Globals;
 

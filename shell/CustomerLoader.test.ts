@@ -9,7 +9,7 @@ import { fakeAlert } from '../platform/alert.fake';
 import { fakeStorage } from '../platform/storage.fake';
 import { resetAppState } from '../test/appState';
 import { buildCustomerRecord, CustomerLoader, type LoaderHost } from './CustomerLoader';
-import { MenuStore } from './MenuStore';
+import { MenuStore } from '../navigation/MenuStore';
 
 const { keys } = Globals;
 

@@ -20,8 +20,8 @@ import { showAlert } from '../platform/alert';
 import { deepLinks } from '../platform/deepLinks';
 import { nextTask } from '../platform/nextTask';
 import { isShortLink } from './linkForms';
-import { MenuStore } from './MenuStore';
-import type { LaunchParams } from './routeParams';
+import { MenuStore } from '../navigation/MenuStore';
+import type { LaunchParams } from '../navigation/routeParams';
 import { isSiteDocument } from './siteDocument';
 
 /** What the loader needs of the screen that drives it. */

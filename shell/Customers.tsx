@@ -13,8 +13,8 @@ import { NavigationBar, type NavigationBarButton } from '../core/NavigationBar';
 import { requestPartnerKey } from '../core/partnerKey';
 import type { CustomerRecord, CustomerShowRecord, JsonApiResource, ReplyObject } from '../core/types';
 import { firstErrorDetail, WebService, WebServiceMessages } from '../core/WebService';
-import type { AppNavigation } from './navigation';
-import type { RouteOf } from './routeParams';
+import type { AppNavigation } from '../navigation/navigation';
+import type { RouteOf } from '../navigation/routeParams';
 import {
   brokeragesToShow,
   listOf,
@@ -22,7 +22,7 @@ import {
   searchBrokerages,
   type Cell,
 } from './pickerCells';
-import { Screens } from './Screens';
+import { Screens } from '../navigation/Screens';
 import { isSiteDocument } from './siteDocument';
 
 type Props = {

@@ -16,7 +16,7 @@ import { resetAppState } from '../test/appState';
 import { fakeNavigation } from '../test/navigation';
 import { CustomerLoader } from './CustomerLoader';
 import { Home } from './Home';
-import { Screens } from './Screens';
+import { Screens } from '../navigation/Screens';
 
 const { keys } = Globals;
 

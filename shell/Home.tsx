@@ -24,11 +24,11 @@ import { buildCustomerRecord, CustomerLoader, type LoaderHost } from './Customer
 import { isColdStartLink } from './linkForms';
 import { Links } from './Links';
 import { MenuNavigation } from './MenuNavigation';
-import type { MenuItem } from './MenuStore';
-import { navigate, type AppNavigation } from './navigation';
+import type { MenuItem } from '../navigation/MenuStore';
+import { navigate, type AppNavigation } from '../navigation/navigation';
 import { RegionPicker } from './RegionPicker';
-import type { RouteOf } from './routeParams';
-import { Screens } from './Screens';
+import type { RouteOf } from '../navigation/routeParams';
+import { Screens } from '../navigation/Screens';
 
 // The browser sign-in is in place from the first screen on.
 BrowserSignIn.install();

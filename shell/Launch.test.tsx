@@ -9,7 +9,7 @@ import type { CustomerRecord, MarketRecord } from '../core/types';
 import { fakeStorage } from '../platform/storage.fake';
 import { resetAppState } from '../test/appState';
 import { Launch, LAUNCH_WAIT_MS } from './Launch';
-import type { LaunchParams } from './routeParams';
+import type { LaunchParams } from '../navigation/routeParams';
 
 const { keys } = Globals;
 

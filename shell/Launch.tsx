@@ -9,11 +9,11 @@ import { FilterStore } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import type { MarketRecord } from '../core/types';
-import { MenuStore } from './MenuStore';
-import { navigate, type AppNavigation } from './navigation';
+import { MenuStore } from '../navigation/MenuStore';
+import { navigate, type AppNavigation } from '../navigation/navigation';
 import { RegionPicker } from './RegionPicker';
-import type { RouteOf } from './routeParams';
-import { Screens } from './Screens';
+import type { RouteOf } from '../navigation/routeParams';
+import { Screens } from '../navigation/Screens';
 
 type Props = {
   navigation: AppNavigation;

@@ -15,7 +15,7 @@ import { resetAppState } from '../test/appState';
 import { CustomerLoader } from './CustomerLoader';
 import { Home } from './Home';
 import { base64_decodeAlt, Links } from './Links';
-import { Screens } from './Screens';
+import { Screens } from '../navigation/Screens';
 
 const { keys } = Globals;
 const API = Globals.getAPIBaseURL();

@@ -11,10 +11,10 @@ import { Settings } from '../core/Settings';
 import { firstErrorDetail, WebService } from '../core/WebService';
 import { showAlert } from '../platform/alert';
 import { isMagicLink, isResetLink, isShortLink } from './linkForms';
-import type { MenuItem } from './MenuStore';
-import { pushFresh, navigate, type AppNavigation } from './navigation';
-import type { ParamsArg, RouteName } from './routeParams';
-import { Screens } from './Screens';
+import type { MenuItem } from '../navigation/MenuStore';
+import { pushFresh, navigate, type AppNavigation } from '../navigation/navigation';
+import type { ParamsArg, RouteName } from '../navigation/routeParams';
+import { Screens } from '../navigation/Screens';
 
 const MAGIC_LINK_DELAY_MS = 1000;
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -10,9 +10,9 @@ import { requestPartnerKey } from '../core/partnerKey';
 import type { RegionRecord } from '../core/records';
 import type { ReplyObject } from '../core/types';
 import { WebService } from '../core/WebService';
-import { navigate, type AppNavigation } from './navigation';
+import { navigate, type AppNavigation } from '../navigation/navigation';
 import { listOf, padCells, type Cell } from './pickerCells';
-import { Screens } from './Screens';
+import { Screens } from '../navigation/Screens';
 
 type Props = {
   navigation: AppNavigation;

@@ -13,8 +13,8 @@ import { fakeDevice } from '../platform/device.fake';
 import { fakeStorage } from '../platform/storage.fake';
 import { resetAppState } from '../test/appState';
 import { MenuNavigation, SESSION_ENDED } from './MenuNavigation';
-import { MenuStore, type MenuItem } from './MenuStore';
-import { Screens } from './Screens';
+import { MenuStore, type MenuItem } from '../navigation/MenuStore';
+import { Screens } from '../navigation/Screens';
 
 const { keys } = Globals;
 

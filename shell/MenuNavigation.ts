@@ -8,9 +8,9 @@ import { composeMail } from '../platform/communication';
 import { showAlert } from '../platform/alert';
 import { deepLinks } from '../platform/deepLinks';
 import { getReadableVersion } from '../platform/device';
-import { MenuStore, type MenuItem } from './MenuStore';
-import { resetTo, type AppNavigation } from './navigation';
-import { Screens } from './Screens';
+import { MenuStore, type MenuItem } from '../navigation/MenuStore';
+import { resetTo, type AppNavigation } from '../navigation/navigation';
+import { Screens } from '../navigation/Screens';
 
 /** Said once when the server no longer takes the user's sign-in. */
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';

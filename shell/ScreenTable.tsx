@@ -1,13 +1,13 @@
-// The screen table: every route of the three stacks with the screen the one list (screenList.ts) names
-// for it, each checked against the props its route hands over. Importing this module registers it; the
-// app root imports it before it builds the route container. Screens not needed before the start-up
-// timer runs come from laterScreens, which the browser build loads on demand.
-import { HTMLView } from '../core/WebBrowser';
+// The screen table: every route of the three stacks with the screen the one list
+// (navigation/screenList.ts) names for it, each checked against the props its route hands over. Importing
+// this module registers it; the app root imports it before it builds the route container. Screens not
+// needed before the start-up timer runs come from laterScreens, which the browser build loads on demand.
+import { HTMLView } from '../core/HTMLView';
 import { Home } from './Home';
 import type { LaterScreens } from './laterScreenList';
 import { laterScreen } from './laterScreens';
-import { Screens, type ScreenTable } from './Screens';
-import { screenList, type FirstScreenName, type ScreenName } from './screenList';
+import { Screens, type ScreenTable } from '../navigation/Screens';
+import { screenList, type FirstScreenName, type ScreenName } from '../navigation/screenList';
 
 const firstScreens = { Home, HTMLView } satisfies Record<FirstScreenName, unknown>;
 

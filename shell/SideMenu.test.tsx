@@ -8,8 +8,8 @@ import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import type { CustomerRecord, UserProfileDocument, UserProfileRecord } from '../core/types';
 import { resetAppState } from '../test/appState';
-import type { MenuItem } from './MenuStore';
-import { MenuStore } from './MenuStore';
+import type { MenuItem } from '../navigation/MenuStore';
+import { MenuStore } from '../navigation/MenuStore';
 import { SideMenu } from './SideMenu';
 
 const { keys } = Globals;

@@ -11,8 +11,8 @@ import { Globals } from '../core/Globals';
 import { ImageStore } from '../core/ImageStore';
 import { NavigationBar } from '../core/NavigationBar';
 import type { JsonApiResource } from '../core/types';
-import { MenuStore, type MenuItem } from './MenuStore';
-import { Screens } from './Screens';
+import { MenuStore, type MenuItem } from '../navigation/MenuStore';
+import { Screens } from '../navigation/Screens';
 
 // The customer whose logo comes packaged with the app, shown in place of its logo address.
 const PACKAGED_LOGO_CUSTOMER = '660';

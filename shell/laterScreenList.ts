@@ -34,7 +34,7 @@ import type * as SchoolsModule from '../details/Schools';
 import type * as FiltersModule from '../search/Filters';
 import type * as MultiListModule from '../search/MultiList';
 import type * as SearchAreaModule from '../search/SearchArea';
-import type { LaterScreenName, StartScreenName } from './screenList';
+import type { LaterScreenName, StartScreenName } from '../navigation/screenList';
 import type { StartScreens } from './startScreenList';
 
 export const restScreens = {

@@ -1,6 +1,6 @@
 // Phones and tests: the later screens come with the app. The browser build's twin loads them on demand.
 import { restScreens, type LaterScreens } from './laterScreenList';
-import type { LaterScreenName } from './screenList';
+import type { LaterScreenName } from '../navigation/screenList';
 import { startScreens } from './startScreenList';
 
 /** Every later screen, each still read only when first asked for. */

@@ -8,7 +8,7 @@
 import { afterFirstScreenShown } from '../core/firstScreen';
 import type { LaterScreens } from './laterScreenList';
 import { lazyScreen } from './lazyScreen';
-import { START_SCREENS, type LaterScreenName } from './screenList';
+import { START_SCREENS, type LaterScreenName } from '../navigation/screenList';
 import { whenIdle } from './whenIdle';
 
 type ScreenFile = { load: () => Promise<Partial<LaterScreens>>; loading: Promise<Partial<LaterScreens>> | null };

@@ -8,7 +8,7 @@ import type * as CustomersModule from './Customers';
 import type * as LaunchModule from './Launch';
 import type * as MarketsModule from './Markets';
 import type * as OnBoardingModule from './OnBoarding';
-import type { StartScreenName } from './screenList';
+import type { StartScreenName } from '../navigation/screenList';
 
 export const startScreens = {
   get Customers() {

@@ -6,8 +6,8 @@ import { EventBus } from '../core/EventBus';
 import { Globals } from '../core/Globals';
 import { HUDController } from '../core/HUD';
 import { Home } from '../shell/Home';
-import { MenuStore } from '../shell/MenuStore';
-import { Screens } from '../shell/Screens';
+import { MenuStore } from '../navigation/MenuStore';
+import { Screens } from '../navigation/Screens';
 
 export function resetAppState(): void {
   EventBus.removeAllListeners();

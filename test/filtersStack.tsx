@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { fakeWheelPicker } from '../platform/wheelPicker.fake';
 import { Filters } from '../search/Filters/Filters';
 import { MultiList } from '../search/MultiList';
-import { Screens } from '../shell/Screens';
+import { Screens } from '../navigation/Screens';
 
 const Stack = createStackNavigator();
 // The stack's screen type knows nothing of each screen's own props.

@@ -7,7 +7,7 @@ import { HUDController } from '../core/HUD';
 import { SortStore } from '../core/SortStore';
 import type { MarketRecord, SiteDocument } from '../core/types';
 import { MAIN_CUSTOMER_ID, siteDocumentFor, type World } from '../sandbox/world';
-import { Screens } from '../shell/Screens';
+import { Screens } from '../navigation/Screens';
 import { actUntil } from './waits';
 
 /** Production, the main customer's customer and site documents, and its first market, which it returns. */

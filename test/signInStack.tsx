@@ -9,8 +9,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Globals } from '../core/Globals';
 import { MAIN_CUSTOMER_ID } from '../sandbox/world';
-import { rootNavigation } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
+import { rootNavigation } from '../navigation/navigation';
+import { Screens } from '../navigation/Screens';
 import { resetAppState } from './appState';
 import type { TestSandbox } from './sandbox';
 import { actTick } from './waits';

@@ -13,7 +13,7 @@ import { fakeAnalytics } from '../../platform/analytics.fake';
 import { fakeCommunication } from '../../platform/communication.fake';
 import type { LogEntry } from '../../sandbox/log';
 import { CLIENT_USER_ID, COLLABORATOR_USER_ID, DIRECTORY_FIRST_ID, NO_AGENT_USER_ID } from '../../sandbox/world';
-import { Screens } from '../../shell/Screens';
+import { Screens } from '../../navigation/Screens';
 import { fakeNavigation, selectMainSite, signInAs } from '../../test/collaboration';
 import { bannerDown, bannerSettled } from '../../test/banner';
 import { requestsInFlight, setUpSandbox } from '../../test/sandbox';

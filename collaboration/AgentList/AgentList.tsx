@@ -15,9 +15,9 @@ import { firstErrorDetail, WebService } from '../../core/WebService';
 import { FocusRingBox, INPUT_IN_BOX } from '../../platform/focusRing';
 import { PagingList } from '../../search/PagingList';
 import { SearchPaging } from '../../search/searchPaging';
-import { navigate, type AppNavigation } from '../../shell/navigation';
-import type { RouteOf } from '../../shell/routeParams';
-import { Screens } from '../../shell/Screens';
+import { navigate, type AppNavigation } from '../../navigation/navigation';
+import type { RouteOf } from '../../navigation/routeParams';
+import { Screens } from '../../navigation/Screens';
 import { plainText, type AgentRecord } from '../agentRecords';
 import { AgentRow } from './AgentRow';
 

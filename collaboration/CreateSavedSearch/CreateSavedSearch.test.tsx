@@ -14,7 +14,7 @@ import { fakeAnalytics } from '../../platform/analytics.fake';
 import { fakeWheelPicker } from '../../platform/wheelPicker.fake';
 import type { LogEntry } from '../../sandbox/log';
 import { CLIENT_USER_ID, MAIN_MARKET_ID, type World } from '../../sandbox/world';
-import type { CreateSavedSearchParams } from '../../shell/routeParams';
+import type { CreateSavedSearchParams } from '../../navigation/routeParams';
 import { resetAppState } from '../../test/appState';
 import { bannerSettled } from '../../test/banner';
 import { watchExchanges } from '../../test/exchanges';

@@ -16,8 +16,8 @@ import { WebService } from '../../core/WebService';
 import { showAlert } from '../../platform/alert';
 import { hideWheelPicker, showWheelPicker } from '../../platform/wheelPicker';
 import { savedSearchMarketId } from '../../search/listingSearch';
-import type { AppNavigation } from '../../shell/navigation';
-import type { RouteOf } from '../../shell/routeParams';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { RouteOf } from '../../navigation/routeParams';
 import { AlertChannelRow } from '../AlertChannelRow';
 import { frequencyLabelOf, frequencyValueOf, FREQUENCY_LABELS, pickerColors, replyFailure, savedSearchCRMPayload, writeBody } from './rules';
 import {

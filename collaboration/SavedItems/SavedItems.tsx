@@ -10,7 +10,7 @@ import { Globals } from '../../core/Globals';
 import type { ReplyObject } from '../../core/types';
 import { firstErrorDetail } from '../../core/WebService';
 import { PagedList } from '../../platform/list';
-import type { AppNavigation } from '../../shell/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { filterByName, filterSource, listQueryFor, readListReply, type SavedItemRecord, type UserNames } from '../savedItemList';
 import { SavedItemRow } from '../SavedItemRow';
 import { SearchBar } from '../SearchBar';

@@ -9,7 +9,7 @@ import { Globals } from '../../core/Globals';
 import { Settings } from '../../core/Settings';
 import { fakeAlert } from '../../platform/alert.fake';
 import { fakeAnalytics } from '../../platform/analytics.fake';
-import { Screens } from '../../shell/Screens';
+import { Screens } from '../../navigation/Screens';
 import { startReplyServer, unreachableAddress, type RecordedReply, type ReplyServer } from '../../test/replyServer';
 import { installNodeFetch, pointSettingsAt } from '../../test/sandbox';
 import { ContactAgent, type InquiryListing } from './ContactAgent';

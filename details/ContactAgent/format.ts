@@ -1,5 +1,5 @@
 // Texts of the ask-a-question form.
-import type { InquiryListing } from '../../shell/routeParams';
+import type { InquiryListing } from '../../navigation/routeParams';
 
 /** A string or number member as text; anything else is empty. */
 export function text(value: unknown): string {

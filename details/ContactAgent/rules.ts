@@ -5,7 +5,7 @@ import { Globals } from '../../core/Globals';
 import type { ApiError, ReplyObject } from '../../core/types';
 import { WebServiceMessages } from '../../core/WebService';
 import { getReadableVersion } from '../../platform/device';
-import type { InquiryListing } from '../../shell/routeParams';
+import type { InquiryListing } from '../../navigation/routeParams';
 import { messagePrefill, text } from './format';
 
 /** The fields the form sends. */

@@ -8,13 +8,13 @@ import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
 import type { AgentCardRecord, OpenHouseRecord, SchoolEntry } from '../../core/records';
 import type { AdditionalDetails, ListingAttributes, ListingRecord } from '../../core/types';
-import type { AppNavigation } from '../../shell/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import type { MapSelectionValue } from '../listingMap';
 import { NearbySchools } from '../NearbySchools';
 import { AgentCard } from './AgentCard';
 import { CUSTOM_BAR_HEIGHT } from './CustomBar';
 import { Description } from './Description';
-import { DetailsSections } from './DetailsSections';
+import { DetailsTable } from './DetailsTable';
 import { COMING_SOON, textOf } from './format';
 import { MapPreview } from './MapPreview';
 import { OpenHouses } from './OpenHouses';
@@ -89,7 +89,7 @@ export function DetailsPage({ pin, listing, details, agent, sections, openHouses
       <NearbySchools schools={schools} navigation={navigation} />
       {openHouses.length > 0 ? <OpenHouses records={openHouses} /> : null}
       {details ? (
-        <DetailsSections sections={sections} comingSoon={pin.attributes.listing_status === COMING_SOON} onTapCustomItem={on.onTapHistorySignIn} />
+        <DetailsTable sections={sections} comingSoon={pin.attributes.listing_status === COMING_SOON} onTapCustomItem={on.onTapHistorySignIn} />
       ) : null}
       <View style={{ height: bottomSpace }} />
     </ScrollView>

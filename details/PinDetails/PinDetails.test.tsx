@@ -14,7 +14,7 @@ import { fakeUrlOpener } from '../../platform/urlOpener.fake';
 import { issueUserToken } from '../../sandbox/session';
 import { NO_PRICE_LISTING_ID, siteDocumentFor, type ListingRecord as WorldListing } from '../../sandbox/world';
 import type { LogEntry } from '../../sandbox/log';
-import { Screens } from '../../shell/Screens';
+import { Screens } from '../../navigation/Screens';
 import { untilIdle } from '../../test/navigation';
 import { requestsInFlight, setUpSandbox, waitForRequests } from '../../test/sandbox';
 import { PinDetails } from './PinDetails';
@@ -32,7 +32,7 @@ jest.mock('../NearbySchools', () => {
     },
   };
 });
-jest.mock('../ShareSheet', () => {
+jest.mock('./ShareSheet', () => {
   const { View } = require('react-native');
   return {
     buildListingShareContent: (details: unknown, url: string | null) => ({ title: 't', message: details ? 'm' : '', subject: 's', url: url ?? '' }),

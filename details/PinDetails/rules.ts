@@ -12,9 +12,9 @@ import type { AgentCardAttributes, AgentCardRecord, CollectionRecord, SaleHistor
 import type { AdditionalDetails, DetailsField, DetailsSection, JsonApiResource, ListingAttributes, ListingRecord, ReplyObject, SiteDocument } from '../../core/types';
 import { showAlert } from '../../platform/alert';
 import { composeMail, phoneCall } from '../../platform/communication';
-import { navigate, type AppNavigation } from '../../shell/navigation';
-import type { PinDetailsParams } from '../../shell/routeParams';
-import { Screens } from '../../shell/Screens';
+import { navigate, type AppNavigation } from '../../navigation/navigation';
+import type { PinDetailsParams } from '../../navigation/routeParams';
+import { Screens } from '../../navigation/Screens';
 import type { MapSelectionValue } from '../listingMap';
 import { toNumber } from '../numbers';
 import type { ActionMenuItem } from './FloatingButtons';

@@ -8,7 +8,7 @@ import { Globals } from '../../core/Globals';
 import type { MarketRecord, SiteDocument } from '../../core/types';
 import { fakeWheelPicker } from '../../platform/wheelPicker.fake';
 import { EDITION_TABLE } from '../../editions/table';
-import { Screens } from '../../shell/Screens';
+import { Screens } from '../../navigation/Screens';
 import { chooseInList, openFilters } from '../../test/filtersStack';
 import { FilterFeatures, type FormNode } from '../FilterOptions';
 

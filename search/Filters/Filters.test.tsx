@@ -6,7 +6,7 @@ import type { MarketRecord } from '../../core/types';
 import { fakeStorage } from '../../platform/storage.fake';
 import { fakeWheelPicker } from '../../platform/wheelPicker.fake';
 import { createWorld, siteDocumentFor } from '../../sandbox/world';
-import { Screens } from '../../shell/Screens';
+import { Screens } from '../../navigation/Screens';
 import { chooseInList, chooseOnWheel, openFilters } from '../../test/filtersStack';
 import {
   featuresForm,

@@ -14,9 +14,9 @@ import { NavigationBar } from '../../core/NavigationBar';
 import type { FilterDictionary } from '../../core/types';
 import { hideWheelPicker, isWheelPickerShowing } from '../../platform/wheelPicker';
 import type { WheelPickerEntry } from '../../platform/wheelPicker.types';
-import { navigate, type AppNavigation } from '../../shell/navigation';
-import type { FiltersParams, MultiListParams, RouteOf } from '../../shell/routeParams';
-import { Screens } from '../../shell/Screens';
+import { navigate, type AppNavigation } from '../../navigation/navigation';
+import type { FiltersParams, MultiListParams, RouteOf } from '../../navigation/routeParams';
+import { Screens } from '../../navigation/Screens';
 import {
   Baths,
   Beds,
@@ -48,7 +48,7 @@ import {
   type FilterFormState,
 } from './rules';
 import { ChoiceSection } from './ChoiceSection';
-import { FeatureSections } from './FeatureSections';
+import { AdditionalFilters } from './AdditionalFilters';
 import { Heading } from './Heading';
 import { RangeSection } from './RangeSection';
 
@@ -267,7 +267,7 @@ export class Filters extends React.Component<Props, State> {
   _renderFeatures() {
     const { features, isCollapsed } = this.state;
     return (
-      <FeatureSections
+      <AdditionalFilters
         features={features}
         isCollapsed={isCollapsed}
         filter={this._workingCopy}

@@ -5,7 +5,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import type { OptionPair, OptionValue } from '../../core/records';
 import type { FilterDictionary, FilterRange } from '../../core/types';
 import type { WheelPickerEntry } from '../../platform/wheelPicker.types';
-import type { AdditionalFilter, MultiListItem, MultiListParams } from '../../shell/routeParams';
+import type { AdditionalFilter, MultiListItem, MultiListParams } from '../../navigation/routeParams';
 import { childNodes, labelsOfValues, optionPairs, readNumber, valuesOfLabels, type FormNode } from '../FilterOptions';
 
 /** The state fields that hold a range bound as the decimal text of a number ("" = no bound). */

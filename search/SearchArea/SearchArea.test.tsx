@@ -11,7 +11,7 @@ import type { MarketRecord, ReplyCallback, ReplyObject, SiteDocument } from '../
 import { WebService } from '../../core/WebService';
 import { fakeGeolocation } from '../../platform/geolocation.fake';
 import { MAIN_CUSTOMER_ID, siteDocumentFor } from '../../sandbox/world';
-import { Screens } from '../../shell/Screens';
+import { Screens } from '../../navigation/Screens';
 import { marketRecord } from '../../test/fixtures/filterForms';
 import { setUpSandbox } from '../../test/sandbox';
 import { buildSuggestionSections, SearchArea, type SearchAreaParams } from './SearchArea';

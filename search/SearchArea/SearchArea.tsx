@@ -15,9 +15,9 @@ import { NavigationBar } from '../../core/NavigationBar';
 import { sameSearch } from '../../core/searchHistory';
 import type { ReplyObject } from '../../core/types';
 import { firstErrorDetail, WebService } from '../../core/WebService';
-import { navigate, type AppNavigation } from '../../shell/navigation';
-import type { RouteOf, SearchAreaParams } from '../../shell/routeParams';
-import { Screens } from '../../shell/Screens';
+import { navigate, type AppNavigation } from '../../navigation/navigation';
+import type { RouteOf, SearchAreaParams } from '../../navigation/routeParams';
+import { Screens } from '../../navigation/Screens';
 import { PopupList, type PopupRow } from '../PopupList';
 import {
   buildSuggestionSections,

@@ -24,7 +24,7 @@ import {
   type ListingSearchRequest,
   type World,
 } from '../../sandbox/world';
-import { Screens } from '../../shell/Screens';
+import { Screens } from '../../navigation/Screens';
 import { fakeNavigation } from '../../test/navigation';
 import { requestsInFlight, setUpSandbox, waitForRequests } from '../../test/sandbox';
 import { closeSearchList, settle, startSignedOut } from '../../test/searchList';

@@ -6,8 +6,8 @@ import type { CollectionRecord } from '../../core/records';
 import type { ListingRecord } from '../../core/types';
 import { firstErrorDetail, WebService } from '../../core/WebService';
 import { showAlert } from '../../platform/alert';
-import { navigate, type AppNavigation } from '../../shell/navigation';
-import { Screens } from '../../shell/Screens';
+import { navigate, type AppNavigation } from '../../navigation/navigation';
+import { Screens } from '../../navigation/Screens';
 import type { SearchMode } from '../listingSearch';
 
 /** What the collection screens hand back once a listing is saved. */

@@ -1,8 +1,8 @@
 // The result list's screen state and parameters, which its list half and its map half share.
 import { Globals } from '../../core/Globals';
 import { SortStore, type SortRow } from '../../core/SortStore';
-import type { AppNavigation } from '../../shell/navigation';
-import type { RouteOf } from '../../shell/routeParams';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { RouteOf } from '../../navigation/routeParams';
 import type { ListingRecord } from '../ListingCard';
 import type { PopupRow } from '../PopupList';
 

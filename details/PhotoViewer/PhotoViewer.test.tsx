@@ -3,10 +3,10 @@ import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeOrientation } from '../platform/orientation.fake';
+import { fakeOrientation } from '../../platform/orientation.fake';
 import { PhotoViewer } from './PhotoViewer';
 
-jest.mock('../platform/orientation', () => require('../platform/orientation.fake'));
+jest.mock('../../platform/orientation', () => require('../../platform/orientation.fake'));
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ photo: `http://127.0.0.1/media/photos/${i + 1}.png` }));
 

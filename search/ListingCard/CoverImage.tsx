@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CachedImage, type ImageFit } from '../platform/image';
+import { CachedImage, type ImageFit } from '../../platform/image';
 
 type Props = {
   /** The box, also the size of both pictures. */

@@ -1,6 +1,6 @@
 // The one list of screens: each stack's routes in order, with the screen each route shows (the name the
-// screen's module exports). The screen table (ScreenTable.tsx), the later screens' loaders
-// (laterScreens.ts and its browser twin) and the routes `navigate` opens through a nested stack are
+// screen's module exports). The screen table (shell/ScreenTable.tsx), the later screens' loaders
+// (shell/laterScreens.ts and its browser twin) and the routes `navigate` opens through a nested stack are
 // derived from it. No screen is imported here, so `navigate` can read it.
 import type { AuthStackParamList, ContactStackParamList, RouteName, TopStackParamList } from './routeParams';
 

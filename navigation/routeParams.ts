@@ -6,6 +6,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   AdditionalItemsRecord,
   CollectionRecord,
+  HTMLViewParams,
   MediaItem,
   OptionPair,
   RegionRecord,
@@ -15,14 +16,6 @@ import type {
   SubscriptionDescription,
 } from '../core/records';
 import type { JsonApiResource, ListingRecord } from '../core/types';
-
-/** A web page under a navigation bar with its title. */
-export interface HTMLViewParams {
-  url?: string;
-  title?: string;
-  /** true: opened from the side menu as a top-level screen (menu button); else pushed (back button). */
-  isRoute?: boolean;
-}
 
 export type HomeParams = { restarting?: boolean };
 

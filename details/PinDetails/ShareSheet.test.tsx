@@ -2,11 +2,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Globals } from '../core/Globals';
-import type { UserProfileRecord } from '../core/types';
-import { fakeAnalytics } from '../platform/analytics.fake';
-import { fakeClipboard } from '../platform/clipboard.fake';
-import { fakeShare } from '../platform/share.fake';
+import { Globals } from '../../core/Globals';
+import type { UserProfileRecord } from '../../core/types';
+import { fakeAnalytics } from '../../platform/analytics.fake';
+import { fakeClipboard } from '../../platform/clipboard.fake';
+import { fakeShare } from '../../platform/share.fake';
 import { SHARE_DELAY_MS, ShareSheet, buildListingShareContent, type ListingShareContent } from './ShareSheet';
 
 const SHORT = 'https://links.halverine.test/abc123';

@@ -1,4 +1,4 @@
-// The details sections that have rows to show: a title bar each, then its rows.
+// The details table: each of the listing's details sections that has rows to show, a title bar, then its rows.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,14 +8,14 @@ import type { DetailsSection } from '../../core/types';
 import { DetailsValueRow } from './DetailsValueRow';
 import { textOf, visibleSections } from './format';
 
-type DetailsSectionsProps = {
+type DetailsTableProps = {
   /** All the listing's sections; only those with rows to show are drawn. */
   sections: DetailsSection[] | null | undefined;
   comingSoon: boolean;
   onTapCustomItem: () => void;
 };
 
-export function DetailsSections({ sections: all, comingSoon, onTapCustomItem }: DetailsSectionsProps) {
+export function DetailsTable({ sections: all, comingSoon, onTapCustomItem }: DetailsTableProps) {
   const sections = visibleSections(all);
   if (sections.length === 0) return null;
   return (

@@ -3,10 +3,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MediaItem } from '../core/records';
-import { lockPortrait, unlockOrientation } from '../platform/orientation';
-import type { AppNavigation } from '../shell/navigation';
-import type { PhotoViewerParams, RouteOf } from '../shell/routeParams';
+import type { MediaItem } from '../../core/records';
+import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { PhotoViewerParams, RouteOf } from '../../navigation/routeParams';
 import { PhotoBrowser } from './PhotoBrowser';
 import type { ZoomSource } from './ZoomViewer';
 

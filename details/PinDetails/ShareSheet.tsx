@@ -3,13 +3,13 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showHUDMessage } from '../core/HUD';
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { setClipboardText } from '../platform/clipboard';
-import { shareSingle, shareText } from '../platform/share';
-import type { ShareTarget } from '../platform/share.types';
+import { showHUDMessage } from '../../core/HUD';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { setClipboardText } from '../../platform/clipboard';
+import { shareSingle, shareText } from '../../platform/share';
+import type { ShareTarget } from '../../platform/share.types';
 
 /** What every share target receives. */
 export interface ListingShareContent {

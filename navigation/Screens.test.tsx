@@ -6,7 +6,7 @@ import { Globals } from '../core/Globals';
 import * as http from '../platform/http';
 import { navigate, pushFresh, resetTo } from './navigation';
 import { Screens } from './Screens';
-import './ScreenTable';
+import '../shell/ScreenTable';
 
 // Let each screen transition finish inside act.
 async function settle() {

@@ -13,9 +13,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { keyTargetProps } from '../platform/keys';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { keyTargetProps } from '../../platform/keys';
 
 export interface PagerPage {
   backgroundColor: string;
@@ -54,7 +54,7 @@ export function isLightColor(color: string): boolean {
   }
 }
 
-export class OnBoardingPager extends React.Component<Props, State> {
+export class Pager extends React.Component<Props, State> {
   private scroller = React.createRef<ScrollView>();
 
   constructor(props: Props) {

@@ -5,14 +5,14 @@ import numeral from 'numeral';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals, type LatLng } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import type { ListingAttributes, ListingRecord } from '../core/types';
-import { VerticalGradient } from '../platform/gradient';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals, type LatLng } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import type { ListingAttributes, ListingRecord } from '../../core/types';
+import { VerticalGradient } from '../../platform/gradient';
 import { CoverImage } from './CoverImage';
-import { GeoLocation } from './GeoLocation';
-import { Prices } from './Prices';
+import { GeoLocation } from '../GeoLocation';
+import { Prices } from '../Prices';
 
 /** The fields of a `listings` resource the app reads. */
 export type { ListingAttributes, ListingRecord };

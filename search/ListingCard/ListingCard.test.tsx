@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { fakeImage } from '../platform/image.fake';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { fakeImage } from '../../platform/image.fake';
 import { CoverImage } from './CoverImage';
 import { ListingCard, type ListingAttributes, type ListingRecord } from './ListingCard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-jest.mock('../platform/image', () => require('../platform/image.fake'));
+jest.mock('../../platform/image', () => require('../../platform/image.fake'));
 
 function listing(attributes: Partial<ListingAttributes> = {}, id = '23~AUS10001'): ListingRecord {
   return {

@@ -2,13 +2,13 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { ColorStore } from '../core/ColorStore';
-import { resetAppState } from '../test/appState';
-import { navigate } from './navigation';
+import { ColorStore } from '../../core/ColorStore';
+import { resetAppState } from '../../test/appState';
+import { navigate } from '../../navigation/navigation';
 import { OnBoarding } from './OnBoarding';
-import { isLightColor } from './OnBoardingPager';
-import { Screens } from './Screens';
-import './ScreenTable';
+import { isLightColor } from './Pager';
+import { Screens } from '../../navigation/Screens';
+import '../ScreenTable';
 
 const WIDTH = 390;
 

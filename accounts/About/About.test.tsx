@@ -3,17 +3,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { EventBus } from '../core/EventBus';
-import { Globals } from '../core/Globals';
-import type { CustomerRecord } from '../core/types';
-import { fakeAlert } from '../platform/alert.fake';
-import { fakeAppIcon } from '../platform/appIcon.fake';
-import { deepLinks } from '../platform/deepLinks';
-import { fakeStorage } from '../platform/storage.fake';
-import { MenuStore } from '../shell/MenuStore';
-import { Screens } from '../shell/Screens';
-import { resetAppState } from '../test/appState';
+import { ColorStore } from '../../core/ColorStore';
+import { EventBus } from '../../core/EventBus';
+import { Globals } from '../../core/Globals';
+import type { CustomerRecord } from '../../core/types';
+import { fakeAlert } from '../../platform/alert.fake';
+import { fakeAppIcon } from '../../platform/appIcon.fake';
+import { deepLinks } from '../../platform/deepLinks';
+import { fakeStorage } from '../../platform/storage.fake';
+import { MenuStore } from '../../navigation/MenuStore';
+import { Screens } from '../../navigation/Screens';
+import { resetAppState } from '../../test/appState';
 import { About } from './About';
 
 const { keys } = Globals;

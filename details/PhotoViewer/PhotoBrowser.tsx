@@ -17,8 +17,8 @@ import {
   type ScaledSize,
 } from 'react-native';
 
-import { Globals } from '../core/Globals';
-import type { MediaItem } from '../core/records';
+import { Globals } from '../../core/Globals';
+import type { MediaItem } from '../../core/records';
 import { ZoomViewer, type ZoomSource } from './ZoomViewer';
 
 /** Height of the top bar, and the room the grid keeps free for it. */

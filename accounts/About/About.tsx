@@ -4,17 +4,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { EventBus } from '../core/EventBus';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { CustomerTables } from '../core/tables/CustomerTables';
-import { showAlert } from '../platform/alert';
-import { deepLinks } from '../platform/deepLinks';
-import { getReadableVersion } from '../platform/device';
-import { MenuStore } from '../shell/MenuStore';
-import { navigate, type AppNavigation } from '../shell/navigation';
-import { Screens } from '../shell/Screens';
+import { ColorStore } from '../../core/ColorStore';
+import { EventBus } from '../../core/EventBus';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { CustomerTables } from '../../core/tables/CustomerTables';
+import { showAlert } from '../../platform/alert';
+import { deepLinks } from '../../platform/deepLinks';
+import { getReadableVersion } from '../../platform/device';
+import { MenuStore } from '../../navigation/MenuStore';
+import { navigate, type AppNavigation } from '../../navigation/navigation';
+import { Screens } from '../../navigation/Screens';
 import { CustomerBanner } from './CustomerBanner';
 
 type Props = {

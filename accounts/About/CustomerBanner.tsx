@@ -3,8 +3,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
 
 type Props = {
   /** Drawn in the banner's top part (the menu button). */
@@ -15,7 +15,7 @@ type Props = {
 const BANNER_HEIGHT = 200;
 const LOGO_HEIGHT = 100;
 const PACKAGED_LOGO_CUSTOMER = 660;
-const PACKAGED_LOGO = require('../App/Img/660_logo.png');
+const PACKAGED_LOGO = require('../../App/Img/660_logo.png');
 
 export class CustomerBanner extends React.Component<Props> {
   _renderLogo() {

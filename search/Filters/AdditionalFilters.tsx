@@ -9,7 +9,7 @@ import type { FilterDictionary } from '../../core/types';
 import { childNodes, type FeatureGroup, type FormNode } from '../FilterOptions';
 import { checkboxOption, featureChoiceText, isCheckboxTicked } from './rules';
 
-type FeatureSectionsProps = {
+type AdditionalFiltersProps = {
   features: FeatureGroup[];
   isCollapsed: boolean;
   /** The working copy the rows show. */
@@ -20,7 +20,7 @@ type FeatureSectionsProps = {
 };
 
 /** "Additional Filters": the market's feature groups, folded until opened. */
-export function FeatureSections({ features, isCollapsed, filter, onToggle, onChoice, onCheckbox }: FeatureSectionsProps) {
+export function AdditionalFilters({ features, isCollapsed, filter, onToggle, onChoice, onCheckbox }: AdditionalFiltersProps) {
   if (features.length === 0) return null;
   return (
     <View>

@@ -3,12 +3,12 @@
 import React from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { ColorStore } from '../core/ColorStore';
-import { Globals } from '../core/Globals';
-import { ImageStore } from '../core/ImageStore';
-import { navigate, type AppNavigation } from './navigation';
-import { OnBoardingPager, type PagerPage } from './OnBoardingPager';
-import { Screens } from './Screens';
+import { ColorStore } from '../../core/ColorStore';
+import { Globals } from '../../core/Globals';
+import { ImageStore } from '../../core/ImageStore';
+import { navigate, type AppNavigation } from '../../navigation/navigation';
+import { Pager, type PagerPage } from './Pager';
+import { Screens } from '../../navigation/Screens';
 
 type Props = {
   navigation: AppNavigation;
@@ -70,7 +70,7 @@ export class OnBoarding extends React.Component<Props> {
   render() {
     return (
       <View testID="OnBoarding" style={styles.screen}>
-        <OnBoardingPager pages={[...ON_BOARDING_PAGES]} bottomInset={BUTTON_HEIGHT + BUTTON_BOTTOM} />
+        <Pager pages={[...ON_BOARDING_PAGES]} bottomInset={BUTTON_HEIGHT + BUTTON_BOTTOM} />
         <View style={styles.topRow} pointerEvents="box-none">
           <Pressable
             testID="onBoarding.closeButton"

@@ -1,0 +1,1 @@
+export { ListingCard, listingOf, type ListingAttributes, type ListingItem, type ListingRecord } from './ListingCard';

@@ -1,0 +1,1 @@
+export { OnBoarding } from './OnBoarding';
