@@ -18,7 +18,6 @@ import {
   closeSignInStack,
   completeGrant,
   completeSignIn,
-  PROFILE_FAILED,
   type SignInCompletionOptions,
 } from './signInCompletion';
 import { SignupInfo } from './SignupInfo';
@@ -159,9 +158,9 @@ describe('completeSignIn', () => {
   it.each<[string, ReplyObject | null, string]>([
     ['an error reply', { resp_code: 401, errors: [{ detail: 'The access token is no longer valid' }] }, 'The access token is no longer valid'],
     ['the request layer failure', { errors: [{ detail: 'Unknown Error' }] }, 'Unknown Error'],
-    ['an empty reply', { status: 1 }, PROFILE_FAILED],
-    ['a reply without a profile', { resp_code: 200, data: 'text' }, PROFILE_FAILED],
-    ['no reply at all', null, PROFILE_FAILED],
+    ['an empty reply', { status: 1 }, "Your profile couldn't be loaded. Please try again."],
+    ['a reply without a profile', { resp_code: 200, data: 'text' }, "Your profile couldn't be loaded. Please try again."],
+    ['no reply at all', null, "Your profile couldn't be loaded. Please try again."],
   ])('%s forgets the new token and shows the error, with nothing more to come', (_title, reply, text) => {
     openStackOn(Screens.LOGIN);
     Globals.setUserTokenInfo({ access_token: 'tok' });

@@ -9,7 +9,7 @@ import { resetAppState } from '../test/appState';
 import { fakeNavigation, untilIdle } from '../test/navigation';
 import { setUpSandbox, waitForRequests } from '../test/sandbox';
 import { signInSandboxUser } from '../test/signedIn';
-import { PROPERTY_ADDED_MESSAGE, SavePropertyToBoard } from './SavePropertyToBoard';
+import { SavePropertyToBoard } from './SavePropertyToBoard';
 
 const sb = setUpSandbox();
 const world = (): World => sb.current.sandbox.state.world;
@@ -53,7 +53,7 @@ it('adds the listing, reports the CRM event and analytics, calls the opener back
   fireEvent.press(screen.getByTestId('savedItemRow.3.open'));
   const [add] = await act(async () => waitForRequests(sb.current, isAdd, 1));
   expect(add).toMatchObject({ method: 'POST', path: '/api/v3/collections/3/add', body: JSON.stringify({ property_ids: property }) });
-  await untilIdle(() => screen.queryByText(PROPERTY_ADDED_MESSAGE) !== null);
+  await untilIdle(() => screen.queryByText('The property has been added to the collection') !== null);
   expect(world().collections.find((c) => c.id === '3')!.attributes.property_ids).toEqual([property]);
   expect(callback).toHaveBeenCalledWith({ collectionId: '3', propertyId: property });
   const listing = world().listings.find((l) => l.id === property)!.attributes;
@@ -93,6 +93,6 @@ it('"Create a collection" opens the editor, whose new collection then receives t
   const record = structuredClone(world().collections[1]);
   act(() => created(record.id, record));
   await act(async () => waitForRequests(sb.current, isAdd, 1));
-  await untilIdle(() => screen.queryByText(PROPERTY_ADDED_MESSAGE) !== null);
+  await untilIdle(() => screen.queryByText('The property has been added to the collection') !== null);
   expect(sb.current.requests().filter(isAdd)[0].path).toBe(`/api/v3/collections/${record.id}/add`);
 });

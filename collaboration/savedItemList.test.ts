@@ -66,14 +66,34 @@ it('names the owners of the included users only', () => {
   expect(userNamesOf(included)).toEqual({ '7': 'Casey Client' });
 });
 
-it('reads a reply in reply order, flags an empty one, and asks the tab its query', () => {
+describe('a list reply', () => {
   const reply = { resp_code: 200, data: [item('2', { owner: '7' }), item('1')], included: [] };
   const read = readListReply<SavedItemRecord>(reply, true, '42');
-  expect(read.filteredData.map((r) => r.id)).toEqual(['2', '1']);
-  expect([read.mine.map((r) => r.id), read.clients.map((r) => r.id), read.showNoItem, read.users]).toEqual([['1'], ['2'], false, {}]);
-  expect(readListReply({ resp_code: 200, data: [] }, false, '42')).toMatchObject({ showNoItem: true, users: null, mine: [], clients: [] });
-  expect(filterSource(reply, false, 1, read.mine, read.clients)).toBe(reply.data);
-  expect(filterSource(reply, true, 1, read.mine, read.clients)).toBe(read.clients);
-  expect(filterSource(null, false, 0, [], [])).toEqual([]);
-  expect([listQueryFor(0), listQueryFor(1)]).toEqual(['filter[only_membership]=true', 'filter[only_clients]=true']);
+
+  it("is read in reply order, split by owner for an agent, with the included users' names", () => {
+    expect(read.filteredData.map((r) => r.id)).toEqual(['2', '1']);
+    expect([read.mine.map((r) => r.id), read.clients.map((r) => r.id), read.showNoItem, read.users]).toEqual([['1'], ['2'], false, {}]);
+  });
+
+  it('without records is flagged empty', () => {
+    expect(readListReply({ resp_code: 200, data: [] }, false, '42')).toMatchObject({ showNoItem: true, users: null, mine: [], clients: [] });
+  });
+
+  it.each<[string, boolean, unknown[]]>([
+    ["a client's list: the reply's records", false, reply.data],
+    ["an agent's clients tab: the clients' records", true, read.clients],
+  ])('gives the name filter %s', (_title, agent, expected) => {
+    expect(filterSource(reply, agent, 1, read.mine, read.clients)).toBe(expected);
+  });
+
+  it('gives the name filter nothing without a reply', () => {
+    expect(filterSource(null, false, 0, [], [])).toEqual([]);
+  });
+});
+
+it.each<[number, string]>([
+  [0, 'filter[only_membership]=true'],
+  [1, 'filter[only_clients]=true'],
+])('asks tab %d for %s', (tab, query) => {
+  expect(listQueryFor(tab)).toBe(query);
 });

@@ -28,6 +28,7 @@ it('closes on a tap, and a newer banner replaces the one shown', () => {
   act(() => banner.current?.alertWithType('error', 'Error', 'first'));
   act(() => banner.current?.alertWithType('error', 'Error', 'second'));
   expect(screen.getByTestId('dropdown.message')).toHaveTextContent('second');
+  expect(screen.getByTestId('dropdown').props.accessibilityRole).toBe('button');
   fireEvent.press(screen.getByTestId('dropdown'));
   expect(screen.queryByTestId('dropdown')).toBeNull();
 });

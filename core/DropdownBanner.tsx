@@ -83,7 +83,12 @@ export class DropdownBanner extends React.Component<Props, State> {
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        <Pressable testID={testID} onPress={this.onTappingBanner} style={styles.content}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={this.onTappingBanner}
+          style={styles.content}
+        >
           <Text testID={`${testID}.title`} style={styles.title}>
             {shown.title}
           </Text>

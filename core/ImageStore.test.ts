@@ -113,3 +113,13 @@ describe('pictures drawn white in a navigation bar', () => {
     expect(alphaAt(12, 7.2)).toBe(0); // its dot
   });
 });
+
+describe('ImageStore.allPictures', () => {
+  it('holds every picture the screens draw, packaged and inline, and nothing else', () => {
+    const all = ImageStore.allPictures();
+    for (const picture of [ImageStore.BACK_BUTTON, ImageStore.SHARE_PIN, ImageStore.SORT_CHECK, ImageStore.SORT_DESC, ImageStore.EMAIL_ICON]) {
+      expect(all).toContain(picture);
+    }
+    expect(all.some((p) => typeof p === 'function')).toBe(false);
+  });
+});

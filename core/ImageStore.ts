@@ -142,6 +142,11 @@ export class ImageStore {
   static readonly CLIPBOARD_ICON: string = shareIcons.CLIPBOARD_ICON;
   static readonly MORE_ICON: string = shareIcons.MORE_ICON;
 
+  /** Every picture above, packaged or inline: what the browser build fetches ahead of the screens. */
+  static allPictures(): (Picture | string)[] {
+    return Object.values(ImageStore).filter((value): value is Picture | string => typeof value !== 'function');
+  }
+
   /**
    * The splash picture: the launch resource of the phone platform (Android "launch_screen"; iOS "splash",
    * or "splash_<id>" in a single-customer build). A browser has no launch resources, so it gets the

@@ -5,6 +5,7 @@ import { partnerKeyPair } from '../sandbox/auth';
 import { issueUserToken } from '../sandbox/session';
 import { CLIENT_USER_ID, MAIN_CUSTOMER_ID } from '../sandbox/world';
 import { isProbe, setUpSandbox, waitForRequests } from '../test/sandbox';
+import { completion } from '../test/waits';
 import { EventBus } from './EventBus';
 import { Globals } from './Globals';
 import { Settings } from './Settings';
@@ -16,7 +17,7 @@ const sb = setUpSandbox({ resetData: false });
 
 /** A step sent nothing: a request sent after it, once answered, is all the sandbox has seen (with its probe). */
 async function onlyALaterRequestArrives() {
-  await new Promise((resolve) => WebService.showAgent('1', resolve));
+  await completion('showAgent', (done) => WebService.showAgent('1', done));
   expect(sb.current.log().map((e) => (isProbe(e) ? 'probe' : `${e.method} ${e.path}`))).toEqual(['probe', 'GET /api/v3/agents/1']);
 }
 
@@ -115,8 +116,9 @@ const operations: [string, Row][] = [
   ['getNearBySchools', { call: (d) => WebService.getNearBySchools(30.2641, -97.7539, 'TX', d), method: 'GET', path: `/schools/schools/nearby?key=${Settings.greatSchoolApi}&state=TX&lat=30.2641&lon=-97.7539`, content: 'absent', accept: false, token: 'none', status: 200 }],
 ];
 
-function call(row: Row): Promise<ReplyObject | null> {
-  return new Promise((resolve) => row.call(resolve as Completion));
+/** The reply of a row's operation; fails as soon as none can come any more, naming what arrived. */
+function call(row: Row, what = row.path ?? 'the operation'): Promise<ReplyObject | null> {
+  return completion<ReplyObject | null>(what, (done) => row.call(done as Completion));
 }
 
 function signIn(userId: string): void {
@@ -143,7 +145,7 @@ afterEach(() => {
 describe('every request operation', () => {
   it.each(operations)('%s', async (_name, row) => {
     const sent = jest.spyOn(http, 'httpRequest');
-    const reply = await call(row);
+    const reply = await call(row, _name);
     const requests = sent.mock.calls.map(([r]) => r).filter((r) => r.url !== `${sb.current.url}/api/`);
     expect(requests).toHaveLength(1);
     const request = requests[0];
@@ -184,9 +186,9 @@ describe('the token of user-or-site requests', () => {
     ['sendCRMEvent', (d) => WebService.sendCRMEvent(WebService.crmEnvelope('searched', {}), d)],
   ])('%s carries the site token while signed out and the user token after sign-in', async (_name, run) => {
     Globals.userTokenInfo = null;
-    await new Promise((resolve) => run(resolve as Completion));
+    await completion(`${_name} signed out`, (done) => run(done as Completion));
     signIn(CLIENT_USER_ID);
-    await new Promise((resolve) => run(resolve as Completion));
+    await completion(`${_name} signed in`, (done) => run(done as Completion));
     expect(sb.current.requests().map((e) => e.auth)).toEqual(['public', 'user']);
     expect(sb.current.requests().every((e) => (e.status ?? 500) < 300)).toBe(true);
   });
@@ -228,7 +230,7 @@ describe('text that goes into a path or a query', () => {
     ['a region id with &', (d) => WebService.getCustomersOfRegion('1&has_stand_alone_app=true', d), '/api/v3/customers?has_stand_alone_app=false&region_id=1%26has_stand_alone_app%3Dtrue'],
   ])('encodes %s', async (_title, run, expected) => {
     const sent = jest.spyOn(http, 'httpRequest');
-    await new Promise((resolve) => run(resolve as Completion));
+    await completion(_title, (done) => run(done as Completion));
     const urls = sent.mock.calls.map(([r]) => r.url).filter((u) => u !== `${sb.current.url}/api/`);
     expect(urls).toEqual([sb.current.url + expected]);
   });
@@ -299,12 +301,12 @@ describe('in the staging environment', () => {
   });
 
   it('refuses a production user token, which ends the session here', async () => {
-    const ended = new Promise<void>((resolve) => EventBus.on(Globals.keys.EVENT_SESSION_ENDED, () => resolve()));
-    const completion = jest.fn();
-    WebService.getUserProfile(completion);
+    const ended = completion('The session-ended event', (done) => EventBus.on(Globals.keys.EVENT_SESSION_ENDED, () => done(undefined)));
+    const called = jest.fn();
+    WebService.getUserProfile(called);
     await ended;
     await waitForRequests(sb.current, (e) => e.path === '/api/v3/users/me' && e.status === 401);
     expect(Globals.isUserLoggedIn()).toBe(false);
-    expect(completion).not.toHaveBeenCalled();
+    expect(called).not.toHaveBeenCalled();
   });
 });

@@ -64,13 +64,14 @@ describe('partner requests', () => {
     const sent = jest.spyOn(http, 'httpRequest').mockResolvedValue({ status: 200, text: '{"data":{}}' });
     WebService.showCustomer(88, () => undefined);
     Globals.privateKeyV3 = partnerKeyPair(false).privatePem;
-    jest.advanceTimersByTime(9);
+    await jest.advanceTimersByTimeAsync(9);
     expect(sent).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    await jest.runAllTimersAsync();
-    const request = sent.mock.calls.map(([r]) => r).find((r) => r.url.endsWith('/v3/customers/88'))!;
-    expect(claimsOf(request.headers.Authorization).claims.iat).toBe(1_700_000_001);
-    expect(claimsOf(request.headers.Authorization).header.alg).toBe('RS256');
+    // Out right after the tenth millisecond, with no later timer run.
+    await jest.advanceTimersByTimeAsync(1);
+    const request = sent.mock.calls.map(([r]) => r).find((r) => r.url.endsWith('/v3/customers/88'));
+    expect(request).toBeDefined();
+    expect(claimsOf(request!.headers.Authorization).claims.iat).toBe(1_700_000_001);
+    expect(claimsOf(request!.headers.Authorization).header.alg).toBe('RS256');
   });
 
   it('maps the customer id when called', async () => {

@@ -20,6 +20,7 @@ const SECRET_NAMES = new Set([
   'private_key',
   'given_magic_token',
   'reset_password_token',
+  'confirmation_token',
   'public',
   'authorization',
 ]);

@@ -75,6 +75,8 @@ describe('NearbySchools', () => {
     render(<NearbySchools schools={[school()]} navigation={navigation} />);
     expect(screen.getByText('1 nearby schools found.')).toBeTruthy();
     expect(screen.getAllByTestId(/^schoolRow\.[^.]+$/)).toHaveLength(1);
+    // A row opens the school's page: a button, named by what it shows.
+    expect(screen.getAllByTestId(/^schoolRow\.[^.]+$/)[0].props.accessibilityRole).toBe('button');
     fireEvent.press(screen.getByText('View All'));
     expect(dispatched[0].payload?.params?.data).toEqual([school()]);
   });

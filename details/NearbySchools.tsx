@@ -79,7 +79,7 @@ export class SchoolRow extends React.PureComponent<RowProps> {
     const id = this.props.testID ?? `schoolRow.${textOf(school.gsId)}`;
     const rating = ratingText(school);
     return (
-      <TouchableOpacity testID={id} activeOpacity={Globals.ACTIVE_OPACITY} onPress={this.onPress}>
+      <TouchableOpacity testID={id} accessibilityRole="button" activeOpacity={Globals.ACTIVE_OPACITY} onPress={this.onPress}>
         <View style={styles.row}>
           <View style={styles.ratingBlock}>
             {rating ? (

@@ -87,7 +87,8 @@ describe('ShareSheet', () => {
     renderSheet();
     const labels = ['Twitter', 'Facebook', 'Whatsapp', 'Google +', 'Email', 'Copy Link', 'More'];
     expect(labels.map((l) => screen.getByLabelText(l))).toHaveLength(7);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean)).toEqual(labels);
+    // The backdrop above the sheet closes it; then the targets.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean)).toEqual(['Close', ...labels]);
   });
 
   it('closes first, then copies the link and reports the share 300 ms later', async () => {

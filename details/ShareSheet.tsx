@@ -169,6 +169,7 @@ export class ShareSheet extends React.Component<Props> {
         <View testID="ShareSheet" style={styles.backdrop}>
           <TouchableOpacity
             testID="shareSheet.backdrop"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             style={styles.filler}
             activeOpacity={1}

@@ -23,4 +23,7 @@ test('Boise opens at once from the made-up documents and shows its first card', 
   expect(await documentRequests(request, '67')).toEqual([]);
   const search = (await readLog(request)).find((e) => e.path === '/api/v3/listings/search');
   expect(JSON.parse(search!.body)).toMatchObject({ market_id: '318' });
+  // The brand logo the theme table names for the customer is served.
+  const logo = await request.get('/media/logos/67.png');
+  expect([logo.status(), logo.headers()['content-type']]).toEqual([200, 'image/png']);
 });

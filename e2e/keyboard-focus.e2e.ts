@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { StartPage } from './app-start.pages';
 import { SideMenuPage } from './menu.pages';
@@ -14,16 +14,21 @@ function focusedTestID(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 }
 
-test('from the keyboard the side menu and the sort sheet hold the focus, close on Escape and hand the focus back; a search field is ringed round its box', async ({ page, request }) => {
+/** A fresh app with its side menu opened from the keyboard. */
+async function openMenuFromKeyboard(page: Page, request: APIRequestContext): Promise<SideMenuPage> {
   await resetSandbox(request);
   const start = new StartPage(page);
   const menu = new SideMenuPage(page);
   await start.open();
-
-  // The menu takes the focus on opening and keeps it, Tab after Tab.
   await start.menuButton.focus();
   await page.keyboard.press('Enter');
   await menu.waitOpen();
+  return menu;
+}
+
+test('from the keyboard the side menu and the sort sheet hold the focus, close on Escape and hand the focus back; a search field is ringed round its box', async ({ page, request }) => {
+  // The menu takes the focus on opening and keeps it, Tab after Tab.
+  const menu = await openMenuFromKeyboard(page, request);
   await expect.poll(() => holdsFocus(menu.panel), { message: 'focus moved into the open menu' }).toBe(true);
   const rows = (await menu.labels()).length;
   for (let i = 0; i < rows + 2; i++) {
@@ -57,4 +62,15 @@ test('from the keyboard the side menu and the sort sheet hold the focus, close o
   await expect(box).toHaveCSS('outline-style', 'solid');
   await expect(box).toHaveCSS('border-top-left-radius', '5px');
   await expect(field).toHaveCSS('outline-style', 'none');
+});
+
+test('a side-menu row chosen from the keyboard moves the focus to the screen it opens', async ({ page, request }) => {
+  const menu = await openMenuFromKeyboard(page, request);
+  await menu.row('Mortgage Calculator').focus();
+  await page.keyboard.press('Enter');
+  const screen = page.getByTestId('Calculator');
+  await expect(screen).toBeVisible();
+  await expect(menu.panel).not.toBeInViewport();
+  await expect.poll(() => holdsFocus(screen), { message: 'focus moved into the screen the row opened' }).toBe(true);
+  expect(await focusedTestID(page)).not.toBe('searchList.menuButton');
 });

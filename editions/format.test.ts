@@ -60,6 +60,22 @@ describe('the document format', () => {
     expect(checkSiteDocument(broken(), 603)).toContainEqual({ document: 'site 603', path, rule });
   });
 
+  it.each<[string, string, boolean]>([
+    ['a 6-character slug', 'https://harrowmere.app.link/homes1', true],
+    ['a 21-character slug', 'https://harrowmere.app.link/find-a-home-in-austin', true],
+    ['a 5-character slug', 'https://harrowmere.app.link/homes', false],
+    ['a 22-character slug', 'https://harrowmere.app.link/find-a-home-in-austin2', false],
+    ['a slug with a capital', 'https://harrowmere.app.link/Find-a-home', false],
+    ['a 10-character code', 'https://harrowmere.app.link/aB3dE5gH7j', true],
+    ['an 11-character code', 'https://harrowmere.app.link/aB3dE5gH7jK', false],
+    ['a slug on the short-link domain', 'https://harrowmere.links.halverine.test/find-a-home', true],
+  ])('a deep link with %s is taken: %p', (_title, link, taken) => {
+    const d = site();
+    d.data.attributes.branch_link_overwrite = link;
+    const refusals = checkSiteDocument(d, 603).filter((f) => f.path === 'data.attributes.branch_link_overwrite');
+    expect(refusals).toEqual(taken ? [] : [{ document: 'site 603', path: 'data.attributes.branch_link_overwrite', rule: LINK_RULE }]);
+  });
+
   it.each<[string, () => Doc, string, string]>([
     ['an owner other than the customer', () => { const d = customer(); d.data.attributes.oauth_application.owner_id = 604; return d; }, 'data.attributes.oauth_application.owner_id', "the number of the document's id"],
     ['a secret of another form', () => { const d = customer(); d.data.attributes.oauth_application.secret = 'sandbox-secret'; return d; }, 'data.attributes.oauth_application.secret', 'text of the form /^[0-9a-f]{64}$/'],
@@ -95,6 +111,22 @@ describe('the document format', () => {
     ["another site's link code", 603, (d) => { d.data.links.short = d.data.links.short.replace('/r/Znp/', '/r/AJE/'); }, 'site 603 and site 533: data.links.short: a link code of its own for each site (both use AJE)'],
   ])('fails the set with %s, naming document, member and rule', (_title, id, change, failure) => {
     expect(validateEditions(tableWith(id, change)).map(describeFailure)).toContain(failure);
+  });
+
+  const FORM = 'included[markets].attributes.filter_view.cellDefinitions';
+  const SCHEMA = 'included[markets].attributes.filter_schema.properties';
+  const marketOf = (d: Doc, id: string) => d.included.find((r: Doc) => r.type === 'markets' && r.id === id);
+
+  it.each<[string, number, (d: Doc) => void, string | RegExp]>([
+    ['the features section left out of Raleigh', 374, (d) => { delete marketOf(d, '341').attributes.filter_view.cellDefinitions.features_section; }, `sites 67: ${FORM}.features_section: features_section in 2 documents: expected 2, found 1`],
+    ['the MLS areas in sorted order', 67, (d) => { marketOf(d, '318').attributes.filter_schema.properties.mls_area.items.enum.sort(); }, `sites 67: ${SCHEMA}.mls_area: mls_area in one market: [markets, codes, codes of one to three capitals or digits, codes in sorted order]: expected [1,50,true,false], found [1,50,true,true]`],
+    ['no listing statuses for signed-in users in Boise', 67, (d) => { delete marketOf(d, '318').attributes.filter_view.cellDefinitions.type_and_status_section.children[0].children[1].children[1].renderer.options.authenticatedData; }, `sites 374: ${FORM}.type_and_status_section: listing statuses "Leased/Rented" and "Sold" for signed-in users (authenticatedData) in two documents: expected 2, found 1`],
+    ['a second "default.value"', 603, (d) => { const p = marketOf(d, '717').attributes.filter_schema.properties.purchase_type; delete p.items.default; p['default.value'] = ['Purchase']; }, `sites 359, 603: ${SCHEMA}.purchase_type: the single key "default.value" holding ["Purchase"] in one market: expected 1, found 2`],
+    ["St. Paul's centre to two decimals", 359, (d) => { marketOf(d, '357').attributes.longitude = -93.09; }, 'sites 359: included[markets].attributes.latitude: centres given with 3 to 13 decimals: [fewest, most]: expected [3,13], found [2,13]'],
+    ['a fiftieth property name', 603, (d) => { marketOf(d, '717').attributes.filter_schema.properties.pool_type = { type: 'string' }; }, /: 49 property names across the documents: expected 49, found 50$/],
+    ['a logo for every feed of the Great Lakes', 359, (d) => { for (const f of d.included.filter((r: Doc) => r.type === 'feeds')) f.attributes.idx_logo_url = 'https://assets.idx-vendor.test/logos/x.png'; }, /: about half the feeds without a logo: the share in tenths: expected 0\.5, found 0\.3$/],
+  ])('fails the filter counts with %s, naming rule, figure and documents', (_title, id, change, failure) => {
+    expect(validateEditions(tableWith(id, change)).map(describeFailure)).toContainEqual(typeof failure === 'string' ? failure : expect.stringMatching(failure));
   });
 
   it('fails a set that lacks a site document', () => {

@@ -1,5 +1,6 @@
 // Checks every built-in document of a table against the format and the set's counts.
 import { CUSTOMER_SET_COUNTS, SITE_SET_COUNTS, checkCounts, checkLinkCodes, checkRegistrationRules } from './counts';
+import { checkSetRules, FEED_SET_RULES, FORM_SET_RULES, SCHEMA_SET_RULES } from './filterCounts';
 import { checkCustomerDocument, checkSiteDocument, type FormatFailure } from './format';
 import { LOOKUP_ORDER } from './tableSource';
 import type { BuiltInEdition } from './types';
@@ -33,6 +34,7 @@ export function validateEditions(table: readonly BuiltInEdition[]): FormatFailur
   }
   failures.push(...checkCounts('customer', CUSTOMER_SET_COUNTS, customers));
   failures.push(...checkCounts('site', SITE_SET_COUNTS, sites), ...checkRegistrationRules(sites), ...checkLinkCodes(sites));
+  failures.push(...checkSetRules([...SCHEMA_SET_RULES, ...FORM_SET_RULES, ...FEED_SET_RULES], sites));
   return failures;
 }
 

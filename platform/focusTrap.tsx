@@ -1,5 +1,6 @@
 // Phones: the screen reader is kept inside the view while it is active (iOS) and its escape gesture runs
-// the view's Escape; there is no keyboard focus to move. Browser twin: focusTrap.web.tsx.
+// the view's Escape; there is no keyboard focus to move, and the stack moves the screen reader to the
+// screen it shows. Browser twin: focusTrap.web.tsx.
 import React from 'react';
 import { View } from 'react-native';
 
@@ -13,3 +14,6 @@ export function FocusTrap({ active, onEscape, style, testID, children }: FocusTr
     </View>
   );
 }
+
+/** Nothing to do: the platform's stack moves the screen reader itself. */
+export function focusShownScreen(): void {}

@@ -1,5 +1,6 @@
 // Browser: while active, the focus moves into the view and Tab cycles inside it; Escape runs the view's
-// Escape; when it ends, the focus goes back to where it was before. Phone twin: focusTrap.tsx.
+// Escape; when it ends, the focus goes back to where it was before. After a navigation, a keyboard
+// user's focus lost or left in a screen no longer shown moves to the one shown. Phone twin: focusTrap.tsx.
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +20,40 @@ function focusInside(container: HTMLElement, last: boolean): void {
   const target = (last ? all.at(-1) : all[0]) ?? container;
   if (target === container && !container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
   target.focus();
+}
+
+/** A screen the stack keeps under the one shown is marked hidden from assistive technology. */
+const HIDDEN = '[aria-hidden="true"]';
+/** Frames to watch after a navigation: its transition, and the screen shown drawing its first control. */
+const SCREEN_DRAW_FRAMES = 60;
+
+/** Whether the last thing the user did was on the keyboard (not a tap or click). */
+let keyboardUser = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (keyboardUser = true), true);
+  document.addEventListener('pointerdown', () => (keyboardUser = false), true);
+}
+
+/**
+ * Once a navigation has drawn, a keyboard user's focus that was lost (the screen it was in is hidden)
+ * or left in a screen no longer shown (the menu button a side-menu choice hands it back to, under the
+ * screen that choice opened) moves to the first control of the screen shown. A tap or click moves
+ * nothing: no focus ring appears where the user did not ask for one.
+ */
+export function focusShownScreen(): void {
+  if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function') return;
+  let frames = 0;
+  const check = (): void => {
+    if (!keyboardUser) return;
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || (active instanceof HTMLElement && active.closest(HIDDEN) !== null);
+    const target = lost ? focusables(document.body).find((e) => !e.closest(HIDDEN)) : undefined;
+    if (target) target.focus();
+    // The screen left may be taken away only once its transition ends; the one shown may still be drawing.
+    else if (++frames < SCREEN_DRAW_FRAMES) requestAnimationFrame(check);
+  };
+  // After the frame that draws the navigation's screens.
+  requestAnimationFrame(() => requestAnimationFrame(check));
 }
 
 /** A view that keeps the keyboard's focus inside it while active and hands it back afterwards. */

@@ -1,6 +1,6 @@
 // The browser's photo upload against the sandbox's bucket: a signed upload is stored and served back;
 // the bucket refuses a wrong secret, another key prefix and a refusal switch.
-import { SANDBOX_ACCESS_KEY_ID, SANDBOX_BUCKET, bucketOf } from '../sandbox/storage';
+import { SANDBOX_ACCESS_KEY_ID, SANDBOX_BUCKET, bucketOf } from '../sandbox/routes/photoBucket';
 import { setUpSandbox } from '../test/sandbox';
 import { locationOf, signedFormFields } from './photoUpload.shared';
 import type { PhotoUploadRequest } from './photoUpload.types';

@@ -12,7 +12,7 @@ import {
 
 import { Settings } from '../core/Settings';
 import { errors, type SandboxReply, type SandboxRequest } from './http';
-import { sessionStore, type UserSession } from './session';
+import { hasLapsed, sessionStore, type UserSession } from './session';
 import type { SandboxState } from './state';
 import type { CustomerSeed, UserSeed } from './world/types';
 
@@ -144,8 +144,10 @@ export function identify(req: SandboxRequest, state: SandboxState): Credential {
   const customer = world.customers.find((c) => c.show.attributes.api_tokens.public === token);
   if (customer) return { kind: 'public', customer };
 
-  const session = sessionStore(world).sessions.get(token);
+  const store = sessionStore(world);
+  const session = store.sessions.get(token);
   if (session) {
+    if (hasLapsed(session.issuedAt, store.lifetimes.userToken)) return { kind: 'invalid', reason: 'The access token has expired' };
     if (session.staging !== req.staging) return { kind: 'invalid', reason: 'The access token belongs to another environment' };
     const user = world.users.find((u) => u.id === session.userId);
     if (!user) return { kind: 'invalid', reason: 'The access token is no longer valid' };

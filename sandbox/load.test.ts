@@ -12,43 +12,58 @@ import { BODY_LIMIT } from './http';
 
 /** Resident memory the sandbox process may have after the run, everything it logged included. */
 const MEMORY_BOUND_MB = 300;
+/** Bodies of the largest size sent at once: some fifteen times what the server holds at a time. */
+const BULK_BODIES = 100;
+/** How much the peak memory may grow while they arrive: the budget held, its copies while parsed, and buffers. */
+const BULK_GROWTH_BOUND_MB = 320;
 const ROOT = join(__dirname, '..');
 
 let dir: string;
 let child: ChildProcess;
 let base: string;
 
-function residentMb(pid: number): number {
+/** A figure of the process's memory in MB: "VmRSS" now, "VmHWM" its peak. */
+function memoryMb(pid: number, field: 'VmRSS' | 'VmHWM' = 'VmRSS'): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? NaN) / 1024;
+  return Number(new RegExp(`${field}:\\s+(\\d+) kB`).exec(status)?.[1] ?? NaN) / 1024;
 }
+
+/** Starts the sandbox as `npm start` does, in a process of its own; resolves with the process and its address. */
+async function spawnSandbox(): Promise<{ process: ChildProcess; base: string }> {
+  const started = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts', '--port', '0', '--web', join(dir, 'dist')], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const address = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    started.stdout?.on('data', (c: Buffer) => {
+      out += c.toString();
+      const url = /http:\/\/127\.0\.0\.1:\d+/.exec(out)?.[0];
+      if (url) resolve(url);
+    });
+    started.on('exit', (code) => reject(new Error(`the sandbox exited (${code})`)));
+  });
+  return { process: started, base: address };
+}
+
+const others: ChildProcess[] = [];
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'sandbox-load-'));
   mkdirSync(join(dir, 'dist'));
   writeFileSync(join(dir, 'dist', 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dir, 'dist.env'), 'SECRET=1');
-  child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts', '--port', '0', '--web', join(dir, 'dist')], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  base = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout?.on('data', (c: Buffer) => {
-      out += c.toString();
-      const url = /http:\/\/127\.0\.0\.1:\d+/.exec(out)?.[0];
-      if (url) resolve(url);
-    });
-    child.on('exit', (code) => reject(new Error(`the sandbox exited (${code})`)));
-  });
+  ({ process: child, base } = await spawnSandbox());
 });
 
 afterAll(() => {
   child?.kill('SIGKILL');
+  for (const other of others) other.kill('SIGKILL');
   rmSync(dir, { recursive: true, force: true });
 });
 
-type Kind = [name: string, count: number, send: () => Promise<number | null>, expected: number | null];
+/** The status each request of a kind gets; a list when more than one is right. */
+type Kind = [name: string, count: number, send: () => Promise<number | null>, expected: number | null | number[]];
 
 const status = (path: string, method = 'GET', body?: string) => () =>
   fetchRaw(base, path, { method, body, headers: body ? { 'Content-Type': 'application/json' } : undefined }).then((a) => a.status);
@@ -66,7 +81,9 @@ const KINDS: Kind[] = [
   ['a method the route does not take', 50, status('/api/', 'DELETE'), 405],
   ['a body that is no JSON', 50, status('/oauth/token', 'POST', '{"grant_type'), 400],
   ['a body cut off mid-way', 60, () => abortMidBody(base, '/oauth/token', 2_000_000, 32 * 1024).then(() => null), null],
-  ['a streamed body over the limit', 10, () => streamBody(base, '/oauth/token', BODY_LIMIT + 512 * 1024), 413],
+  // Streamed side by side, they are turned away past the limit or, once the bodies held fill the
+  // server's budget, before it.
+  ['a streamed body over the limit', 10, () => streamBody(base, '/oauth/token', BODY_LIMIT + 512 * 1024), [413, 503]],
   [
     'a body declared over the limit',
     50,
@@ -86,10 +103,28 @@ it('answers 1,000 parallel mixed requests, hostile ones among them, and stays up
     ),
   );
   const outcomes = await Promise.all(sends);
-  const wrong = outcomes.filter((o) => o.got !== o.expected);
+  const wrong = outcomes.filter((o) => (Array.isArray(o.expected) ? !o.expected.includes(o.got as number) : o.got !== o.expected));
   expect(wrong).toEqual([]);
 
   expect(child.exitCode).toBeNull();
   expect((await fetchRaw(base, '/api/')).status).toBe(200);
-  expect(residentMb(child.pid ?? 0)).toBeLessThan(MEMORY_BOUND_MB);
+  expect(memoryMb(child.pid ?? 0)).toBeLessThan(MEMORY_BOUND_MB);
+});
+
+it('holds only a bounded amount of large bodies at once, however many arrive together', async () => {
+  const fresh = await spawnSandbox();
+  others.push(fresh.process);
+  const pid = fresh.process.pid ?? 0;
+  const before = memoryMb(pid, 'VmHWM');
+  // Half declare their length, half are chunked: both kinds count against what the server holds.
+  const sends = Array.from({ length: BULK_BODIES }, (_, i) => streamBody(fresh.base, '/oauth/token', BODY_LIMIT, 256 * 1024, i % 2 === 0));
+  // A client still sending a body turned away is cut off after a moment: on a busy machine before it
+  // has read the 503.
+  const cutOff = (e: unknown) => (/EPIPE|ECONNRESET/.test(String(e)) ? 'cut off' : `no answer: ${String(e)}`);
+  const statuses = await Promise.all(sends.map((send) => send.catch(cutOff)));
+  // Each body was read and refused (it is no JSON), or turned away while the budget was full.
+  expect(statuses.filter((s) => s !== 400 && s !== 503 && s !== 'cut off')).toEqual([]);
+  expect(statuses).toContain(503);
+  expect((await fetchRaw(fresh.base, '/api/')).status).toBe(200);
+  expect(memoryMb(pid, 'VmHWM') - before).toBeLessThan(BULK_GROWTH_BOUND_MB);
 });

@@ -64,3 +64,13 @@ it('keeps the rest of a sign-in link readable', () => {
   const entry = new RequestLog().add(request('', '/oauth/magic_links/88/105/m4g1c/0123456789abcdef'), '/oauth/magic_links/88/105/m4g1c/0123456789abcdef');
   expect([entry.path, entry.url]).toEqual(['/oauth/magic_links/88/105/m4g1c/***', '/oauth/magic_links/88/105/m4g1c/***']);
 });
+
+it.each([
+  ['the cookies', 'cookie', 'session=s3cr3t-one; theme=dark-two', ['s3cr3t-one', 'dark-two'], 'session=***; theme=***'],
+  ['the authorization', 'authorization', 'Bearer abc.def-three', ['abc.def-three'], 'Bearer ***'],
+  ['a proxy authorization', 'proxy-authorization', 'Basic dXNlcjpwYXNz', ['dXNlcjpwYXNz'], 'Basic ***'],
+])('keeps the names of %s and masks every value', (_title, name, value, secrets, kept) => {
+  const entry = new RequestLog().add({ ...request(''), headers: { [name]: value } }, '/api/v3/users/me');
+  for (const secret of secrets) expect(JSON.stringify(entry)).not.toContain(secret);
+  expect(entry.headers[name]).toBe(kept);
+});

@@ -31,7 +31,22 @@ export const LOG_BODY_LIMIT = 16 * 1024;
 /** Entries the log keeps (the latest), so a long-running server's log stays bounded too. */
 export const LOG_ENTRY_LIMIT = 5000;
 
-const SECRET_HEADERS = new Set(['authorization', 'cookie']);
+/** A cookie header with every value masked: "a=1; b=2" is kept as "a=***; b=***". */
+export function maskCookies(value: string): string {
+  return value
+    .split(';')
+    .map((pair) => pair.trim())
+    .filter((pair) => pair !== '')
+    .map((pair) => `${pair.split('=')[0]}=***`)
+    .join('; ');
+}
+
+/** Headers that carry credentials, each with how it is kept in the log. */
+const SECRET_HEADERS = new Map<string, (value: string) => string>([
+  ['authorization', (v) => describeAuthorization(v)],
+  ['proxy-authorization', (v) => describeAuthorization(v)],
+  ['cookie', maskCookies],
+]);
 // A mailed sign-in link: /oauth/magic_links/<customer>/<user>/<link id>/<token>.
 const MAGIC_LINK_TOKEN = /(\/oauth\/magic_links\/[^/?#]*\/[^/?#]*\/[^/?#]*\/)[^/?#]+/g;
 
@@ -73,7 +88,8 @@ export class RequestLog {
       if (v === undefined) continue;
       const text = Array.isArray(v) ? v.join(', ') : v;
       // The app's requests after a mailed link was opened name the link as their referrer.
-      headers[k] = SECRET_HEADERS.has(k) ? describeAuthorization(text) : k === 'referer' ? redactAddress(text) : text;
+      const mask = SECRET_HEADERS.get(k);
+      headers[k] = mask ? mask(text) : k === 'referer' ? redactAddress(text) : text;
     }
     // Masked before it is cut, so a secret is never left half-visible at the cut.
     const body = redact(req.rawBody);

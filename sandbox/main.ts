@@ -1,4 +1,4 @@
-// Command line: `tsx sandbox/main.ts [--port 8080] [--web dist]`.
+// Command line: `tsx sandbox/main.ts [--port 8080] [--web dist] [--origin http://127.0.0.1:8080]`.
 import { startSandbox } from './server';
 
 function arg(name: string): string | undefined {
@@ -8,7 +8,7 @@ function arg(name: string): string | undefined {
 
 async function main(): Promise<void> {
   const port = Number(arg('port') ?? process.env.PORT ?? 8080);
-  const sandbox = await startSandbox({ port, webRoot: arg('web') });
+  const sandbox = await startSandbox({ port, webRoot: arg('web'), origin: arg('origin') ?? process.env.SANDBOX_ORIGIN });
   console.log(`Halverine sandbox and web app: ${sandbox.url}`);
   let stopping = false;
   const stop = () => {

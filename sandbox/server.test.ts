@@ -2,14 +2,17 @@
 // The server stays up whatever a client sends: every hostile request gets its answer (or, when the
 // client went away, none) and the next request is still answered.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { abortMidBody, fetchRaw, jsonOf, rawExchange, streamBody, type RawAnswer } from '../test/rawHttp';
-import { BODY_LIMIT } from './http';
+import { BODY_LIMIT, SANDBOX_PAGE_POLICY } from './http';
+import { WAIT_MS } from '../test/waits';
 import { LOG_BODY_LIMIT } from './log';
 import { buildRouter } from './routes';
 import { startSandbox, type Sandbox } from './server';
+import { APP_PAGE_POLICY } from './static';
 
 const CLIENT = 'sandbox-88-client';
 const INDEX = '<!doctype html><title>app</title>';
@@ -191,3 +194,87 @@ it('keeps the path of "//host/..." a path', async () => {
   expect(answer.body.toString()).toBe(INDEX);
 });
 
+
+describe('what a browser may do with an answer', () => {
+  const SIGN_IN = `/oauth/authorize?${new URLSearchParams({ client_id: CLIENT, response_type: 'code', redirect_uri: 'raduzazur3://callback' })}`;
+
+  it.each<[string, string, string | undefined, string | undefined]>([
+    ["the sign-in page with its password form", SIGN_IN, SANDBOX_PAGE_POLICY, 'DENY'],
+    ["the identity provider's page", '/idp/oauth2/v1/authorize?client_id=nobody', SANDBOX_PAGE_POLICY, 'DENY'],
+    ['the address confirmation page', '/oauth/email_confirmation?confirmation_token=none', SANDBOX_PAGE_POLICY, 'DENY'],
+    ['the street view page (the app frames it)', '/streetview/?lat=30.2&lng=-97.7', expect.stringContaining("frame-ancestors 'self'") as string, 'SAMEORIGIN'],
+    ["the app's page", '/', APP_PAGE_POLICY, 'DENY'],
+    ["the app's page for a path of its own (a mailed link's)", '/oauth/passwords/88/edit?reset_password_token=x', APP_PAGE_POLICY, 'DENY'],
+    ['an API answer', '/api', undefined, undefined],
+    ['an error', '/api/v3/nothing-here', undefined, undefined],
+    ['a picture', '/media/photos/3.png', undefined, undefined],
+    ['a map tile', '/tiles/12/941/1692.png', undefined, undefined],
+    ['a path outside the build', '/..%2fdist.env', undefined, undefined],
+  ])('never lets %s be sniffed, and frames it only as it allows', async (_title, path, policy, frames) => {
+    const answer = await get(path);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['content-security-policy']).toEqual(policy);
+    expect(answer.headers['x-frame-options']).toEqual(frames);
+    if (policy !== undefined) expect(answer.headers['content-security-policy']).toMatch(/frame-ancestors '(none|self)'/);
+  });
+
+  it("keeps every script of the app's page to files of its own site", () => {
+    expect(APP_PAGE_POLICY).toContain("script-src 'self';");
+    expect(APP_PAGE_POLICY).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+  });
+});
+
+describe('bodies held at once', () => {
+  const BUDGET = 3 * 1024 * 1024;
+  const BODY = 2 * 1024 * 1024;
+  let small: Sandbox;
+
+  beforeAll(async () => {
+    small = await startSandbox({ port: 0, bodyBudget: BUDGET });
+  });
+  afterAll(() => small.close());
+
+  async function until(ready: () => boolean, what: string): Promise<void> {
+    const started = Date.now();
+    while (!ready()) {
+      if (Date.now() - started > WAIT_MS) throw new Error(`Waited ${WAIT_MS / 1000} s for ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
+  /** An upload sent all but its end: it holds its bytes of the budget until `finish` sends the rest. */
+  function heldUpload(declared: boolean): { answered: Promise<number>; finish: () => void } {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (declared) headers['Content-Length'] = String(BODY);
+    let finish = () => undefined as void;
+    const answered = new Promise<number>((resolve, reject) => {
+      const req = request(`${small.url}/oauth/token`, { method: 'POST', agent: false, headers }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      });
+      req.on('error', reject);
+      req.write(Buffer.alloc(BODY - 1, 0x61));
+      finish = () => req.end('a');
+    });
+    // A test that fails before `finish` leaves the upload to be cut off when the server closes.
+    answered.catch(() => undefined);
+    return { answered, finish };
+  }
+
+  it.each([
+    ['declared', true, () => status(fetchRaw(small.url, '/oauth/token', { method: 'POST', body: Buffer.alloc(BODY, 0x61) }))],
+    ['streamed', false, () => streamBody(small.url, '/oauth/token', BODY)],
+  ])('answers 503 to a %s body the budget cannot hold, and takes bodies again once the held one is answered', async (_kind, declared, another) => {
+    const held = heldUpload(declared);
+    await until(() => small.bodyBytesHeld() >= BODY - 1, 'the first upload to be held');
+    const refused = await fetchRaw(small.url, '/oauth/token', { method: 'POST', body: Buffer.alloc(BODY, 0x61) });
+    expect([refused.status, refused.headers['retry-after']]).toEqual([503, '1']);
+    expect(await another()).toBe(503);
+
+    held.finish();
+    expect(await held.answered).toBe(400);
+    await until(() => small.bodyBytesHeld() === 0, 'the budget to be free again');
+    expect(await another()).toBe(400);
+    expect((await fetchRaw(small.url, '/api')).status).toBe(200);
+  });
+});

@@ -4,8 +4,8 @@
 //   /schools/...              school service   /staging/...  the same, as the staging environment
 //   /__sandbox/...            test-only: request log and reset
 //   /media/...                the seeded pictures (sandbox/assets/)
-//   /tiles/...                plain map tiles of the browser map (sandbox/tiles.ts)
-//   /streetview/              a drawn stand-in for the street-view page (sandbox/streetView.ts)
+//   /tiles/...                plain map tiles of the browser map (sandbox/routes/tiles.ts)
+//   /streetview/              a drawn stand-in for the street-view page (sandbox/routes/streetView.ts)
 //   anything else             the web build (index.html for unknown pages)
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -14,10 +14,12 @@ import { identify } from './auth';
 import { compressFor } from './compression';
 import {
   BODY_LIMIT,
+  BodyBudget,
   errors,
   parseBody,
   readBody,
   send,
+  type BodyRead,
   type SandboxReply,
   type SandboxRequest,
   type Service,
@@ -26,8 +28,8 @@ import type { Router } from './router';
 import { buildRouter } from './routes';
 import { createState, resetState, type SandboxState } from './state';
 import { StaticSite } from './static';
-import { streetViewReply } from './streetView';
-import { tileReply } from './tiles';
+import { streetViewReply } from './routes/streetView';
+import { tileReply } from './routes/tiles';
 import { MEDIA_PREFIX, serveMedia } from './world/media';
 
 export interface SandboxOptions {
@@ -37,11 +39,17 @@ export interface SandboxOptions {
   webRoot?: string;
   /** The route table to answer with; the sandbox's own by default. */
   router?: Router;
+  /** The address mailed links point at; `http://127.0.0.1:<port>` by default. */
+  origin?: string;
+  /** Bytes of request bodies held at once, over every request (BODY_BUDGET by default). */
+  bodyBudget?: number;
 }
 export interface Sandbox {
   url: string;
   port: number;
   state: SandboxState;
+  /** Bytes of request bodies held right now. */
+  bodyBytesHeld(): number;
   /** Rebuilds the seeded data and clears the log. */
   reset(): void;
   close(): Promise<void>;
@@ -123,6 +131,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const router = options.router ?? buildRouter();
   const holder = { state: createState() };
   const site = options.webRoot ? new StaticSite(options.webRoot) : null;
+  const budget = new BodyBudget(options.bodyBudget);
   // Compressing the build happens now, beside the first requests, not in them.
   void site?.warm();
 
@@ -152,9 +161,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       else await site.serve(req, res, url.pathname);
       return;
     }
-    const body = await readBody(req);
+    const body = await readBody(req, BODY_LIMIT, budget);
     // The client went away mid-body: nobody is left to answer.
     if (body.kind === 'aborted') return;
+    try {
+      await answerRoute(req, res, url, target, body, method);
+    } finally {
+      body.release();
+    }
+  }
+
+  async function answerRoute(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    target: NonNullable<ReturnType<typeof splitService>>,
+    body: BodyRead,
+    method: string,
+  ): Promise<void> {
     const rawBody = body.kind === 'body' ? body.raw : '';
     const request: SandboxRequest = {
       method,
@@ -174,12 +198,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     let reply: SandboxReply;
     try {
       if (entry) entry.auth = identify(request, holder.state).kind;
-      reply = body.kind === 'too-large' ? tooLarge() : await route(request, url.pathname);
+      reply = body.kind === 'too-large' ? tooLarge() : body.kind === 'busy' ? busy() : await route(request, url.pathname);
     } catch (e) {
       reply = failure(e);
     }
     const status = deliver(res, compressFor(req.headers['accept-encoding'], reply));
-    if (body.kind === 'too-large') lingerThenClose(req);
+    if (body.kind === 'too-large' || body.kind === 'busy') lingerThenClose(req);
     if (entry) {
       entry.status = status;
       entry.ms = Date.now() - started;
@@ -210,12 +234,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   server.keepAliveTimeout = KEEP_ALIVE_MS;
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
+  holder.state.origin = (options.origin ?? `http://127.0.0.1:${port}`).replace(/\/+$/, '');
   return {
     url: `http://127.0.0.1:${port}`,
     port,
     get state() {
       return holder.state;
     },
+    bodyBytesHeld: () => budget.inUse,
     reset() {
       resetState(holder.state);
     },
@@ -227,6 +253,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS).unref();
       }),
   };
+}
+
+/** Too many bodies held already: the client may send this one again in a moment. */
+function busy(): SandboxReply {
+  const reply = errors(503, 'The server holds too many request bodies at once; send this one again shortly');
+  return { ...reply, headers: { ...reply.headers, 'Retry-After': '1' } };
 }
 
 function tooLarge(): SandboxReply {

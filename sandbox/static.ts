@@ -28,6 +28,38 @@ const TYPES: Record<string, string> = {
 /** Kinds of file worth compressing; pictures and woff fonts are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map', '.txt']);
 
+/**
+ * The policy of the app's own page: its scripts only from this site (none inline, none injected), the
+ * styles react-native-web and the map write into the page, pictures, requests and framed pages
+ * (street view, legal pages) from this site, the local sandboxes or any secure site, and a picked photo
+ * read back from its data: or blob: address before its upload; never itself framed.
+ */
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https: http://127.0.0.1:* http://localhost:*",
+  "font-src 'self' data:",
+  "connect-src 'self' data: blob: https: http://127.0.0.1:* http://localhost:*",
+  "frame-src 'self' https: http://127.0.0.1:* http://localhost:*",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Headers of every file served: never sniffed; a page also gets the app's policy. */
+function fileHeaders(type: string): Record<string, string> {
+  const headers: Record<string, string> = { 'X-Content-Type-Options': 'nosniff' };
+  if (type.startsWith('text/html')) {
+    headers['Content-Security-Policy'] = APP_PAGE_POLICY;
+    headers['X-Frame-Options'] = 'DENY';
+  }
+  return headers;
+}
+
+const NOT_FOUND = { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff' };
+
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 /** The export names every file under this folder after a hash of its content. */
@@ -129,18 +161,18 @@ export class StaticSite {
   async serve(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const path = join(this.base, decodeURIComponent(pathname));
     if (!isInside(this.base, path)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found.');
+      res.writeHead(404, NOT_FOUND).end('Not found.');
       return;
     }
     const file =
       (await this.file(path)) ?? (await this.file(join(path, 'index.html'))) ?? (await this.file(join(this.base, 'index.html')));
     if (!file) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('No web build: run `npm run build:web` first.');
+      res.writeHead(404, NOT_FOUND).end('No web build: run `npm run build:web` first.');
       return;
     }
     const encoding = chooseEncoding(req.headers['accept-encoding'], Object.keys(file.encoded) as Encoding[]);
     const variant = encoding ? (file.encoded[encoding] as Variant) : file.identity;
-    const headers: Record<string, string> = { ETag: variant.etag, 'Cache-Control': file.cacheControl };
+    const headers: Record<string, string> = { ETag: variant.etag, 'Cache-Control': file.cacheControl, ...fileHeaders(file.type) };
     if (file.compressible) headers.Vary = 'Accept-Encoding';
     if (matchesETag(req.headers['if-none-match'], variant.etag)) {
       res.writeHead(304, headers).end();

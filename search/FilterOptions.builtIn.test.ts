@@ -90,6 +90,22 @@ const FORM_H: Offered = {
   featureGroups: [],
   mlsAreas: null,
 };
+/** The features layout: choices for signed-in users besides, no multi-family choice, prices from the form, the feature groups. */
+const FEATURES: Offered = {
+  ...COMMON,
+  statuses: statuses(['Active', 'Pending']),
+  propertyTypes: COMMON.propertyTypes.slice(0, 5),
+  builtInPrices: { min: ['$75,000', '$1,000,000'], max: ['$75,000', '$1,000,000'] },
+  featureGroups: ['Exterior', 'Interior'],
+  mlsAreas: 50,
+};
+const OFFICES_374 = ['404112', '404187', 'GG2231', '9105'];
+const MARKETS_374: [string, string, number, number][] = [
+  ['341', 'Raleigh', 35.7796, -78.6382],
+  ['342', 'Durham', 35.994, -78.8986],
+  ['343', 'Greenville', 34.8526, -82.394],
+  ['344', 'Charleston', 32.7765, -79.9311],
+];
 const REGIONS_745 = ['New York City', 'Jacksonville', 'Gainesville', 'St. Augustine'];
 const OFFICES_745 = ['F64114', '276546400', '701'];
 const REGIONS_88 = ['Dallas/Ft. Worth', 'Corpus Christi', 'Houston'];
@@ -179,14 +195,16 @@ const EXPECTED: Record<string, Projection> = {
   '745/1192': common(at(REGIONS_745, 'St. Augustine', [29.9012, -81.3124], OFFICES_745)),
   '88/76': { ...FORM_E, ...at(REGIONS_88, 'Houston', [29.7604, -95.3698], OFFICES_88) },
   ...Object.fromEntries(MADE_UP_741.map(([id, name, lat, lng]) => [`741/${id}`, { ...FORM_H, ...at(REGIONS_741, name, [lat, lng], OFFICES_741) }])),
-  '67/318': common(one('318', 'Boise', [43.615, -116.2023], ['5512'])),
-  '150/326': { ...FORM_C, ...one('326', 'Denver', [39.7392, -104.9903], ['BRG1045']) },
-  ...several(374, COMMON, ['404112', '404187', 'GG2231', '9105'], [
-    ['341', 'Raleigh', 35.7796, -78.6382],
-    ['342', 'Durham', 35.994, -78.8986],
-    ['343', 'Greenville', 34.8526, -82.394],
-    ['344', 'Charleston', 32.7765, -79.9311],
-  ]),
+  '67/318': { ...FEATURES, ...one('318', 'Boise', [43.615, -116.2023], ['5512']) },
+  '150/326': common(one('326', 'Denver', [39.7392, -104.9903], ['BRG1045'])),
+  ...several(374, COMMON, OFFICES_374, MARKETS_374),
+  // Raleigh: the features layout without MLS areas, its "max" prices running further than its "min" ones.
+  '374/341': {
+    ...several(374, COMMON, OFFICES_374, MARKETS_374)['374/341'],
+    ...FEATURES,
+    mlsAreas: null,
+    builtInPrices: { min: ['$75,000', '$8,000,000'], max: ['$75,000', '$50,000,000'] },
+  },
   ...several(359, COMMON, ['11402', 'DRE7710', '10031877', '2209988', 'DOVE01', 'MAR1186'], [
     ['351', 'Chicago', 41.8781, -87.6298],
     ['352', 'Naperville', 41.7508, -88.1535],
@@ -194,7 +212,7 @@ const EXPECTED: Record<string, Projection> = {
     ['354', 'Milwaukee', 43.0389, -87.9065],
     ['355', 'Madison', 43.0731, -89.4012],
     ['356', 'Minneapolis', 44.9778, -93.265],
-    ['357', 'St. Paul', 44.9537, -93.09],
+    ['357', 'St. Paul', 44.9537, -93.0936],
     ['358', 'Detroit', 42.3314, -83.0458],
     ['359', 'Ann Arbor', 42.2808, -83.743],
     ['360', 'Grand Rapids', 42.9634, -85.6681],
@@ -205,7 +223,8 @@ const EXPECTED: Record<string, Projection> = {
     ['365', 'Louisville', 38.2527, -85.7585],
     ['366', 'St. Louis', 38.627, -90.1994],
   ]),
-  '584/371': { ...FORM_G, ...one('371', 'Lehigh Valley', [40.6023, -75.4714], ['EF2024']) },
+  // Lot sizes captioned in decimals, the "max" list running to 10,000 acres.
+  '584/371': { ...FORM_G, lots: ['Any', 0.1, 0.25, 0.5, 0.75, 1, 2, 3, 5, 10, 20, 50, 100, 250, 500, 1000, 5000, 10000], ...one('371', 'Lehigh Valley', [40.6023, -75.4714], ['EF2024']) },
   ...several(407, FORM_E, ['4471', '12033', 'FXM02', '201907', '88135'], [
     ['381', 'Seattle', 47.6062, -122.3321],
     ['382', 'Bellevue', 47.6101, -122.2015],
@@ -213,7 +232,7 @@ const EXPECTED: Record<string, Projection> = {
     ['384', 'Bend', 44.0582, -121.3153],
     ['385', 'Spokane', 47.6588, -117.426],
   ]),
-  '597/391': { ...FORM_F, ...one('391', 'Albuquerque', [35.0844, -106.6504], ['GH1120']) },
+  '597/391': common(one('391', 'Albuquerque', [35.0844, -106.6504], ['GH1120'])),
 };
 
 const pairs = (list: { label: string; value: string | number | boolean }[]): Pairs => list.map((o) => [o.label, o.value]);

@@ -8,16 +8,20 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { EventBus } from '../core/EventBus';
 import { FilterStore } from '../core/FilterStore';
 import { Globals } from '../core/Globals';
+import { afterFirstScreenShown } from '../core/firstScreen';
 import { HUD, showHUDMessage } from '../core/HUD';
+import { ImageStore } from '../core/ImageStore';
 import type { CustomerRecord, JsonApiResource, MarketRecord, ReplyObject, UserProfileRecord } from '../core/types';
 import { WebService } from '../core/WebService';
 import { afterFirstDraw } from '../platform/afterDraw';
 import { AlertHost } from '../platform/alert';
 import { setBackKeyFallback } from '../platform/backKey';
 import { deepLinks } from '../platform/deepLinks';
+import { focusShownScreen } from '../platform/focusTrap';
 import { disableFontScaling } from '../platform/fontScaling';
 import { loadJwt } from '../platform/jwt';
 import { lockPortrait } from '../platform/orientation';
+import { preloadPictures } from '../platform/picturePreload';
 import { keepSplashVisible } from '../platform/splash';
 import { WheelPickerHost } from '../platform/wheelPicker';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -28,6 +32,7 @@ import { preloadLaterScreens } from './laterScreens';
 import { Screens } from './Screens';
 import './ScreenTable';
 import { SideMenu } from './SideMenu';
+import { whenIdle } from './whenIdle';
 
 // Before the first render: no font scaling by default, and the native splash stays until Home hides it.
 disableFontScaling();
@@ -129,6 +134,9 @@ export default class App extends React.Component<object, State> {
       void this.restoreVisitorId();
       Globals.beginTrackingNetworkConnection();
     });
+    // The pictures other screens draw come once the first screen has its content, in idle moments, so
+    // they never hold up a start-up request and are there when a screen opens offline or on a slow link.
+    afterFirstScreenShown(() => preloadPictures(ImageStore.allPictures(), whenIdle));
     lockPortrait();
     // A back key no screen takes pops the top screen (phones do this themselves).
     setBackKeyFallback(() => {
@@ -170,6 +178,7 @@ export default class App extends React.Component<object, State> {
     if (routes.length === 0) return;
     const top = routes[typeof state?.index === 'number' ? state.index : routes.length - 1] ?? routes[routes.length - 1];
     Globals.setCurrentRoute(top.name);
+    focusShownScreen();
   }
 
   menuOnEventReceiver() {

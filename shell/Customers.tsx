@@ -166,6 +166,8 @@ export class Customers extends React.Component<Props, State> {
     return (
       <Pressable
         testID={`customers.customer.${customer.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={customer.attributes?.name || undefined}
         onPress={() => this.onTappingCustomer(customer)}
         style={[styles.tile, { width, minHeight: width, backgroundColor: color }]}
       >

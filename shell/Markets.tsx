@@ -96,6 +96,8 @@ export class Markets extends React.Component<Props, State> {
     return (
       <Pressable
         testID={`markets.region.${region.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={region.attributes?.label || undefined}
         onPress={() => this.onTappingRegion(region)}
         style={[styles.tile, styles.regionTile, { width, height, backgroundColor: randomDarkColor() }]}
       >

@@ -1,8 +1,8 @@
-// The screens not needed before the start-up timer runs, in one list (the result list among them).
-// Phones and tests take it with the app (laterScreens.ts); the browser build fetches it as one file
-// while that timer runs (laterScreens.web.ts), so its first file stays small and starts sooner. Each
-// screen's code runs when the screen is first read from the list, not when the list arrives: the
-// browser reads them one at a time in idle moments, so no single long task holds the page.
+// The screens opened after the first one, in one list. Phones and tests take it with the app
+// (laterScreens.ts); the browser build fetches it as one file in idle time once the first screen has
+// its answer (laterScreens.web.ts), so it never competes with start-up. Each screen's code runs when
+// the screen is first read from the list, not when the list arrives: the browser reads them one at a
+// time in idle moments, so no single long task holds the page. The start-up screens: startScreenList.
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's code runs when it is first read, not with the list */
 import type * as AboutModule from '../accounts/About';
 import type * as EditProfileModule from '../accounts/EditProfile';
@@ -34,29 +34,10 @@ import type * as SchoolsModule from '../details/Schools';
 import type * as FiltersModule from '../search/Filters';
 import type * as MultiListModule from '../search/MultiList';
 import type * as SearchAreaModule from '../search/SearchArea';
-import type * as SearchListModule from '../search/SearchList';
-import type * as CustomersModule from './Customers';
-import type * as LaunchModule from './Launch';
-import type * as MarketsModule from './Markets';
-import type * as OnBoardingModule from './OnBoarding';
-import type { LaterScreenName } from './screenList';
+import type { LaterScreenName, StartScreenName } from './screenList';
+import type { StartScreens } from './startScreenList';
 
-export const laterScreens = {
-  get Customers() {
-    return (require('./Customers') as typeof CustomersModule).Customers;
-  },
-  get Launch() {
-    return (require('./Launch') as typeof LaunchModule).Launch;
-  },
-  get Markets() {
-    return (require('./Markets') as typeof MarketsModule).Markets;
-  },
-  get OnBoarding() {
-    return (require('./OnBoarding') as typeof OnBoardingModule).OnBoarding;
-  },
-  get SearchList() {
-    return (require('../search/SearchList') as typeof SearchListModule).SearchList;
-  },
+export const restScreens = {
   get About() {
     return (require('../accounts/About') as typeof AboutModule).About;
   },
@@ -147,6 +128,9 @@ export const laterScreens = {
   get SearchArea() {
     return (require('../search/SearchArea') as typeof SearchAreaModule).SearchArea;
   },
-} satisfies Record<LaterScreenName, unknown>;
+} satisfies Record<Exclude<LaterScreenName, StartScreenName>, unknown>;
 
-export type LaterScreens = typeof laterScreens;
+export type RestScreens = typeof restScreens;
+
+/** Every screen after the first file's, start-up's and the rest. */
+export type LaterScreens = StartScreens & RestScreens;

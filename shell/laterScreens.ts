@@ -1,6 +1,13 @@
 // Phones and tests: the later screens come with the app. The browser build's twin loads them on demand.
-import { laterScreens, type LaterScreens } from './laterScreenList';
+import { restScreens, type LaterScreens } from './laterScreenList';
 import type { LaterScreenName } from './screenList';
+import { startScreens } from './startScreenList';
+
+/** Every later screen, each still read only when first asked for. */
+const laterScreens = Object.defineProperties({}, {
+  ...Object.getOwnPropertyDescriptors(startScreens),
+  ...Object.getOwnPropertyDescriptors(restScreens),
+}) as LaterScreens;
 
 /** The screen of that name. */
 export function laterScreen<Name extends LaterScreenName>(name: Name): LaterScreens[Name] {

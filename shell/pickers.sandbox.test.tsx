@@ -63,6 +63,8 @@ it('shows the regions in the order received, in capitals', async () => {
   expect(screen.getByText('Where would you like to search?')).toBeTruthy();
   const ids = screen.getAllByTestId(/^markets\.region\./).map((e) => e.props.testID);
   expect(ids).toEqual(['markets.region.1', 'markets.region.2', 'markets.region.3', 'markets.region.4']);
+  // Each tile is a button named by its region as the server writes it.
+  expect(screen.getByTestId('markets.region.1').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: expect.stringMatching(/^[A-Z][a-z]/) });
 });
 
 it('lists a region\'s brokerages by name without the one that has its own app, and searches them', async () => {
@@ -71,6 +73,7 @@ it('lists a region\'s brokerages by name without the one that has its own app, a
   await waitFor(() => expect(shownBrokerages()).toEqual(['505', '506']));
   // "Gulf…" sorts before "citrus…": capitals first.
   expect(screen.getByText('CITRUS GROVE TEST REALTY')).toBeTruthy();
+  expect(screen.getByTestId('customers.customer.506').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: expect.stringMatching(/^citrus grove test realty$/i) });
 
   fireEvent.changeText(screen.getByTestId('customers.search'), 'CITRUS');
   expect(shownBrokerages()).toEqual(['506']);

@@ -76,8 +76,13 @@ export const FIRST_SCREENS = ['Home', 'HTMLView'] as const satisfies readonly Sc
 
 export type FirstScreenName = (typeof FIRST_SCREENS)[number];
 
-/** Every other screen: in one file the browser build fetches while that timer runs. */
+/** Every other screen: fetched by the browser build in two files after its first. */
 export type LaterScreenName = Exclude<ScreenName, FirstScreenName>;
+
+/** The later screens start-up may show: their file comes while the start-up timer runs. */
+export const START_SCREENS = ['SearchList', 'Launch', 'Markets', 'Customers', 'OnBoarding'] as const satisfies readonly LaterScreenName[];
+
+export type StartScreenName = (typeof START_SCREENS)[number];
 
 /**
  * The routes held only by a nested stack, and the top stack's route that holds it: `navigate` opens that

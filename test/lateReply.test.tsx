@@ -7,7 +7,7 @@ import { render, screen } from '@testing-library/react-native';
 import { json } from '../sandbox/http';
 import { buildRouter } from '../sandbox/routes';
 import { startTestSandbox, type TestSandbox } from './sandbox';
-import { actUntil } from './waits';
+import { actUntil, endTest } from './waits';
 
 const LATE = '/api/test/late';
 
@@ -35,15 +35,27 @@ function LateReply() {
   return <Text>{text}</Text>;
 }
 
-it('ends with the reply still on its way', async () => {
+beforeEach(() => {
+  answer = undefined;
+  lastShown = '';
+});
+
+/** Renders the screen and answers its request once the sandbox holds it. */
+async function answerLate() {
   render(<LateReply />);
   await screen.findByText('waiting');
   await actUntil(function requestArrived() {
     return answer !== undefined;
   });
   answer!();
+}
+
+it('ends with the reply still on its way', async () => {
+  await answerLate();
 });
 
-it('finds that the reply reached the screen before it was unmounted', () => {
+it('finds that the reply reached the screen before it was unmounted', async () => {
+  await answerLate();
+  await endTest();
   expect(lastShown).toBe('answered');
 });

@@ -71,13 +71,16 @@ export function rawExchange(base: string, head: string): Promise<number> {
 }
 
 /**
- * Streams a chunked body of `total` bytes (no length declared up front) and resolves with the status
- * of the answer, which may come before the body is all sent.
+ * Streams a body of `total` bytes, chunked (no length declared up front) unless `declared`, and resolves
+ * with the status of the answer, which may come before the body is all sent.
  */
-export function streamBody(base: string, path: string, total: number, chunkSize = 256 * 1024): Promise<number> {
+export function streamBody(base: string, path: string, total: number, chunkSize = 256 * 1024, declared = false): Promise<number> {
   return new Promise((resolve, reject) => {
     let answered = false;
-    const req = request(`${base}${path}`, { method: 'POST', agent: false, headers: { 'Content-Type': 'application/json' } }, (res) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    // Whole chunks are sent: the length declared is what they add up to.
+    if (declared) headers['Content-Length'] = String(Math.ceil(total / chunkSize) * chunkSize);
+    const req = request(`${base}${path}`, { method: 'POST', agent: false, headers }, (res) => {
       answered = true;
       res.resume();
       res.on('close', () => resolve(res.statusCode ?? 0));

@@ -3,7 +3,7 @@
 import { Settings } from '../core/Settings';
 import type { LogEntry } from '../sandbox/log';
 import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox/server';
-import { actTick, realNow, trackReplies, trackWait, WAIT_MS } from './waits';
+import { actTick, NOTHING_CAN_COME, nothingCanCome, realNow, reportArrivals, trackActivity, trackReplies, trackWait, WAIT_MS } from './waits';
 
 type Fetch = typeof fetch;
 
@@ -41,6 +41,8 @@ export interface TestSandbox {
 }
 
 let inFlight = 0;
+// A wait goes on while any request is on its way: its answer may bring what the wait is for.
+trackActivity(() => inFlight > 0);
 
 /**
  * How many requests through the installed fetch are still on their way: not answered yet, or their
@@ -115,12 +117,14 @@ export async function startTestSandbox(options: Pick<SandboxOptions, 'router'> =
     clearLog: () => sandbox.state.log.clear(),
     close: async () => {
       untrackReplies();
+      unreportArrivals();
       restoreSettings();
       restoreFetch();
       await sandbox.close();
     },
   };
   const untrackReplies = trackReplies(() => !answersRead(handle));
+  const unreportArrivals = reportArrivals(() => handle.requests().slice(-10).map(describeEntry));
   return handle;
 }
 
@@ -179,12 +183,13 @@ function describeEntry(e: LogEntry): string {
 }
 
 /** The failure of a wait: what was awaited, what matched, and the requests that did arrive (the latest). */
-function waitFailure(match: RequestMatch, count: number, found: LogEntry[], arrived: LogEntry[], waitedMs: number, ended: boolean): Error {
+function waitFailure(match: RequestMatch, count: number, found: LogEntry[], arrived: LogEntry[], waitedMs: number, ended: boolean, gaveUp: boolean): Error {
   const unanswered = found.filter((e) => e.status === undefined).length;
   const latest = arrived.slice(-20);
   const lines = [
     `${ended ? 'The test ended while it w' : 'W'}aited ${Math.round(waitedMs / 1000)} s for ${count} request(s) of ${describeMatch(match)}: ${found.length} arrived` +
-      (unanswered > 0 ? `, ${unanswered} of them never answered` : ''),
+      (unanswered > 0 ? `, ${unanswered} of them never answered` : '') +
+      (gaveUp ? `, and ${NOTHING_CAN_COME}` : ''),
     arrived.length === 0 ? 'No request arrived.' : `Requests that arrived${arrived.length > latest.length ? ` (the latest ${latest.length} of ${arrived.length})` : ''}:`,
     ...latest.map((e) => `  ${describeEntry(e)}`),
   ];
@@ -207,6 +212,7 @@ export function waitForRequests(
 ): Promise<LogEntry[]> {
   const matches = matcherOf(match);
   const started = realNow();
+  const cannotCome = nothingCanCome();
   return trackWait(async (ended) => {
     let settled = false;
     for (;;) {
@@ -216,7 +222,8 @@ export function waitForRequests(
       // the sandbox has not answered may still be on their way), so the app has it in hand.
       const answered = found.length >= count && found.every((e) => e.status !== undefined) && answersRead(sandbox);
       if (answered && settled) return found;
-      if (ended() || realNow() - started > timeoutMs) throw waitFailure(match, count, found, arrived, realNow() - started, ended());
+      const gaveUp = !answered && cannotCome();
+      if (ended() || gaveUp || realNow() - started > timeoutMs) throw waitFailure(match, count, found, arrived, realNow() - started, ended(), gaveUp);
       // Inside act: the screen's own timers (a list's batched cell rendering) and replies land meanwhile.
       await actTick();
       // One more tick once all are answered: the app reads the last answer inside act too.

@@ -2,7 +2,7 @@
 // loaded machine.
 import { act } from 'react';
 // The pure entry: the main one would register its cleanup here, before the waits below are ended.
-import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { configure } from '@testing-library/react-native/pure';
 
 import { fakeAlert } from '../platform/alert.fake';
 import { fakeAnalytics } from '../platform/analytics.fake';
@@ -30,7 +30,8 @@ import { fakeUrlOpener } from '../platform/urlOpener.fake';
 import { fakeWebView } from '../platform/webView.fake';
 import { fakeWheelPicker } from '../platform/wheelPicker.fake';
 import { failOnConsole, guardConsole } from './consoleGuard';
-import { landReplies, stopOpenWaits, TEST_TIMEOUT_MS, WAIT_MS } from './waits';
+import { appTimerCount } from './nothingComing';
+import { endTest, TEST_TIMEOUT_MS, WAIT_MS } from './waits';
 
 jest.setTimeout(TEST_TIMEOUT_MS);
 configure({ asyncUtilTimeout: WAIT_MS });
@@ -38,16 +39,8 @@ configure({ asyncUtilTimeout: WAIT_MS });
 guardConsole();
 
 afterEach(async () => {
-  // A test that failed or timed out mid-wait ends its waits before its screen is unmounted, so the
-  // next test starts from a clean render.
-  await stopOpenWaits();
-  try {
-    await landReplies();
-  } finally {
-    // Unmounted here (Testing Library's own cleanup comes later and finds nothing left), so a notice
-    // the unmount brings out still counts as this test's.
-    await cleanupAsync();
-  }
+  // Unmounted here (Testing Library's own cleanup comes later and finds nothing left).
+  await endTest();
   failOnConsole();
 });
 
@@ -83,22 +76,55 @@ beforeEach(() => {
 // act, so a fade, a list's next batch of rows or a banner's timeout that lands after a test's last step
 // (or while it awaits something else) updates the screen without a warning.
 const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+// Each pending one is counted, so a wait can tell when nothing more can change the screen.
 const nextFrame = global.requestAnimationFrame;
-global.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  nextFrame((time: number) => {
+const dropFrame = global.cancelAnimationFrame;
+const pendingFrames = new Set<number>();
+global.requestAnimationFrame = (callback: FrameRequestCallback) => {
+  const id = nextFrame((time: number) => {
+    if (pendingFrames.delete(id)) appTimerCount.done();
     // Only where the test renders with act (the screen tests); elsewhere the frame just runs.
     if (inActEnvironment()) act(() => callback(time));
     else callback(time);
   });
+  pendingFrames.add(id);
+  appTimerCount.set();
+  return id;
+};
+global.cancelAnimationFrame = ((id: number) => {
+  if (pendingFrames.delete(id)) appTimerCount.done();
+  dropFrame(id);
+}) as typeof cancelAnimationFrame;
 const setTimer = global.setTimeout;
-global.setTimeout = Object.assign(
-  <A extends unknown[]>(callback: (...args: A) => void, ms?: number, ...args: A) =>
-    setTimer(() => {
+const clearTimer = global.clearTimeout;
+const pendingTimers = new Set<unknown>();
+const countedSetTimeout = Object.assign(
+  <A extends unknown[]>(callback: (...args: A) => void, ms?: number, ...args: A) => {
+    const id = setTimer(() => {
+      if (pendingTimers.delete(id)) appTimerCount.done();
       if (!inActEnvironment()) callback(...args);
       else
         act(() => {
           callback(...args);
         });
-    }, ms),
+    }, ms);
+    pendingTimers.add(id);
+    appTimerCount.set();
+    return id;
+  },
   setTimer,
 ) as typeof setTimeout;
+global.setTimeout = countedSetTimeout;
+global.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
+  if (pendingTimers.delete(id)) appTimerCount.done();
+  clearTimer(id);
+}) as typeof clearTimeout;
+// On fake timers the pending ones are the fake clock's: a wait then runs to its limit.
+appTimerCount.countedWhile(() => global.setTimeout === countedSetTimeout);
+
+// Testing Library's waits (waitFor and every findBy query) end as soon as nothing more can arrive.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual<typeof import('@testing-library/react-native/build/wait-for')>('@testing-library/react-native/build/wait-for');
+  const { endingWhenNothingCanCome } = jest.requireActual<typeof import('./nothingComing')>('./nothingComing');
+  return { __esModule: true, default: endingWhenNothingCanCome(actual.default) };
+});

@@ -2,9 +2,8 @@
 // the sandbox's main customer and market selected.
 import { Globals } from '../core/Globals';
 import type { MarketRecord, SiteDocument, UserProfileRecord } from '../core/types';
-import { profileDocument } from '../sandbox/routes/users';
 import { issueUserToken } from '../sandbox/session';
-import { MAIN_CUSTOMER_ID, siteDocumentFor, type World } from '../sandbox/world';
+import { MAIN_CUSTOMER_ID, siteDocumentFor, userProfileDocument, type World } from '../sandbox/world';
 
 export function selectMainCustomer(world: World): MarketRecord {
   const customer = world.customers.find((c) => c.id === MAIN_CUSTOMER_ID)!;
@@ -21,7 +20,7 @@ export function selectMainCustomer(world: World): MarketRecord {
 export function signInSandboxUser(world: World, userId: string): UserProfileRecord {
   const user = world.users.find((u) => u.id === userId)!;
   selectMainCustomer(world);
-  const document = structuredClone(profileDocument(world, user)) as unknown as { data: UserProfileRecord };
+  const document = structuredClone(userProfileDocument(world, user.id)) as unknown as { data: UserProfileRecord };
   Globals.userTokenInfo = { access_token: issueUserToken(world, userId, user.customerId, false) };
   Globals.userProfileInfo = document.data;
   Globals.userProfileResponse = document as never;

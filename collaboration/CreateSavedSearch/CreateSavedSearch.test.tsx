@@ -315,7 +315,7 @@ describe('an existing saved search', () => {
   });
 });
 
-describe('a switch against recorded replies', () => {
+describe('against recorded replies', () => {
   let server: ReplyServer;
   let restore: () => void;
 
@@ -327,34 +327,60 @@ describe('a switch against recorded replies', () => {
   });
   afterEach(() => restore?.());
 
-  async function tapEmailAgainst(url: string) {
-    restore = pointSettingsAt(url);
-    renderEditor({ search: savedSearch('1'), subscriptions: { ran: { email: 0, sms: 0 } } });
-    fireEvent.press(switchOf('email'));
-    await actUntil(function switchAnswered() {
-      return !!bannerText() || isOn('email');
+  describe('a create', () => {
+    it.each<[string, RecordedReply, string]>([
+      ['a 400 with an error text says it', { status: 400, body: '{"error":"Name is already taken"}' }, 'Name is already taken'],
+      ['a 400 without an error text says it failed', { status: 400, body: '{"message":"bad request"}' }, WebServiceMessages.UNKNOWN],
+      ['a 403 with an error text says it', { status: 403, body: '{"error":"Not allowed"}' }, 'Not allowed'],
+      ['an error list says its detail', { status: 422, body: '{"errors":[{"detail":"Name is too long"}]}' }, 'Name is too long'],
+    ])('%s and sends nothing more', async (_title, recorded, message) => {
+      server.reply('POST', '/api/v3/saved_searches', recorded);
+      const before = server.received.length;
+      restore = pointSettingsAt(server.url);
+      renderEditor();
+      typeName('Lake');
+      press('createSavedSearch.saveButton');
+      await actUntil(function createAnswered() {
+        return !!bannerText();
+      });
+      await settleAnimations();
+      expect(bannerText()).toBe(message);
+      expect(screen.getByTestId('createSavedSearch.banner.title')).toHaveTextContent('Error');
+      expect(server.received.slice(before).filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.url}`)).toEqual(['POST /api/v3/saved_searches']);
+      expect(fakeAnalytics.events()).toEqual([]);
     });
-    await settleAnimations();
-  }
-
-  it.each<[string, RecordedReply, boolean, string | undefined]>([
-    ['an empty 204 turns it on', { status: 204 }, true, undefined],
-    ['a 200 with a body leaves it off and says so', { status: 200, body: '{"data":{"id":"1"}}' }, false, SWITCH_FAILED_MESSAGE],
-    ['an error list leaves it off with its detail', { status: 422, body: '{"errors":[{"detail":"Subscription is locked"}]}' }, false, 'Subscription is locked'],
-    ['an empty 500 leaves it off', { status: 500 }, false, WebServiceMessages.UNKNOWN],
-  ])('%s', async (_title, recorded, on, message) => {
-    server.reply('PUT', '/api/v3/saved_searches/1/subscribe', recorded);
-    await tapEmailAgainst(server.url);
-    expect(isOn('email')).toBe(on);
-    expect(bannerText()).toBe(message);
-    expect(server.received.at(-1)?.body).toBe('{"subscription_action":"ran","subscription_method":"email"}');
   });
 
-  it('leaves it off when the server cannot be reached, after the request layer’s alert', async () => {
-    await tapEmailAgainst(await unreachableAddress());
-    expect(isOn('email')).toBe(false);
-    expect(bannerText()).toBe(WebServiceMessages.UNREACHABLE);
-    expect(fakeAlert.shown.map((a) => a.message)).toEqual([WebServiceMessages.UNREACHABLE]);
+  describe('a switch', () => {
+    async function tapEmailAgainst(url: string) {
+      restore = pointSettingsAt(url);
+      renderEditor({ search: savedSearch('1'), subscriptions: { ran: { email: 0, sms: 0 } } });
+      fireEvent.press(switchOf('email'));
+      await actUntil(function switchAnswered() {
+        return !!bannerText() || isOn('email');
+      });
+      await settleAnimations();
+    }
+
+    it.each<[string, RecordedReply, boolean, string | undefined]>([
+      ['an empty 204 turns it on', { status: 204 }, true, undefined],
+      ['a 200 with a body leaves it off and says so', { status: 200, body: '{"data":{"id":"1"}}' }, false, SWITCH_FAILED_MESSAGE],
+      ['an error list leaves it off with its detail', { status: 422, body: '{"errors":[{"detail":"Subscription is locked"}]}' }, false, 'Subscription is locked'],
+      ['an empty 500 leaves it off', { status: 500 }, false, WebServiceMessages.UNKNOWN],
+    ])('%s', async (_title, recorded, on, message) => {
+      server.reply('PUT', '/api/v3/saved_searches/1/subscribe', recorded);
+      await tapEmailAgainst(server.url);
+      expect(isOn('email')).toBe(on);
+      expect(bannerText()).toBe(message);
+      expect(server.received.at(-1)?.body).toBe('{"subscription_action":"ran","subscription_method":"email"}');
+    });
+
+    it('leaves it off when the server cannot be reached, after the request layer’s alert', async () => {
+      await tapEmailAgainst(await unreachableAddress());
+      expect(isOn('email')).toBe(false);
+      expect(bannerText()).toBe(WebServiceMessages.UNREACHABLE);
+      expect(fakeAlert.shown.map((a) => a.message)).toEqual([WebServiceMessages.UNREACHABLE]);
+    });
   });
 });
 

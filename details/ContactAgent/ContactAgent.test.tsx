@@ -112,6 +112,7 @@ describe('the checks of "Send"', () => {
     ['no e-mail and no phone', { email: '', phone: '' }, 'Please enter a valid email'],
     ['an e-mail without a domain', { email: 'casey@', phone: '' }, 'Please enter a valid email'],
     ['a short phone number', { phone: '512555' }, 'Please enter a valid phone number'],
+    ['a phone number one digit short', { phone: '512555010' }, 'Please enter a valid phone number'],
     ['ten blanks as phone number', { phone: '          ' }, null],
     ['everything filled in', {}, null],
   ])('%s', (_title, overrides, expected) => {
@@ -129,18 +130,21 @@ describe('the checks of "Send"', () => {
     expect(receivedForms()).toEqual([]);
   });
 
-  it.each<[string, string, string]>([
+  it.each<[string, string, string | null]>([
     ['firstName', '', 'First name cannot be blank'],
     ['lastName', '', 'Last name cannot be blank'],
     ['email', 'casey@', 'Email is invalid'],
     ['phone', '', 'Cell phone cannot be blank'],
     ['phone', '51255', 'Cell phone must be 10 digits'],
+    ['phone', '512555010', 'Cell phone must be 10 digits'],
+    ['phone', '5125550100', null],
   ])('the %s field says why when editing ends on %p', (name, value, message) => {
     renderForm();
     fireEvent(field(name), 'focus');
     fill({ [name]: value });
     fireEvent(field(name), 'blur');
-    expect(screen.getByTestId(`contactAgent.${name}.error`).props.children).toBe(message);
+    if (message === null) expect(screen.queryByTestId(`contactAgent.${name}.error`)).toBeNull();
+    else expect(screen.getByTestId(`contactAgent.${name}.error`).props.children).toBe(message);
   });
 });
 

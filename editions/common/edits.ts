@@ -76,7 +76,9 @@ function fail(edit: FormEdit | SchemaEdit, why: string): never {
 }
 
 /** Applies a market's changes to a copy of the common form (changed in place and returned). */
-export function applyFormEdits(form: FilterForm, edits: readonly FormEdit[] = []): FilterForm {
+export function applyFormEdits(form: FilterForm, given: readonly FormEdit[] = []): FilterForm {
+  // A copy, so that markets sharing one list of changes share no node of their forms.
+  const edits = structuredClone(given) as FormEdit[];
   // Resolve every address first, against the unchanged form.
   const steps = edits.map((edit) => {
     if (edit.op === 'removeDefinition' || edit.op === 'addDefinition') return { edit, node: null, parent: null, anchor: null };
@@ -154,8 +156,8 @@ function property(schema: FilterSchema, edit: SchemaEdit & { property: string })
 }
 
 /** Applies a market's changes to a copy of the common schema (changed in place and returned). */
-export function applySchemaEdits(schema: FilterSchema, edits: readonly SchemaEdit[] = []): FilterSchema {
-  for (const edit of edits) {
+export function applySchemaEdits(schema: FilterSchema, given: readonly SchemaEdit[] = []): FilterSchema {
+  for (const edit of structuredClone(given) as SchemaEdit[]) {
     switch (edit.op) {
       case 'presets': {
         const suggestions = (schema.properties.omnibox?.properties as JsonObject | undefined)?.suggestions;

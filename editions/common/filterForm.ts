@@ -80,15 +80,13 @@ export function soldCondition(): JsonObject[] {
   return [{ if: [{ 'listing_status.value': { matchesRegExp: 'Sold' } }] }];
 }
 
-function searchbar(): FormNode {
+/** The search bar: the omnibox, then the tab set (or, in other layouts, the tabs themselves). */
+export function searchbar(after: FormNode[] = [{ extends: 'filter_tabs' }]): FormNode {
   return {
     children: [
       {
         type: 'section',
-        children: [
-          { type: 'omnibox', model: 'omnibox', classNames: { cell: 'fl w-40 bg-white br-l b--near-white' } },
-          { extends: 'filter_tabs' },
-        ],
+        children: [{ type: 'omnibox', model: 'omnibox', classNames: { cell: 'fl w-40 bg-white br-l b--near-white' } }, ...after],
         classNames: { cell: 'flex z-3' },
       },
     ],

@@ -3,7 +3,7 @@
 // checks it). Node numbers are those of the unchanged common form.
 import type { JsonObject } from '../../core/types';
 import type { FormEdit, FormNode, SchemaEdit } from '../types';
-import { nodeAt } from './edits';
+import { nodeAt, walkNodes } from './edits';
 import { checkboxes, commonFilterForm, field, renderer, select, sizeRange } from './filterForm';
 import { commonFilterSchema } from './filterSchema';
 import { acreOptions, roomCountOptions, sameValueOptions, squareFeetOptions, yearBuiltOptions } from './optionLists';
@@ -39,6 +39,14 @@ const HIDDEN_OPEN_HOUSE: FormEdit[] = [
 
 function common(definition: string, number: string): FormNode {
   return structuredClone(nodeAt(commonFilterForm().cellDefinitions[definition], number)!);
+}
+
+/** Form H's controls style their captions and chosen values as well. */
+function controlClasses(node: FormNode): void {
+  const r = node.renderer;
+  if (typeof r !== 'object' || r === null || Array.isArray(r)) return;
+  r.classNames = { ...(r.classNames as JsonObject), label: 'flex items-center gray f6', value: 'fw3 tracked' };
+  node.classNames = { ...(node.classNames as JsonObject | undefined), label: 'db mb2 lh-copy f6 fw6 gray' };
 }
 
 // Made up: the style classes of form H (its description gives none).
@@ -120,6 +128,9 @@ function formH(): FormEdit[] {
     wrapChildren: true,
     classNames: { children: 'flex' },
   };
+  for (const tab of tabs.children as FormNode[]) tab.classNames = { trigger: 'idx-searchbar-tab f6 fw6 ttu tracked' };
+  walkNodes(size, controlClasses);
+  walkNodes(price, controlClasses);
   return [
     { op: 'removeDefinition', definition: 'filter_tabs' },
     { op: 'removeDefinition', definition: 'size_section' },

@@ -2,7 +2,7 @@
 // them (745's, 88's and 741's last markets, and the seven sites described nowhere). Each market lies in
 // the state its feed serves; each feed is a short record of the documents' form with a plain notice.
 import { marketFilters, type FormLetter, type SchemaLetter } from '../common/marketForms';
-import type { FeedSource, MarketSource } from '../types';
+import type { FeedSource, FormEdit, MarketSource, SchemaEdit } from '../types';
 import { FOOTER_TEXT_ONLY } from '../feeds';
 import { plainNotice } from './disclaimers';
 import { madeUpLayout } from './layout';
@@ -59,23 +59,38 @@ function codeOf(feedId: string): string {
   return board.code;
 }
 
+/** The made-up feeds that publish no logo, so that about half of all the documents' feeds have none. */
+const WITHOUT_LOGO = new Set([
+  'metro_mls', 'south_central_wisconsin_mls', 'northstar_mls', 'realcomp', 'grand_rapids_association_of_realtors',
+  'metropolitan_indianapolis_board_of_realtors', 'columbus_board_of_realtors', 'mls_now', 'northwest_ohio_regional_information_system',
+  'metro_search', 'mid_america_regional_information_systems', 'toronto_real_estate_board', 'cambridge_association_of_realtors',
+  'san_francisco_association_of_realtors', 'california_metrolist', 'bay_east_association_of_realtors', 'mls_listings',
+  'regional_multiple_listing_service', 'mls_of_central_oregon', 'spokane_association_of_realtors', 'pocono_mountains_association_of_realtors',
+  'greater_greenville_association_of_realtors', 'charleston_trident_multiple_listing_service',
+]);
+
+/** The feed whose layout titles its money section "Finance". */
+const FINANCE_TITLED = 'mls_now';
+
 /** A whole feed record made up for a feed that a document only names. */
 export function boardFeed(id: string, marketId = codeOf(id), board = BOARDS[id]?.board ?? id): FeedSource {
+  const sections: [string, 'third' | 'half', number][] = [
+    ['Essential Information', 'third', 8],
+    ['Interior Details', 'half', 4],
+    ['Exterior Details', 'half', 4],
+  ];
+  if (id === FINANCE_TITLED) sections.push(['Finance', 'half', 3]);
   return {
     madeUp: true,
     id,
     market_id: marketId,
     listing_broker_required: false,
-    idx_logo_url: { madeUp: feedLogo(id) },
+    idx_logo_url: { madeUp: WITHOUT_LOGO.has(id) ? '' : feedLogo(id) },
     disclaimer_html: { madeUp: plainNotice(board) },
     layout_settings: {
       madeUp: madeUpLayout({
         feedId: id,
-        sections: [
-          ['Essential Information', 'third', 8],
-          ['Interior Details', 'half', 4],
-          ['Exterior Details', 'half', 4],
-        ],
+        sections,
         index: true,
       }),
     },
@@ -85,11 +100,21 @@ export function boardFeed(id: string, marketId = codeOf(id), board = BOARDS[id]?
   };
 }
 
-/** A made-up market: id, name, city, state, centre, its feeds, its form and schema. */
-export type MarketPlan = [id: string, name: string, city: string, state: string, latitude: number, longitude: number, feeds: string[], filters: [FormLetter, SchemaLetter], isDefault?: boolean];
+/** A market's form and schema: the letters of a described pair, or changes of the common ones. */
+export type MarketFilters = [FormLetter, SchemaLetter] | { form: FormEdit[]; schema: SchemaEdit[] };
 
-export function madeUpMarket([id, name, city, state, latitude, longitude, feeds, [form, schema], isDefault = false]: MarketPlan): MarketSource {
-  return { id, market_ids: feeds.map(codeOf), market_name: name, city, state_id: state, latitude, longitude, default: isDefault, feeds, ...marketFilters(form, schema) };
+/** A made-up market: id, name, city, state, centre, its feeds, its form and schema. */
+export type MarketPlan = [id: string, name: string, city: string, state: string, latitude: number, longitude: number, feeds: string[], filters: MarketFilters, isDefault?: boolean];
+
+/** A described pair of letters with changes of the edition's own after them. */
+export function changed([form, schema]: [FormLetter, SchemaLetter], more: { form?: FormEdit[]; schema?: SchemaEdit[] }): MarketFilters {
+  const base = marketFilters(form, schema);
+  return { form: [...base.form, ...(more.form ?? [])], schema: [...base.schema, ...(more.schema ?? [])] };
+}
+
+export function madeUpMarket([id, name, city, state, latitude, longitude, feeds, filters, isDefault = false]: MarketPlan): MarketSource {
+  const { form, schema } = Array.isArray(filters) ? marketFilters(filters[0], filters[1]) : filters;
+  return { id, market_ids: feeds.map(codeOf), market_name: name, city, state_id: state, latitude, longitude, default: isDefault, feeds, form, schema };
 }
 
 /** Made-up records of the feeds the markets name that `given` does not hold, in the order of first mention. */

@@ -22,6 +22,8 @@ export interface UndescribedPlan {
   newer?: boolean;
   offices: string[];
   markets: MarketPlan[];
+  /** false: the site's markets carry no `idx_layout` member. */
+  idxLayout?: false;
 }
 
 export function undescribedSite(plan: UndescribedPlan): SiteSource {
@@ -40,7 +42,7 @@ export function undescribedSite(plan: UndescribedPlan): SiteSource {
   if (plan.newer) {
     Object.assign(attributes, { access_token: accessToken(customer), oauth_applications: [], features: { idx_login: { enabled: true } }, front_facing_site_idx_prefix: '/idx' });
   }
-  const markets = plan.markets.map(madeUpMarket);
+  const markets = plan.markets.map(madeUpMarket).map((m) => (plan.idxLayout === false ? { ...m, idxLayout: false } : m));
   return {
     id: customer.id,
     linkCode: plan.linkCode,

@@ -1,9 +1,12 @@
 // Customer 359's built-in site document, made up (madeUp/undescribed.ts): sixteen markets around the
-// Great Lakes and the Midwest, the newer members, nineteen broker offices.
+// Great Lakes and the Midwest, the newer members, nineteen broker offices; Chicago on the common form,
+// Naperville's purchase-type default under the one key "default.value".
 import { customer } from '../customers/359';
 import { undescribedSite } from '../madeUp/undescribed';
 import { logoOf, ownLink } from '../madeUp/sites';
 import type { MarketPlan } from '../madeUp/boardFeeds';
+import { changed } from '../madeUp/boardFeeds';
+import { dottedPurchaseDefault } from '../madeUp/featuresLayout';
 
 const MRED = 'midwest_real_estate_data';
 const NORTHSTAR = 'northstar_mls';
@@ -34,13 +37,13 @@ export const site = undescribedSite({
     'mid_america_regional_information_systems~MAR1186',
   ],
   markets: [
-    ['351', 'Chicago', 'Chicago', 'IL', 41.8781, -87.6298, [MRED], B_A, true],
-    ['352', 'Naperville', 'Naperville', 'IL', 41.7508, -88.1535, [MRED], B_A],
+    ['351', 'Chicago', 'Chicago', 'IL', 41.8781, -87.6298, [MRED], ['A', 'A'], true],
+    ['352', 'Naperville', 'Naperville', 'IL', 41.7508, -88.1535, [MRED], changed(B_A, { schema: dottedPurchaseDefault() })],
     ['353', 'Evanston', 'Evanston', 'IL', 42.0451, -87.6877, [MRED], B_A],
     ['354', 'Milwaukee', 'Milwaukee', 'WI', 43.0389, -87.9065, ['metro_mls'], B_A],
     ['355', 'Madison', 'Madison', 'WI', 43.0731, -89.4012, ['south_central_wisconsin_mls'], B_A],
     ['356', 'Minneapolis', 'Minneapolis', 'MN', 44.9778, -93.265, [NORTHSTAR], B_A],
-    ['357', 'St. Paul', 'St. Paul', 'MN', 44.9537, -93.09, [NORTHSTAR], B_A],
+    ['357', 'St. Paul', 'St. Paul', 'MN', 44.9537, -93.0936, [NORTHSTAR], B_A],
     ['358', 'Detroit', 'Detroit', 'MI', 42.3314, -83.0458, [REALCOMP], B_A],
     ['359', 'Ann Arbor', 'Ann Arbor', 'MI', 42.2808, -83.743, [REALCOMP], B_A],
     ['360', 'Grand Rapids', 'Grand Rapids', 'MI', 42.9634, -85.6681, ['grand_rapids_association_of_realtors'], B_A],

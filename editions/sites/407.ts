@@ -1,12 +1,14 @@
 // Customer 407's built-in site document, made up (madeUp/undescribed.ts): five markets in the Pacific
-// Northwest, the newer members, ten broker offices.
+// Northwest, the newer members, ten broker offices; no multi-family choice, and no `idx_layout` in its markets.
 import { customer } from '../customers/407';
 import { undescribedSite } from '../madeUp/undescribed';
 import { logoOf, ownLink } from '../madeUp/sites';
+import { formEdits, schemaEdits } from '../common/marketForms';
 import type { MarketPlan } from '../madeUp/boardFeeds';
 
 const NWMLS = 'north_west_multiple_listing_service';
-const E_C: MarketPlan[7] = ['E', 'C'];
+/** Form E without its multi-family field, on schema C. */
+const E_C: MarketPlan[7] = { form: formEdits('E').filter((e) => e.op !== 'insertNode'), schema: schemaEdits('C') };
 
 export const site = undescribedSite({
   customer,
@@ -16,6 +18,7 @@ export const site = undescribedSite({
   standAlone: true,
   analytics: 'UA-61830975-2',
   newer: true,
+  idxLayout: false,
   offices: [
     ...['4471', '4472', '9920', '12033'].map((o) => `${NWMLS}~${o}`),
     ...['FXM01', 'FXM02'].map((o) => `regional_multiple_listing_service~${o}`),

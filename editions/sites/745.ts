@@ -1,6 +1,6 @@
 // Customer 745's built-in site document: New York City and Jacksonville on form B and schema A, as
 // described, then what the description leaves to the edition, made up: its markets 1199 and 1192 (the
-// second the default), every feed record and the closing member.
+// second the default; Gainesville on the common form), every feed record and the closing member.
 import { marketFilters } from '../common/marketForms';
 import { placeholderHex } from '../generate/text';
 import { CLOSING_MEMBER } from '../madeUp/site679';
@@ -36,7 +36,7 @@ const GIVEN: MarketSource[] = [
 ];
 
 const MADE_UP: MarketPlan[] = [
-  ['1199', 'Gainesville', 'Gainesville', 'FL', 29.6516, -82.3248, ['gainesville_alachua_county_association_of_realtors'], ['B', 'A']],
+  ['1199', 'Gainesville', 'Gainesville', 'FL', 29.6516, -82.3248, ['gainesville_alachua_county_association_of_realtors'], ['A', 'A']],
   ['1192', 'St. Augustine', 'St. Augustine', 'FL', 29.9012, -81.3124, ['northeast_florida_multiple_listing_service'], ['B', 'A'], true],
 ];
 

@@ -1,11 +1,10 @@
 // The site's agent directory (paged, searched by name) and the signed-in user's agent connection.
 import { errors } from '../http';
 import type { Router } from '../router';
-import { listAgents, siteMarketIds } from '../world/queries';
+import { listAgents, siteMarketIds, userProfileDocument } from '../world/queries';
 import type { AgentRecord, CustomerSeed, World } from '../world/types';
 import { forSite, forUser, jsonObjectBody, jsonReply, pageValue } from './common';
 import { failable } from './failures';
-import { profileDocument } from './users';
 
 const AGENT_PAGE_SIZE = 40;
 const MAX_PAGE_SIZE = 100;
@@ -58,7 +57,7 @@ export function addAgentRoutes(router: Router): void {
       const agentId = body.new_agent_id;
       if (agentId === 0 || agentId === '0') {
         user.currentAgentId = null;
-        return jsonReply(req, 200, profileDocument(state.world, user));
+        return jsonReply(req, 200, userProfileDocument(state.world, user.id));
       }
       if ((typeof agentId !== 'string' && typeof agentId !== 'number') || agentId === '') {
         return errors(422, 'new_agent_id is required');
@@ -67,7 +66,7 @@ export function addAgentRoutes(router: Router): void {
       if (!agent) return errors(404, `Agent ${String(agentId)} was not found`);
       if (agent.id === user.id) return errors(422, 'You can not be your own agent');
       user.currentAgentId = agent.id;
-      return jsonReply(req, 200, profileDocument(state.world, user));
+      return jsonReply(req, 200, userProfileDocument(state.world, user.id));
     }),
   );
 }

@@ -4,10 +4,11 @@ import { Globals } from '../../core/Globals';
 import type { JsonApiResource, ReplyObject, UserProfileRecord } from '../../core/types';
 import { WebService, type Completion } from '../../core/WebService';
 import { setUpSandbox } from '../../test/sandbox';
-import { issueUserToken } from '../session';
+import { issueUserToken, sessionStore } from '../session';
 import { AGENT_USER_ID, CLIENT_USER_ID, COLLABORATOR_USER_ID, MAIN_CUSTOMER_ID, NO_AGENT_USER_ID, OTHER_SITE_USER_ID } from '../world';
 
 const sb = setUpSandbox();
+const INVITED = 'friend@sandbox.halverine.test';
 
 function reply(run: (done: Completion) => void): Promise<ReplyObject> {
   return new Promise((resolve) => run(resolve));
@@ -152,6 +153,44 @@ describe('invitations', () => {
     signIn(userId);
     expect(await reply((d) => WebService.showCollection(collectionId, d))).toMatchObject({ resp_code: expect.any(Number), errors: expect.any(Array) });
     expect(world.invitations.filter((i) => i.attributes.target_id === collectionId && i.attributes.email === invited)).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    [
+      'changes their address to the invited one',
+      async () => {
+        signIn(NO_AGENT_USER_ID);
+        const body = { data: { attributes: { first_name: 'Nora', last_name: 'Noagent', phone_number: '', email: INVITED, new_remote_picture_url: '' } } };
+        const saved = await reply((d) => WebService.updateUserProfile(JSON.stringify(body), d));
+        expect(saved).toMatchObject({ resp_code: 200, data: { attributes: { email: 'noagent@sandbox.halverine.test' } } });
+        return NO_AGENT_USER_ID;
+      },
+    ],
+    [
+      'signs up with the invited address',
+      async () => {
+        const form = WebService.formBody([['oauth[first_name]', 'Ivy'], ['oauth[last_name]', 'Vale'], ['oauth[email]', INVITED], ['oauth[password]', 'a-long-password']]);
+        const created = await reply((d) => WebService.signupUser(form, d));
+        const { user } = JSON.parse(created.data as string) as { user: { id: string } };
+        signIn(user.id);
+        return user.id;
+      },
+    ],
+  ])('stay pending for a user who %s, until they follow the link mailed to it', async (_title, takeAddress) => {
+    expect(await reply((d) => WebService.inviteUserToCollection('1', { email: INVITED }, d))).toMatchObject({ resp_code: 201 });
+    const userId = await takeAddress();
+    expect(await reply((d) => WebService.showCollection('1', d))).toMatchObject({ resp_code: 404 });
+    const comment = { data: { attributes: { body: 'Mine now', property_id: null }, type: 'comments' } };
+    expect(await reply((d) => WebService.sendCommentOnCollection('1', comment, d))).toMatchObject({ resp_code: 404 });
+    const world = sb.current.sandbox.state.world;
+    expect(world.invitations.filter((i) => i.attributes.email === INVITED)).toHaveLength(1);
+
+    // Whoever reads the invited address's mail can confirm it, and then the invitation is theirs.
+    const link = sessionStore(world).mail.find((m) => m.kind === 'email-confirmation' && m.to === INVITED)!.link;
+    expect((await fetch(link)).status).toBe(200);
+    const shown = await reply((d) => WebService.showCollection('1', d));
+    const members = ((shown.data as JsonApiResource).relationships?.collaborators?.data ?? []) as { id: string }[];
+    expect(members.map((m) => m.id)).toContain(userId);
   });
 
   it('remove a collaborator, who then loses the item', async () => {

@@ -25,6 +25,7 @@ import type {
   UserSummaryRecord,
   World,
 } from '../world/types';
+import { addressConfirmed } from './addressConfirmation';
 import {
   attributesOf,
   forUser,
@@ -113,13 +114,14 @@ function pendingInvitations(world: World, kind: Kind, item: Item): InvitationRec
 /**
  * The invited user's first read of the item (the mailed link opens it): a pending invitation to the
  * address they signed in with becomes a collaboration, as the server makes it; the app has no accept
- * request. Only a user of the owner's site joins; the new member's alerts start all on.
+ * request. Only a user of the owner's site joins, with an address they have confirmed; the new member's
+ * alerts start all on.
  */
 function acceptPendingInvitation(world: World, kind: Kind, id: string, user: UserSeed): void {
   const item = itemsOf(world, kind).find((i) => i.id === id);
   if (!item || isMember(item, user)) return;
   const owner = world.users.find((u) => u.id === ownerOf(item));
-  if (!owner || owner.customerId !== user.customerId) return;
+  if (!owner || owner.customerId !== user.customerId || !addressConfirmed(world, user)) return;
   const email = user.attributes.email.toLowerCase();
   const pending = pendingInvitations(world, kind, item).find((i) => i.attributes.email.toLowerCase() === email);
   if (!pending) return;

@@ -1,4 +1,5 @@
-// Helpers every route module shares: the credential guard, body checks and the request's own origin.
+// Helpers every route module shares: the credential guard, body checks, the request's own origin and the
+// server's.
 import { authorize, type AuthKind, type Credential } from '../auth';
 import { errors, type SandboxReply, type SandboxRequest } from '../http';
 import type { Handler } from '../router';
@@ -54,6 +55,14 @@ export function forSite(accepted: ('public' | 'user')[], handler: SiteHandler): 
 export function requestOrigin(req: SandboxRequest): string {
   const host = req.headers.host ?? '127.0.0.1';
   return `http://${host}${req.staging ? '/staging' : ''}`;
+}
+
+/**
+ * Where a mailed link points: the server's configured origin (never the request's Host, which the
+ * sender chooses), with the staging prefix for a staging request.
+ */
+export function mailOrigin(req: SandboxRequest, state: SandboxState): string {
+  return `${state.origin}${req.staging ? '/staging' : ''}`;
 }
 
 /** The origin without the environment prefix (pictures are served there for both). */

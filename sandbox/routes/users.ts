@@ -1,33 +1,17 @@
-// The signed-in user's profile.
+// The signed-in user's profile. A new e-mail address takes effect once its mailed link is followed
+// (addressConfirmation.ts).
 import { errors } from '../http';
 import type { Router } from '../router';
-import type { UserProfileDocument, UserSeed, World } from '../world/types';
+import { userProfileDocument } from '../world/queries';
+import { addressTaken, mailConfirmation } from './addressConfirmation';
 import { attributesOf, forUser, isEmail, jsonObjectBody, jsonReply } from './common';
-
-/** The whole answer of `v3/users/me` for a user: the current agent in `included`. */
-export function profileDocument(world: World, user: UserSeed): UserProfileDocument {
-  const agent = user.currentAgentId ? world.agents.find((a) => a.id === user.currentAgentId) : undefined;
-  return {
-    data: {
-      id: user.id,
-      type: 'users',
-      attributes: { ...user.attributes },
-      relationships: {
-        current_agent: { data: agent ? { type: 'agents', id: agent.id } : null },
-        as_agent: { data: user.isAgent ? { type: 'agents', id: user.id } : null },
-      },
-      links: { self: `/api/v3/users/${user.id}` },
-    },
-    included: agent ? [agent] : [],
-  };
-}
 
 function isPictureURL(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\/[^\s]+$/.test(value);
 }
 
 export function addUserRoutes(router: Router): void {
-  router.add('site', 'GET', '/api/v3/users/me', forUser((req, state, user) => jsonReply(req, 200, profileDocument(state.world, user))));
+  router.add('site', 'GET', '/api/v3/users/me', forUser((req, state, user) => jsonReply(req, 200, userProfileDocument(state.world, user.id))));
 
   router.add(
     'site',
@@ -45,17 +29,16 @@ export function addUserRoutes(router: Router): void {
       if (typeof first !== 'string' || first.trim() === '') return errors(422, "First name can't be blank");
       if (typeof last !== 'string' || last.trim() === '') return errors(422, "Last name can't be blank");
       if (!isEmail(email)) return errors(422, 'Email is invalid');
-      const taken = state.world.users.some(
-        (u) => u.id !== user.id && u.customerId === user.customerId && u.attributes.email.toLowerCase() === email.toLowerCase(),
-      );
-      if (taken) return errors(422, 'Email has already been taken');
+      if (addressTaken(state.world, user, email)) return errors(422, 'Email has already been taken');
       if (phone !== undefined && phone !== null && typeof phone !== 'string') return errors(422, 'Phone number is invalid');
       user.attributes.first_name = first;
       user.attributes.last_name = last;
-      user.attributes.email = email;
+      // Another address is the user's once they follow the link mailed to it; the rest is saved now.
+      if (email.toLowerCase() === user.attributes.email.toLowerCase()) user.attributes.email = email;
+      else mailConfirmation(req, state, user, email);
       user.attributes.phone_number = typeof phone === 'string' ? phone : '';
       if (isPictureURL(attributes.new_remote_picture_url)) user.attributes.profile_image_url = attributes.new_remote_picture_url;
-      return jsonReply(req, 200, profileDocument(state.world, user));
+      return jsonReply(req, 200, userProfileDocument(state.world, user.id));
     }),
   );
 
@@ -72,7 +55,7 @@ export function addUserRoutes(router: Router): void {
       const url = attributes.new_remote_picture_url;
       if (!isPictureURL(url)) return errors(422, 'new_remote_picture_url must be a picture address');
       user.attributes.profile_image_url = url;
-      return jsonReply(req, 200, profileDocument(state.world, user));
+      return jsonReply(req, 200, userProfileDocument(state.world, user.id));
     }),
   );
 }

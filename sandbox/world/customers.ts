@@ -235,7 +235,8 @@ function builtInSeeds(taken: BrokeragePlan[]): BrokeragePlan[] {
       colors: [String((customer.colors as JsonObject).primary), String((customer.colors as JsonObject).secondary)],
       standAlone: false,
       regions: [],
-      logo: false,
+      // The theme table names a logo for every customer it holds: each has its picture here.
+      logo: true,
       offices: offices.length > 0 ? offices : [`BI${entry.id}`],
       markets: markets.map((m) => {
         const a = m.attributes as JsonObject;

@@ -4,6 +4,7 @@ import { MAIN_NEIGHBOURHOODS, MAIN_SUBURB } from './areas';
 import { pointInPolygon, round6 } from './geo';
 import { shortLink } from './links';
 import { Random } from './random';
+import { marketZip } from './zipCodes';
 import type {
   AdditionalDetails,
   AgentRecord,
@@ -280,7 +281,7 @@ export function buildListings(today: string, areas: AreaRecord[], agents: AgentR
           : `${streetNumber} ${rnd.pick(STREETS)} ${rnd.pick(SUFFIXES)}`;
         const neighborhood = areaName(areas, 'neighborhood', point);
         const city = areaName(areas, 'place', point) || m.city;
-        const zip = areaName(areas, 'zipcode', point) || `${70000 + Number(m.id) % 9000}`;
+        const zip = areaName(areas, 'zipcode', point) || marketZip(m.city, m.state) || `${70000 + (Number(m.id) % 9000)}`;
         const county = areaName(areas, 'county', point) || `${m.city} County`;
 
         const photoCount = id === NO_PHOTO_LISTING_ID ? 0 : rnd.int(4, 8);

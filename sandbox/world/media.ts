@@ -45,10 +45,10 @@ export function serveMedia(pathname: string, res: ServerResponse): void {
   const file = normalize(join(ASSETS_DIR, rel));
   const ext = file.slice(file.lastIndexOf('.')).toLowerCase();
   if (!rel || !file.startsWith(ASSETS_DIR + '/') || !TYPES[ext] || !existsSync(file) || !statSync(file).isFile()) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('No such picture.');
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff' }).end('No such picture.');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[ext], 'Cache-Control': MEDIA_CACHE_CONTROL });
+  res.writeHead(200, { 'Content-Type': TYPES[ext], 'Cache-Control': MEDIA_CACHE_CONTROL, 'X-Content-Type-Options': 'nosniff' });
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);

@@ -2,7 +2,7 @@
 import { collectionById, findListing, userById } from './queries';
 import type { CommentRecord, InvitationRecord, Ref, UserAttributes, UserSeed, World } from './types';
 import { SANDBOX_PASSWORD } from './types';
-import { hashPassword, seedPasswordHash } from '../session';
+import { hashPasswordNow, seedPasswordHash } from '../session';
 
 /** The next free id of a kind ("saved_searches", "collections", "comments", "users", ...), as text. */
 export function nextId(world: World, kind: string): string {
@@ -102,7 +102,7 @@ export function addUser(world: World, customerId: string, attributes: Pick<UserA
   const user: UserSeed = {
     id,
     customerId,
-    passwordHash: password === '' ? '' : password === SANDBOX_PASSWORD ? seedPasswordHash() : hashPassword(password),
+    passwordHash: password === '' ? '' : password === SANDBOX_PASSWORD ? seedPasswordHash() : hashPasswordNow(password),
     passwordless: password === '',
     currentAgentId: null,
     isAgent: false,

@@ -170,7 +170,7 @@ export function userSummary(user: UserSeed): UserSummaryRecord {
   return { id: user.id, type: 'users', attributes: { id: user.id, email, first_name, last_name, profile_image_url } };
 }
 
-/** The answer of `v3/users/me` for the user, with the current agent in `included`. */
+/** The whole answer of `v3/users/me` for a user, as the route serves it: the current agent in `included`. */
 export function userProfileDocument(world: World, userId: string): UserProfileDocument | undefined {
   const user = userById(world, userId);
   if (!user) return undefined;
@@ -184,7 +184,7 @@ export function userProfileDocument(world: World, userId: string): UserProfileDo
         current_agent: { data: agent ? { type: 'agents', id: agent.id } : null },
         as_agent: { data: user.isAgent ? { type: 'agents', id: user.id } : null },
       },
-      links: { self: '/api/v3/users/me' },
+      links: { self: `/api/v3/users/${user.id}` },
     },
     included: agent ? [structuredClone(agent)] : [],
   };

@@ -25,6 +25,9 @@ import {
   withOrigin,
   type World,
 } from '.';
+import themeRows from '../../core/tables/themes.json';
+import { CUSTOMER_SEEDS } from './customers';
+import { inState, knowsCity } from './zipCodes';
 
 let world: World;
 beforeAll(() => {
@@ -96,12 +99,14 @@ describe('customers and sites', () => {
     expect(show.oauth_application.secret).toMatch(/^sandbox-/);
   });
 
-  it('gives every market a filter form with the four sections the app reads', () => {
+  it('gives every market the price, size and type-and-status sections, and the four the app reads where a Features tab is', () => {
+    const SECTIONS = ['price_section', 'size_section', 'type_and_status_section', 'features_section'];
     for (const m of world.markets) {
-      const defs = m.attributes.filter_view.cellDefinitions;
-      expect(defs.price_section).toBeDefined();
-      expect(defs.size_section).toBeDefined();
-      expect(defs.type_and_status_section).toBeDefined();
+      const defs = m.attributes.filter_view.cellDefinitions as Record<string, { children?: { children?: { extends?: string }[] }[] } | undefined>;
+      const tabSections = (defs.filter_tabs?.children ?? []).map((tab) => tab.children?.[0]?.extends);
+      const expected = tabSections.includes('features_section') ? SECTIONS : SECTIONS.slice(0, 3);
+      expect([m.id, tabSections.sort()]).toEqual([m.id, [...expected].sort()]);
+      expect([m.id, SECTIONS.filter((name) => defs[name] !== undefined)]).toEqual([m.id, expected]);
     }
     const main = world.markets.find((m) => m.id === '8801')!;
     expect(main.attributes.filter_view.cellDefinitions.features_section).toBeDefined();
@@ -115,6 +120,25 @@ describe('customers and sites', () => {
     const pieces = link.split('/');
     expect(pieces).toHaveLength(6);
     expect(Buffer.from(pieces[5], 'base64').toString('latin1')).toBe('/api/v3/sites/me');
+  });
+
+  it('has the logo picture of every customer the theme table names one for', () => {
+    const named = themeRows.flatMap((t) => Object.values(t.attributes?.logos ?? {}));
+    expect(named.length).toBeGreaterThanOrEqual(36);
+    expect(named.filter((p) => !existsSync(join(ASSETS_DIR, p.slice('/media/'.length))))).toEqual([]);
+    for (const t of themeRows) {
+      const show = world.customers.find((c) => c.id === String(t.id))?.show.attributes;
+      expect([t.id, show?.logos.standard]).toEqual([t.id, `/media/logos/${t.id}.png`]);
+    }
+  });
+
+  it('gives each listing a ZIP code of its market: in its state, the city\'s own outside the drawn ZIP areas', () => {
+    const listings = world.listings.map((l) => l.attributes);
+    expect(listings.filter((a) => !inState(a.zip, a.state_code)).map((a) => a.subtitle)).toEqual([]);
+    const denver = listings.filter((a) => a.city === 'Denver');
+    expect(denver.length).toBeGreaterThan(0);
+    expect(new Set(denver.map((a) => a.subtitle.replace(/^.*, /, '')))).toEqual(new Set(['CO 80202']));
+    for (const c of CUSTOMER_SEEDS) for (const m of c.markets) expect([m.city, m.state, knowsCity(m.city, m.state)]).toEqual([m.city, m.state, true]);
   });
 
   it('lists at least six brokerages across regions, one with its own app, and one region with none', () => {

@@ -146,6 +146,28 @@ describe('typed suggestions', () => {
     expect(Globals.searchHistory.map((e) => e.map((a) => a.resource_label))).toEqual([['Current Location'], ['Pecan Flats']]);
   });
 
+  it.each<[string, string, string, string]>([
+    ['a neighbourhood', 'areas', 'neighborhood', 'Pecan Flats'],
+    ['a place', 'areas', 'place', 'Round Rock'],
+    ['a county', 'areas', 'county', 'Travis County'],
+    ['a zip code', 'areas', 'zipcode', '78701'],
+    ['a school', 'schools', 'school', 'Lakeside Elementary'],
+  ])('adds %s as a chip when tapped', async (_title, recordType, kind, name) => {
+    const calls = holdSuggestions();
+    await openSearchArea();
+    type('abc');
+    calls[0].answer({
+      meta: { term: 'abc' },
+      included: [
+        { id: 's', type: 'suggestions_sections', attributes: { type: kind } },
+        { id: 'picked', type: recordType, attributes: { name, label: 'Austin, TX', type: kind, filter: area('picked', name, kind) } },
+      ],
+    });
+    press('searchArea.suggestion.picked');
+    expect(chipTexts()).toEqual([`${name}\u00A0×`]);
+    expect((Globals.filterDictionary?.suggestion?.value ?? []).map((e) => e.resource_label)).toEqual([name]);
+  });
+
   it('asks from the third character on and drops a late answer for an older text', async () => {
     const calls = holdSuggestions();
     await openSearchArea();

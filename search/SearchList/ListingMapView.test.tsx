@@ -177,6 +177,7 @@ describe('the sheet', () => {
     fireEvent.press(screen.getByTestId('listingMap.pin.23~S1'));
     expect(cardIds()).toEqual(['23~S1']);
     expect(sheetHeight()).toBe(200);
+    expect(screen.getByTestId('listingMap.sheet.background').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Close' });
     fireEvent.press(screen.getByTestId('listingMap.sheet.background'));
     expect(screen.queryByTestId('listingMap.sheet.panel')).toBeNull();
     expect(onPressMaker).not.toHaveBeenCalled();

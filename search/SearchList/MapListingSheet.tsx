@@ -43,7 +43,7 @@ export class MapListingSheet extends React.Component<Props> {
     return (
       <Modal transparent visible={open} animationType="slide" onRequestClose={this.onTappingBackground}>
         <View testID="listingMap.sheet" style={styles.root}>
-          <Pressable testID="listingMap.sheet.background" accessibilityLabel="Close" style={styles.background} onPress={this.onTappingBackground} />
+          <Pressable testID="listingMap.sheet.background" accessibilityRole="button" accessibilityLabel="Close" style={styles.background} onPress={this.onTappingBackground} />
           <View testID="listingMap.sheet.panel" style={[styles.panel, { height: sheetHeight(listings.length) }]}>
             <FlatList
               data={listings}

@@ -432,6 +432,23 @@ describe('a late answer', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it.each<[string, boolean, number]>([
+    ['a gesture far from the end asks for nothing', false, 1],
+    ['a gesture far from the end asks for nothing, even after the end came while a page loaded', true, 2],
+  ])('%s', (_title, endCameWhileLoading, requests) => {
+    const calls = holdSearches();
+    renderList();
+    calls[0].reply(page(['a1', 'a2'], 1));
+    if (endCameWhileLoading) {
+      scrollToEnd();
+      fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+      calls[1].reply(page(['a3'], 2));
+    }
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 3000 }, layoutMeasurement: { height: 600 } } });
+    fireEvent(list(), 'momentumScrollBegin');
+    expect(calls).toHaveLength(requests);
+  });
+
   it('without a page in its meta replaces the rows and counts them', () => {
     const calls = holdSearches();
     renderList();

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorStore } from '../../core/ColorStore';
 import { DropdownBanner } from '../../core/DropdownBanner';
 import { EventBus } from '../../core/EventBus';
+import { noteFirstScreenShown } from '../../core/firstScreen';
 import { Globals } from '../../core/Globals';
 import { SortStore } from '../../core/SortStore';
 import type { ReplyObject } from '../../core/types';
@@ -113,6 +114,7 @@ export class SearchList extends SearchListMapTab {
 
   _getPropertiesCallBack(reply: ReplyObject, generation: number, pageNumber: number) {
     if (!this._takeAnswer(generation)) return;
+    noteFirstScreenShown();
     if (Globals.currentDeepLink) EventBus.emit(Globals.keys.EVENT_HANDLE_DEEPLINK);
     const error = firstErrorDetail(reply);
     if (error !== null) {

@@ -1,11 +1,11 @@
 // The CRM: visitor identification, activity events and form submissions. It keeps what it received
 // (readable through the test route) and refuses calls without a visitor id or the right token.
-import { errors, json, type SandboxReply, type SandboxRequest } from './http';
-import type { Router } from './router';
-import { guarded, isRecord, jsonObjectBody, nextId } from './routes/common';
-import { sessionStore } from './session';
-import type { SandboxState } from './state';
-import type { Credential } from './auth';
+import { errors, json, type SandboxReply, type SandboxRequest } from '../http';
+import type { Router } from '../router';
+import { guarded, isRecord, jsonObjectBody, nextId } from './common';
+import { sessionStore } from '../session';
+import type { SandboxState } from '../state';
+import type { Credential } from '../auth';
 
 /** Event names the app sends. */
 export const CRM_EVENTS = ['viewedProperty', 'searched', 'savedSearch', 'savedProperty', 'commentedOnCollection'];

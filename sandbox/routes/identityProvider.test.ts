@@ -1,11 +1,11 @@
 // The identity provider's stand-in, driven as the app drives it: the authorize page, the token request
 // with the PKCE verifier, the site's exchange and the logout page.
-import { exchangeCodeForToken } from '../accounts/sso/exchangeCodeForToken';
-import { makePkcePair } from '../accounts/sso/pkcePair';
-import type { ReplyObject } from '../core/types';
-import { WebService } from '../core/WebService';
-import { setUpSandbox } from '../test/sandbox';
-import { SSO_AGENT_USER_ID, SSO_CLIENT_USER_ID } from './world/people';
+import { exchangeCodeForToken } from '../../accounts/sso/exchangeCodeForToken';
+import { makePkcePair } from '../../accounts/sso/pkcePair';
+import type { ReplyObject } from '../../core/types';
+import { WebService } from '../../core/WebService';
+import { setUpSandbox } from '../../test/sandbox';
+import { SSO_AGENT_USER_ID, SSO_CLIENT_USER_ID } from '../world/people';
 
 const sb = setUpSandbox();
 const REDIRECT = 'zelvora://sso/login';

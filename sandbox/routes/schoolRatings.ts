@@ -1,9 +1,9 @@
 // The school-ratings service: nearby schools of a point as XML, for the service key of the settings.
-import { Settings } from '../core/Settings';
-import { text, type SandboxReply, type SandboxRequest } from './http';
-import type { Router } from './router';
-import type { SandboxState } from './state';
-import { schoolsNear, schoolsXml } from './world/schools';
+import { Settings } from '../../core/Settings';
+import { text, type SandboxReply, type SandboxRequest } from '../http';
+import type { Router } from '../router';
+import type { SandboxState } from '../state';
+import { schoolsNear, schoolsXml } from '../world/schools';
 
 const XML = 'application/xml; charset=utf-8';
 
@@ -23,6 +23,6 @@ function nearby(req: SandboxRequest, state: SandboxState): SandboxReply {
   return text(200, schoolsXml(schoolsNear(state.world.schools, lat, lon, stateCode)), XML);
 }
 
-export function addSchoolRoutes(router: Router): void {
+export function addSchoolRatingRoutes(router: Router): void {
   router.add('schools', 'GET', '/schools/nearby', nearby);
 }

@@ -4,16 +4,17 @@
 // `error` shape (`{"error":"invalid_grant","error_description":...}`); the form endpoints answer
 // `errors` keyed by field, as the app's sign-in screens read them. Passwords are kept only as salted
 // hashes and compared against them.
-import customerLinkRows from '../core/tables/customerLinks.json';
-import { DEFAULT_SCHEME } from '../editions/generate/customerDocument';
-import { identify } from './auth';
-import { json, type SandboxReply, type SandboxRequest } from './http';
-import { BROWSER_CALLBACK, providerTokenUser } from './idp';
-import type { Router } from './router';
-import { hashPassword, issueUserToken, newToken, sessionStore, verifyPassword } from './session';
-import type { SandboxState } from './state';
-import type { CustomerSeed, UserSeed, World } from './world/types';
-import { formBody, isEmail, isRecord, jsonObjectBody, nextId, requestOrigin } from './routes/common';
+import customerLinkRows from '../../core/tables/customerLinks.json';
+import { DEFAULT_SCHEME } from '../../editions/generate/customerDocument';
+import { identify } from '../auth';
+import { mailConfirmation } from './addressConfirmation';
+import { escapeHtml, json, type SandboxReply, type SandboxRequest } from '../http';
+import { BROWSER_CALLBACK, providerTokenUser } from './identityProvider';
+import type { Router } from '../router';
+import { endSessionsOf, hasLapsed, hashPassword, issueUserToken, newToken, sessionStore, verifyPassword } from '../session';
+import type { SandboxState } from '../state';
+import type { CustomerSeed, UserSeed, World } from '../world/types';
+import { formBody, isEmail, isRecord, jsonObjectBody, mailOrigin, nextId, requestOrigin } from './common';
 
 /** The shortest password sign-up and reset accept, as the app's own checks ask. */
 const MIN_PASSWORD = 4;
@@ -47,7 +48,7 @@ function tokenReply(world: World, user: UserSeed, customer: CustomerSeed, stagin
   return json(200, {
     access_token: issueUserToken(world, user.id, customer.id, staging),
     token_type: 'Bearer',
-    expires_in: 7200,
+    expires_in: sessionStore(world).lifetimes.userToken,
     scope: 'read write',
     created_at: Math.floor(Date.now() / 1000),
   });
@@ -58,7 +59,7 @@ function tokenFields(req: SandboxRequest): Record<string, unknown> | null {
   return isRecord(req.body) ? req.body : null;
 }
 
-function passwordGrant(req: SandboxRequest, state: SandboxState, fields: Record<string, unknown>): SandboxReply {
+async function passwordGrant(req: SandboxRequest, state: SandboxState, fields: Record<string, unknown>): Promise<SandboxReply> {
   const world = state.world;
   const customer = customerByClientId(world, fields.client_id);
   if (!customer) return oauthError(401, 'invalid_client', 'The OAuth client is unknown.');
@@ -74,7 +75,7 @@ function passwordGrant(req: SandboxRequest, state: SandboxState, fields: Record<
     return oauthError(400, 'invalid_request', 'The password grant needs a username and a password.');
   }
   const user = userOfSite(world, customer, fields.username);
-  if (!user || user.passwordless || !verifyPassword(fields.password, user.passwordHash)) {
+  if (!user || user.passwordless || !(await verifyPassword(fields.password, user.passwordHash))) {
     return oauthError(400, 'invalid_grant', 'Invalid email or password.');
   }
   return tokenReply(world, user, customer, req.staging);
@@ -97,7 +98,7 @@ function authorizationCodeGrant(req: SandboxRequest, state: SandboxState, fields
   return tokenReply(world, user, customer, req.staging);
 }
 
-function token(req: SandboxRequest, state: SandboxState): SandboxReply {
+function token(req: SandboxRequest, state: SandboxState): SandboxReply | Promise<SandboxReply> {
   const fields = tokenFields(req);
   if (!fields) return oauthError(400, 'invalid_request', 'The token request needs a JSON or form body.');
   if (fields.grant_type === 'password') return passwordGrant(req, state, fields);
@@ -122,10 +123,6 @@ function acceptableRedirect(req: SandboxRequest, customerId: string, uri: string
   return uri === `${origin}${BROWSER_CALLBACK}`;
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
 function signInPage(fields: Record<string, string>, message = ''): SandboxReply {
   const hidden = ['client_id', 'redirect_uri', 'response_type', 'scope', 'state']
     .map((k) => `<input type="hidden" name="${k}" value="${escapeHtml(fields[k] ?? '')}">`)
@@ -144,7 +141,7 @@ function authorizeFields(req: SandboxRequest): Record<string, string> {
   return isRecord(req.body) ? (req.body as Record<string, string>) : {};
 }
 
-function authorize(req: SandboxRequest, state: SandboxState): SandboxReply {
+async function authorize(req: SandboxRequest, state: SandboxState): Promise<SandboxReply> {
   const fields = authorizeFields(req);
   const customer = customerByClientId(state.world, fields.client_id);
   if (!customer) return { status: 400, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Unknown OAuth client.' };
@@ -155,7 +152,7 @@ function authorize(req: SandboxRequest, state: SandboxState): SandboxReply {
   }
   if (req.method === 'GET') return signInPage(fields);
   const user = userOfSite(state.world, customer, fields.email);
-  if (!user || user.passwordless || !verifyPassword(fields.password, user.passwordHash)) return signInPage(fields, 'Invalid email or password.');
+  if (!user || user.passwordless || !(await verifyPassword(fields.password, user.passwordHash))) return signInPage(fields, 'Invalid email or password.');
   const code = newToken(16);
   sessionStore(state.world).codes.set(code, {
     userId: user.id,
@@ -167,10 +164,6 @@ function authorize(req: SandboxRequest, state: SandboxState): SandboxReply {
   const separator = redirectUri.includes('?') ? '&' : '?';
   const stateParam = fields.state ? `&state=${encodeURIComponent(fields.state)}` : '';
   return { status: 302, headers: { Location: `${redirectUri}${separator}code=${code}${stateParam}` } };
-}
-
-function magicLinkBase(req: SandboxRequest): string {
-  return requestOrigin(req);
 }
 
 /** POST /oauth/magic: 202 a sign-in link was mailed, 206 the account has a password, 404 no account. */
@@ -185,12 +178,12 @@ function emailCheck(req: SandboxRequest, state: SandboxState): SandboxReply {
   if (!user) return fieldErrors(404, { email: ['was not found'] });
   if (!user.passwordless) return json(206, { 'is_agent?': user.isAgent });
   const store = sessionStore(state.world);
-  const link = { userId: user.id, customerId: customer.id, magicId: newToken(6), token: newToken(16), used: false };
+  const link = { userId: user.id, customerId: customer.id, magicId: newToken(6), token: newToken(16), used: false, issuedAt: Date.now() };
   store.magicLinks.push(link);
   store.mail.push({
     to: user.attributes.email,
     kind: 'magic-link',
-    link: `${magicLinkBase(req)}/oauth/magic_links/${customer.id}/${link.userId}/${link.magicId}/${link.token}`,
+    link: `${mailOrigin(req, state)}/oauth/magic_links/${customer.id}/${link.userId}/${link.magicId}/${link.token}`,
   });
   return json(202, { 'is_agent?': user.isAgent });
 }
@@ -203,6 +196,7 @@ function magicExchange(req: SandboxRequest, state: SandboxState): SandboxReply {
   const link = store.magicLinks.find(
     (l) =>
       !l.used &&
+      !hasLapsed(l.issuedAt, store.lifetimes.magicLink) &&
       l.customerId === String(body.site_id) &&
       l.userId === String(body.user_id) &&
       l.magicId === body.given_magic_id &&
@@ -216,7 +210,7 @@ function magicExchange(req: SandboxRequest, state: SandboxState): SandboxReply {
 }
 
 /** POST /oauth/session.json: creates an account. */
-function signUp(req: SandboxRequest, state: SandboxState): SandboxReply {
+async function signUp(req: SandboxRequest, state: SandboxState): Promise<SandboxReply> {
   const world = state.world;
   const customer = customerByClientId(world, req.query.get('client_id'));
   if (!customer) return fieldErrors(401, { client_id: ['is invalid'] });
@@ -238,7 +232,7 @@ function signUp(req: SandboxRequest, state: SandboxState): SandboxReply {
   const user: UserSeed = {
     id,
     customerId: customer.id,
-    passwordHash: hashPassword(password),
+    passwordHash: await hashPassword(password),
     currentAgentId: null,
     isAgent: false,
     attributes: {
@@ -251,6 +245,9 @@ function signUp(req: SandboxRequest, state: SandboxState): SandboxReply {
     },
   };
   world.users.push(user);
+  // The new account's address opens no invitation until the link mailed to it is followed.
+  sessionStore(world).unconfirmed.add(id);
+  mailConfirmation(req, state, user, email);
   return json(201, { user: { id, email, first_name: first, last_name: last, sms_number: sms } });
 }
 
@@ -266,25 +263,26 @@ function forgotPassword(req: SandboxRequest, state: SandboxState): SandboxReply 
   if (!user) return fieldErrors(404, { email: ['was not found'] });
   const store = sessionStore(state.world);
   const resetToken = newToken(16);
-  store.resetTokens.set(resetToken, { userId: user.id, customerId: customer.id, used: false });
+  store.resetTokens.set(resetToken, { userId: user.id, customerId: customer.id, used: false, issuedAt: Date.now() });
   store.mail.push({
     to: user.attributes.email,
     kind: 'reset-password',
-    link: `${requestOrigin(req)}/oauth/passwords/${customer.id}/edit?reset_password_token=${resetToken}`,
+    link: `${mailOrigin(req, state)}/oauth/passwords/${customer.id}/edit?reset_password_token=${resetToken}`,
   });
   return json(200, { is_sso_agent: user.isAgent && user.passwordless === true });
 }
 
 /** PUT /oauth/session/password.json: sets a new password with a mailed reset token. */
-function resetPassword(req: SandboxRequest, state: SandboxState): SandboxReply {
+async function resetPassword(req: SandboxRequest, state: SandboxState): Promise<SandboxReply> {
   const customer = customerByClientId(state.world, req.query.get('client_id'));
   if (!customer) return json(401, { errors: [{ status: '401', detail: 'The OAuth client is unknown.' }] });
   const { body, error } = jsonObjectBody(req);
   if (error) return error;
   const oauth = isRecord(body.oauth) ? body.oauth : {};
-  const entry = typeof oauth.reset_password_token === 'string' ? sessionStore(state.world).resetTokens.get(oauth.reset_password_token) : undefined;
+  const store = sessionStore(state.world);
+  const entry = typeof oauth.reset_password_token === 'string' ? store.resetTokens.get(oauth.reset_password_token) : undefined;
   const detail = (text: string) => json(422, { errors: [{ status: '422', detail: text }] });
-  if (!entry || entry.used || entry.customerId !== customer.id || String(body.site_id) !== customer.id) {
+  if (!entry || entry.used || hasLapsed(entry.issuedAt, store.lifetimes.resetToken) || entry.customerId !== customer.id || String(body.site_id) !== customer.id) {
     return detail('Reset password token is invalid');
   }
   const password = oauth.password;
@@ -294,9 +292,14 @@ function resetPassword(req: SandboxRequest, state: SandboxState): SandboxReply {
   if (oauth.password_confirmation !== password) return detail("Password confirmation doesn't match Password");
   const user = state.world.users.find((u) => u.id === entry.userId);
   if (!user) return detail('Reset password token is invalid');
+  const hash = await hashPassword(password);
+  // The token may have been spent by a request that finished hashing first.
+  if (entry.used) return detail('Reset password token is invalid');
   entry.used = true;
-  user.passwordHash = hashPassword(password);
+  user.passwordHash = hash;
   user.passwordless = false;
+  // Whoever held the old password is signed out everywhere.
+  endSessionsOf(state.world, user.id);
   return json(200, { message: 'Your password has been changed.' });
 }
 

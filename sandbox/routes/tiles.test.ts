@@ -2,7 +2,7 @@
 import { request } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
-import { startSandbox, type Sandbox } from './server';
+import { startSandbox, type Sandbox } from '../server';
 
 interface Answer {
   status: number;

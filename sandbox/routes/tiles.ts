@@ -2,8 +2,8 @@
 // no map data. /tiles/{z}/{x}/{y}.png is the street style, /tiles/sat/{z}/{x}/{y}.png the satellite one;
 // "@2x" or "@3x" before ".png" draws the tile for a screen of that pixel density (512 or 768 pixels).
 // Every tile of a style looks the same for good, so browsers may keep them for a year.
-import type { SandboxReply } from './http';
-import { Canvas, encodePng, type Rgb } from './world/png';
+import type { SandboxReply } from '../http';
+import { Canvas, encodePng, type Rgb } from '../world/png';
 
 interface TileStyle {
   ground: Rgb;

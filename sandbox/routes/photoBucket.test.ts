@@ -2,9 +2,9 @@
 // size range, pictures known by their first bytes, and how a stored picture is served.
 import { createHmac } from 'node:crypto';
 
-import { fetchRaw } from '../test/rawHttp';
-import { setUpSandbox } from '../test/sandbox';
-import { SANDBOX_ACCESS_KEY_ID, SANDBOX_BUCKET, bucketOf } from './storage';
+import { fetchRaw } from '../../test/rawHttp';
+import { setUpSandbox } from '../../test/sandbox';
+import { SANDBOX_ACCESS_KEY_ID, SANDBOX_BUCKET, bucketOf } from './photoBucket';
 
 const sb = setUpSandbox();
 const SECRET = 'sandbox0sandbox0sandbox0sandbox0sandbox0';
@@ -15,17 +15,19 @@ const HTML = Buffer.from('<html><script>alert(document.cookie)</script></html>')
 
 const hmac = (key: Buffer | string, text: string) => createHmac('sha256', key).update(text).digest();
 
+const KEY_CONDITION = ['starts-with', '$key', 'agent-photos/'];
+
 /** A multipart form of the signed fields and the file, signed with the bucket's key. */
-function signedForm(file: Buffer, range: [number, number] | null): { type: string; body: Buffer } {
+function signedForm(file: Buffer, range: [number, number] | null, keyCondition: unknown[] | null): { type: string; body: Buffer } {
   const day = '20270101';
   const time = `${day}T120000Z`;
   const credential = `${SANDBOX_ACCESS_KEY_ID}/${day}/us-east-1/s3/aws4_request`;
   const conditions: unknown[] = [
     { bucket: SANDBOX_BUCKET },
-    ['starts-with', '$key', 'agent-photos/'],
     { 'Content-Type': 'image/png' },
     { success_action_status: '201' },
   ];
+  if (keyCondition) conditions.push(keyCondition);
   if (range) conditions.push(['content-length-range', ...range]);
   const policy = Buffer.from(JSON.stringify({ expiration: new Date(Date.now() + 600_000).toISOString(), conditions })).toString('base64');
   let key = hmac(`AWS4${SECRET}`, day);
@@ -47,8 +49,8 @@ function signedForm(file: Buffer, range: [number, number] | null): { type: strin
   return { type: `multipart/form-data; boundary=${boundary}`, body: Buffer.concat(chunks) };
 }
 
-function upload(file: Buffer, range: [number, number] | null = [1, 5 * 1024 * 1024]) {
-  const form = signedForm(file, range);
+function upload(file: Buffer, range: [number, number] | null = [1, 5 * 1024 * 1024], keyCondition: unknown[] | null = KEY_CONDITION) {
+  const form = signedForm(file, range, keyCondition);
   return fetchRaw(sb.current.url, '/storage', { method: 'POST', headers: { 'Content-Type': form.type }, body: form.body });
 }
 
@@ -66,13 +68,15 @@ it.each<[string, Buffer, string]>([
   expect(served.headers['x-content-type-options']).toBe('nosniff');
 });
 
-it.each<[string, Buffer, [number, number] | null, number, string]>([
-  ['bytes that are no picture, whatever the form says', HTML, [1, 5 * 1024 * 1024], 400, 'InvalidArgument'],
-  ['a file above the signed size range', PNG, [1, 16], 400, 'EntityTooLarge'],
-  ['a file below the signed size range', PNG, [1024, 4096], 400, 'EntityTooSmall'],
-  ['a policy without a size range', PNG, null, 403, 'AccessDenied'],
-])('refuses %s and keeps nothing', async (_title, file, range, status, code) => {
-  const answer = await upload(file, range);
+it.each<[string, Buffer, [number, number] | null, number, string, unknown[] | null]>([
+  ['bytes that are no picture, whatever the form says', HTML, [1, 5 * 1024 * 1024], 400, 'InvalidArgument', KEY_CONDITION],
+  ['a file above the signed size range', PNG, [1, 16], 400, 'EntityTooLarge', KEY_CONDITION],
+  ['a file below the signed size range', PNG, [1024, 4096], 400, 'EntityTooSmall', KEY_CONDITION],
+  ['a policy without a size range', PNG, null, 403, 'AccessDenied', KEY_CONDITION],
+  ['a policy that does not limit the key to agent-photos/', PNG, [1, 5 * 1024 * 1024], 403, 'AccessDenied', null],
+  ['a policy that lets the key start anywhere', PNG, [1, 5 * 1024 * 1024], 403, 'AccessDenied', ['starts-with', '$key', '']],
+])('refuses %s and keeps nothing', async (_title, file, range, status, code, keyCondition) => {
+  const answer = await upload(file, range, keyCondition);
   expect(answer.status).toBe(status);
   expect(answer.body.toString('utf8')).toContain(`<Code>${code}</Code>`);
   expect(stored().size).toBe(0);

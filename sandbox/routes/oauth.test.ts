@@ -1,12 +1,13 @@
 // The OAuth endpoints as the app uses them, through the real request layer: sign-in, the e-mail
 // check and its mailed link, sign-up, password reset, the browser sign-in and the provider exchange.
-import { Globals } from '../core/Globals';
-import type { ReplyObject } from '../core/types';
-import { WebService, type Completion } from '../core/WebService';
-import { setUpSandbox } from '../test/sandbox';
+import { Globals } from '../../core/Globals';
+import type { ReplyObject } from '../../core/types';
+import { WebService, type Completion } from '../../core/WebService';
+import { fetchRaw } from '../../test/rawHttp';
+import { setUpSandbox } from '../../test/sandbox';
 import { SANDBOX_IDP_TOKEN_PREFIX } from './oauth';
-import { hashPassword, sessionStore, verifyPassword } from './session';
-import { AGENT_USER_ID, MAIN_CUSTOMER_ID, SANDBOX_PASSWORD } from './world';
+import { hashPassword, sessionStore, verifyPassword } from '../session';
+import { AGENT_USER_ID, MAIN_CUSTOMER_ID, SANDBOX_PASSWORD } from '../world';
 
 const sb = setUpSandbox();
 
@@ -27,6 +28,15 @@ function passwordGrant(username: string, password: string) {
 
 function mail() {
   return sessionStore(sb.current.sandbox.state.world).mail;
+}
+
+function lifetimes() {
+  return sessionStore(sb.current.sandbox.state.world).lifetimes;
+}
+
+/** The status of the profile read with a user token, as the server answers it. */
+async function profileStatus(token: string): Promise<number> {
+  return (await fetchRaw(sb.current.url, '/api/v3/users/me', { headers: { Authorization: `Bearer ${token}` } })).status;
 }
 
 function emailForm(email: string): string {
@@ -193,13 +203,83 @@ describe('passwords at rest and in the log', () => {
     for (const secret of ['plain-secret-1', 'wrong-secret-2']) expect(logged).not.toContain(secret);
   });
 
-  it('salts each hash apart', () => {
-    expect(hashPassword('same')).not.toBe(hashPassword('same'));
-    expect(verifyPassword('same', hashPassword('same'))).toBe(true);
-    expect(verifyPassword('other', hashPassword('same'))).toBe(false);
-    expect(verifyPassword('same', 'not-a-hash')).toBe(false);
-    expect(verifyPassword('', '')).toBe(false);
+  it('salts each hash apart', async () => {
+    const hash = await hashPassword('same');
+    expect(await hashPassword('same')).not.toBe(hash);
+    expect(await verifyPassword('same', hash)).toBe(true);
+    expect(await verifyPassword('other', hash)).toBe(false);
+    expect(await verifyPassword('same', 'not-a-hash')).toBe(false);
+    expect(await verifyPassword('', '')).toBe(false);
   });
+});
+
+describe('mailed links', () => {
+  it.each([
+    ['a sign-in link', '/oauth/magic', MAGIC, 'magic-link'],
+    ['a reset link', '/oauth/session/password.json', CLIENT, 'reset-password'],
+    ['a staging sign-in link', '/staging/oauth/magic', MAGIC, 'magic-link'],
+  ])('points %s at this server, whatever Host the request names', async (_title, path, email, kind) => {
+    const uid = customer().show.attributes.oauth_application.uid;
+    const answer = await fetchRaw(sb.current.url, `${path}?client_id=${uid}`, {
+      method: 'POST',
+      headers: { Host: 'evil.attacker.test', 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: emailForm(email),
+    });
+    expect(answer.status).toBeLessThan(300);
+    const prefix = path.startsWith('/staging/') ? `${sb.current.url}/staging/oauth/` : `${sb.current.url}/oauth/`;
+    expect(mail().find((m) => m.kind === kind)?.link).toMatch(new RegExp(`^${prefix.replace(/[.]/g, '\\.')}`));
+  });
+});
+
+describe('lifetimes', () => {
+  it('announces the user token lifetime and refuses the token once it has passed', async () => {
+    lifetimes().userToken = 3600;
+    const token = await reply((d) => WebService.loginUser(passwordGrant(CLIENT, SANDBOX_PASSWORD), d));
+    expect(token.expires_in).toBe(3600);
+    expect(await profileStatus(token.access_token as string)).toBe(200);
+    lifetimes().userToken = 0;
+    const refused = await fetchRaw(sb.current.url, '/api/v3/users/me', { headers: { Authorization: `Bearer ${token.access_token as string}` } });
+    expect([refused.status, refused.body.toString()]).toEqual([401, expect.stringContaining('The access token has expired')]);
+  });
+
+  it('refuses a mailed sign-in link past its lifetime', async () => {
+    await reply((d) => WebService.checkForMagicLinkUser(emailForm(MAGIC), d));
+    const [userId, magicId, magicToken] = mail()[0].link.split('/').slice(-3);
+    lifetimes().magicLink = 0;
+    const body = { site_id: 88, user_id: userId, given_magic_id: magicId, given_magic_token: magicToken };
+    expect(await reply((d) => WebService.getTokenFromMagicLink(body, d))).toMatchObject({ resp_code: 401 });
+  });
+
+  it('refuses a reset token past its lifetime', async () => {
+    await reply((d) => WebService.forgotPassword(emailForm(CLIENT), d));
+    const resetToken = Globals.parseQuery(mail()[0].link).reset_password_token;
+    lifetimes().resetToken = 0;
+    const body = { site_id: 88, oauth: { reset_password_token: resetToken, password: 'new-password-1', password_confirmation: 'new-password-1' } };
+    expect(await reply((d) => WebService.resetPassword(body, d))).toMatchObject({ resp_code: 422, errors: [{ detail: 'Reset password token is invalid' }] });
+  });
+
+  it("ends the user's sessions when the password is reset", async () => {
+    const before = await reply((d) => WebService.loginUser(passwordGrant(CLIENT, SANDBOX_PASSWORD), d));
+    await reply((d) => WebService.forgotPassword(emailForm(CLIENT), d));
+    const resetToken = Globals.parseQuery(mail()[0].link).reset_password_token;
+    const body = { site_id: 88, oauth: { reset_password_token: resetToken, password: 'new-password-1', password_confirmation: 'new-password-1' } };
+    expect(await reply((d) => WebService.resetPassword(body, d))).toMatchObject({ resp_code: 200 });
+    expect(await profileStatus(before.access_token as string)).toBe(401);
+  });
+});
+
+it('checks passwords off the event loop: another request answers while a crowd of them is checked', async () => {
+  const checks = 200;
+  const body = JSON.stringify(passwordGrant(CLIENT, 'wrong-password'));
+  const sent = Array.from({ length: checks }, () =>
+    fetchRaw(sb.current.url, '/oauth/token', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body }),
+  );
+  const probe = await fetchRaw(sb.current.url, '/api/');
+  const checkedBeforeProbe = sb.current.log().filter((e) => e.path === '/oauth/token' && e.status !== undefined).length;
+  const answers = await Promise.all(sent);
+  expect(probe.status).toBe(200);
+  expect(answers.map((a) => a.status)).toEqual(Array(checks).fill(400));
+  expect(checkedBeforeProbe).toBeLessThan(checks / 2);
 });
 
 describe('bad requests', () => {

@@ -1,8 +1,14 @@
 // A stand-in for the street-view page, so the street-view tab shows something offline: a drawn street
 // scene with the coordinates it was asked for. /streetview/?lat=..&lng=..
-import type { SandboxReply } from './http';
+import type { SandboxReply } from '../http';
 
 const PLAIN = { 'Content-Type': 'text/plain; charset=utf-8' };
+// The app shows this page in a frame of its own page (the browser's web view), so it may be framed by
+// this origin, and by no other.
+const FRAMED_BY_THIS_ORIGIN = {
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
 
 function page(lat: number, lng: number): string {
   const where = `${lat.toFixed(5)}, ${lng.toFixed(5)}`;
@@ -34,5 +40,5 @@ export function streetViewReply(method: string, pathname: string, query: URLSear
     return { status: 400, headers: PLAIN, body: 'lat and lng must be coordinates' };
   }
   const body = page(lat, lng);
-  return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: method === 'HEAD' ? undefined : body };
+  return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8', ...FRAMED_BY_THIS_ORIGIN }, body: method === 'HEAD' ? undefined : body };
 }

@@ -4,12 +4,12 @@
 // id token and redirects back. It also records what it checked, for tests (never a token or verifier).
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import { json, text, type SandboxReply, type SandboxRequest } from './http';
-import type { Router } from './router';
-import { hostOrigin, isRecord } from './routes/common';
-import { newToken } from './session';
-import type { SandboxState } from './state';
-import type { UserSeed, World } from './world/types';
+import { escapeHtml, htmlPage, json, type SandboxReply, type SandboxRequest } from '../http';
+import type { Router } from '../router';
+import { hostOrigin, isRecord } from './common';
+import { newToken } from '../session';
+import type { SandboxState } from '../state';
+import type { UserSeed, World } from '../world/types';
 
 /** A client of the provider: the app of one brokerage, per environment. */
 interface ProviderClient {
@@ -96,20 +96,8 @@ function allowedRedirect(req: SandboxRequest, registered: string, uri: unknown):
   return uri === registered || uri === `${hostOrigin(req)}${BROWSER_CALLBACK}`;
 }
 
-function escapeHtml(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
-function page(status: number, title: string, body: string): SandboxReply {
-  return text(
-    status,
-    `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
-    'text/html; charset=utf-8',
-  );
-}
-
 function refusedPage(status: number, message: string): SandboxReply {
-  return page(status, 'Sign-in error', `<p role="alert">${escapeHtml(message)}</p>`);
+  return htmlPage(status, 'Sign-in error', `<p role="alert">${escapeHtml(message)}</p>`);
 }
 
 function fieldsOf(req: SandboxRequest): Record<string, string> {
@@ -144,7 +132,7 @@ function authorize(req: SandboxRequest, state: SandboxState): SandboxReply {
     const buttons = people
       .map((u) => `<button type="submit" name="person" value="${escapeHtml(u.id)}">Continue as ${escapeHtml(`${u.attributes.first_name} ${u.attributes.last_name}`)}</button>`)
       .join('');
-    return page(200, 'Company sign-in', `<form method="post" action="authorize">${hidden}${buttons}</form>`);
+    return htmlPage(200, 'Company sign-in', `<form method="post" action="authorize">${hidden}${buttons}</form>`);
   }
   const person = people.find((u) => u.id === fields.person);
   if (!person) return refusedPage(400, 'Choose who signs in.');

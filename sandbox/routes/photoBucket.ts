@@ -5,10 +5,10 @@
 // only PNG and JPEG pictures and serves them with their own type, never sniffed.
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 
-import { empty, json, type SandboxReply, type SandboxRequest } from './http';
-import type { Router } from './router';
-import { hostOrigin, isRecord } from './routes/common';
-import type { World } from './world/types';
+import { empty, json, type SandboxReply, type SandboxRequest } from '../http';
+import type { Router } from '../router';
+import { hostOrigin, isRecord } from './common';
+import type { World } from '../world/types';
 
 /** The bucket and credentials the app's default settings name (made-up, like every sandbox secret). */
 export const SANDBOX_BUCKET = 'halverine-sandbox-photos';
@@ -188,7 +188,7 @@ function download(req: SandboxRequest, world: World): SandboxReply {
   return { status: 200, headers: { 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' }, body: stored.bytes };
 }
 
-export function addStorageRoutes(router: Router): void {
+export function addPhotoBucketRoutes(router: Router): void {
   router.add('site', 'POST', '/storage', (req, state) => upload(req, state.world));
   router.add('site', 'GET', '/storage/agent-photos/:name', (req, state) => download(req, state.world));
   // Test-only: make the bucket refuse (or take again) every upload.
