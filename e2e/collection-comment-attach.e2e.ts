@@ -40,8 +40,12 @@ test('a member comments on a collection with a listing picked after "@", and see
   const posted = (await readLog(request)).find((e) => e.method === 'POST' && e.path === `/api/v3/collections/${BOARD}/comments`)!;
   expect(JSON.parse(posted.body)).toEqual({ data: { attributes: { body: 'Look at this one!', property_id: listingId }, type: 'comments' } });
 
-  // After a reload the server's thread holds the comment with its listing card.
+  // The app opened the link once: a reload starts on the list. Opened afresh, the server's thread holds
+  // the comment with its listing card.
   await page.reload();
+  await expect(page.getByTestId('searchList.count')).toHaveText(/results$/, { timeout: 30_000 });
+  await expect(page.getByTestId('CollectionMessage')).toHaveCount(0);
+  await page.goto(address);
   await expect(page.getByTestId('CollectionMessage')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId(`chat.listing.${listingId}`)).toContainText('Look at this one!', { timeout: 20_000 });
 });

@@ -4,7 +4,7 @@ import { siteRequests } from './app-start.pages';
 import { shortLinkPage } from './links.pages';
 import { resetSandbox } from './sandbox';
 
-test('a short link to a listing that opened the app opens the listing after the first list answer', async ({ page, request }) => {
+test('a short link to a listing that opened the app opens the listing after the first list answer', async ({ page, request, baseURL }) => {
   await resetSandbox(request);
   const { page: address } = await shortLinkPage(request, '/api/v3/properties/23/AUS10001');
   await page.goto(address);
@@ -20,4 +20,11 @@ test('a short link to a listing that opened the app opens the listing after the 
   expect(listing).toBeGreaterThan(firstSearch);
   // Dispatched once: one listing screen.
   await expect(page.getByTestId('PinDetails')).toHaveCount(1);
+
+  // The address no longer holds the link, also after the browser's Back took the app back to the list.
+  expect(page.url()).toBe(`${baseURL}/`);
+  await page.goBack();
+  await expect(page.getByTestId('SearchList')).toBeVisible();
+  await expect(page.getByTestId('PinDetails')).toHaveCount(0);
+  expect(page.url()).toBe(`${baseURL}/`);
 });

@@ -3,10 +3,12 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { alertKey, DEFAULT_BUTTONS } from './alert.shared';
 import type { AlertButton } from './alert.types';
 
 interface PendingAlert {
   id: number;
+  key: string;
   title: string;
   message?: string;
   buttons: AlertButton[];
@@ -20,9 +22,12 @@ function publish(): void {
   for (const l of listeners) l(queue);
 }
 
-/** Shows an alert box as an in-app modal. */
+/** Shows an alert box as an in-app modal, unless the same box is already showing or waiting. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  const shown = buttons?.length ? buttons : DEFAULT_BUTTONS;
+  const key = alertKey(title, message, shown);
+  if (queue.some((a) => a.key === key)) return;
+  queue = [...queue, { id: nextId++, key, title, message, buttons: shown }];
   publish();
 }
 

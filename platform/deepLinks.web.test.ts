@@ -7,12 +7,17 @@ jest.mock('./share', () => require('./share.fake'));
 
 const PAGE = 'http://127.0.0.1:8080/?~link=301&siteId=301&_ombagt=tok';
 
+const realHistory = window.history;
+const replaceState = jest.fn();
+
 function loadWithPage(href: string): DeepLinkService {
   const url = new URL(href);
   Object.defineProperty(window, 'location', {
     configurable: true,
     value: { href: url.href, origin: url.origin, pathname: url.pathname },
   });
+  replaceState.mockReset();
+  Object.defineProperty(window, 'history', { configurable: true, value: { state: { kept: true }, replaceState } });
   let service: DeepLinkService | undefined;
   jest.isolateModules(() => {
     service = (require('./deepLinks.web') as { deepLinks: DeepLinkService }).deepLinks;
@@ -22,6 +27,7 @@ function loadWithPage(href: string): DeepLinkService {
 
 afterEach(() => {
   Object.defineProperty(window, 'location', { configurable: true, value: undefined });
+  Object.defineProperty(window, 'history', { configurable: true, value: realHistory });
 });
 
 it('takes the page address as the link that opened the app', async () => {
@@ -50,4 +56,22 @@ it.each([
   service.subscribe((e) => events.push({ params: e.params as Record<string, unknown> | null }));
   await service.getFirstReferringParams();
   expect(events[0]?.params?.['+non_branch_link'] ?? null).toBe(link);
+});
+
+it.each([
+  ['an app-share link', PAGE, 'http://127.0.0.1:8080/'],
+  ['a short link page', `http://127.0.0.1:8080/?opened_link=${encodeURIComponent('https://88.links.halverine.test/r/k/L2FwaS92My9wcm9wZXJ0aWVz')}`, 'http://127.0.0.1:8080/'],
+  ['a mailed sign-in link', 'http://127.0.0.1:8080/oauth/magic_links/88/7/m/t', 'http://127.0.0.1:8080/'],
+  ['the app\'s own address', 'http://127.0.0.1:8080/', 'kept'],
+  ['the sign-in callback page, which the opener reads', 'http://127.0.0.1:8080/oauth-callback?code=c0de', 'kept'],
+])('once %s is read, the address bar shows %s', async (_title, page, address) => {
+  const service = loadWithPage(page);
+  service.setLinkTimeToLive(50000);
+  const events: unknown[] = [];
+  service.subscribe((e) => events.push(e.uri));
+  await service.getFirstReferringParams();
+  // The app still has the link that opened it.
+  expect(events).toHaveLength(1);
+  if (page.includes('~link')) expect(events).toEqual([page]);
+  expect(replaceState.mock.calls).toEqual(address === 'kept' ? [] : [[{ kept: true }, '', address]]);
 });

@@ -1,6 +1,7 @@
 // Browser: the deep-link service, fed by the page address the app was opened with; a browser opens
 // every later link as a new page load, so no address arrives while the app runs. App-share links point
 // at this page. Phone twin: deepLinks.ts; the service itself is in deepLinks.shared.ts.
+import { WEB_CALLBACK_PATH } from './authSession.web';
 import { createDeepLinkService } from './deepLinks.shared';
 import type { DeepLinkService, IncomingLinkSource } from './deepLinks.types';
 import { shareText } from './share';
@@ -28,8 +29,28 @@ function pageBase(): string {
   return `${window.location.origin}${window.location.pathname}`;
 }
 
+/**
+ * Once the app has read the link it was opened with, the address bar shows the app's own address, so
+ * a reload (after Reset App, say) starts afresh instead of following the link again. The sign-in
+ * pop-up's callback page keeps its address: the opener reads the code from it.
+ */
+function dropLinkFromAddress(): void {
+  if (typeof window === 'undefined' || !window.location || !window.history?.replaceState) return;
+  const own = `${window.location.origin}/`;
+  if (window.location.pathname === WEB_CALLBACK_PATH || window.location.href === own) return;
+  try {
+    window.history.replaceState(window.history.state, '', own);
+  } catch {
+    // A page whose address can't be rewritten keeps it.
+  }
+}
+
 const source: IncomingLinkSource = {
-  getInitialURL: async () => pageAddress(),
+  getInitialURL: async () => {
+    const address = pageAddress();
+    dropLinkFromAddress();
+    return address;
+  },
   onURL: () => () => undefined,
 };
 

@@ -19,6 +19,7 @@ import {
   ZOOM_LIMITS,
   type MapViewState,
 } from './map.shared';
+import { watchPosition } from './geolocation.web';
 import { injectMapStyles } from './map.leafletStyles';
 import { PinLayer } from './map.pinLayer';
 import type {
@@ -105,7 +106,8 @@ export class LeafletMapController {
   private pending: ViewRequest | null;
   private shown = false;
   private userDot: L.CircleMarker | null = null;
-  private locating = false;
+  /** Ends the follow of the device position while the own-position dot shows. */
+  private stopFollowing: (() => void) | null = null;
   private destroyed = false;
 
   constructor(container: HTMLElement, options: LeafletMapOptions) {
@@ -136,7 +138,6 @@ export class LeafletMapController {
     this.gate = new SettleGate((region) => this.options.onSettled(region), { quietMs: SETTLE_QUIET_MS });
     this.map.on('moveend', this.onMoveEnd, this);
     this.map.on('click', this.onMapClick, this);
-    this.map.on('locationfound', this.onLocationFound, this);
 
     this.setGestures(options.gestures);
     this.setShowsUserLocation(options.showsUserLocation);
@@ -194,12 +195,13 @@ export class LeafletMapController {
   }
 
   setShowsUserLocation(on: boolean): void {
-    if (on === this.locating) return;
-    this.locating = on;
+    if (on === (this.stopFollowing !== null)) return;
     if (on) {
-      this.map.locate({ watch: true, setView: false, enableHighAccuracy: false, maximumAge: 1000, timeout: 10000 });
+      // The page's one position watch, which the app's one-shot requests share.
+      this.stopFollowing = watchPosition((fix) => this.showUserAt({ lat: fix.coords.latitude, lng: fix.coords.longitude }));
     } else {
-      this.map.stopLocate();
+      this.stopFollowing?.();
+      this.stopFollowing = null;
       this.userDot?.remove();
       this.userDot = null;
     }
@@ -284,10 +286,10 @@ export class LeafletMapController {
     this.destroyed = true;
     this.gate.dispose();
     this.resizeObserver?.disconnect();
-    this.map.stopLocate();
+    this.stopFollowing?.();
+    this.stopFollowing = null;
     this.map.off('moveend', this.onMoveEnd, this);
     this.map.off('click', this.onMapClick, this);
-    this.map.off('locationfound', this.onLocationFound, this);
     this.map.remove();
   }
 
@@ -362,13 +364,13 @@ export class LeafletMapController {
     this.options.onPress({ latitude: at.lat, longitude: at.lng });
   }
 
-  private onLocationFound(e: L.LocationEvent): void {
-    if (!this.locating) return;
+  private showUserAt(at: L.LatLngLiteral): void {
+    if (this.destroyed) return;
     if (this.userDot) {
-      this.userDot.setLatLng(e.latlng);
+      this.userDot.setLatLng(at);
       return;
     }
-    this.userDot = L.circleMarker(e.latlng, {
+    this.userDot = L.circleMarker(at, {
       radius: 7,
       color: '#ffffff',
       weight: 2,

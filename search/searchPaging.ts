@@ -107,6 +107,12 @@ export class SearchPaging {
     if (this.viewport > 0) this.placeEnd(height);
   }
 
+  /** The list was drawn afresh from its top (new rows took the place of those shown). */
+  restartedAtTop(): void {
+    this.offset = 0;
+    this.nearEnd = false;
+  }
+
   /** A page asked for failed: the list did not grow, so the next gesture at the end asks for it again. */
   pageFailed(): void {
     this.endReachedUnserved = true;
@@ -155,11 +161,17 @@ export interface ListRows {
   totalPages: number;
 }
 
+/** Whether a page takes the place of the rows shown: page 1, or a page without paging. */
+export function replacesRows({ paging }: ListPage): boolean {
+  return !paging || paging.current === 1;
+}
+
 /** The rows and counts after a page: page 1 replaces the rows, a later page adds its new ones. */
-export function rowsAfterPage(shown: ListRows, { rows, paging }: ListPage): ListRows {
+export function rowsAfterPage(shown: ListRows, page: ListPage): ListRows {
+  const { rows, paging } = page;
   if (!paging) return { filteredData: rows, totalCount: rows.length, totalItems: shown.totalItems, totalPages: shown.totalPages };
-  const { current, total, last } = paging;
-  return { filteredData: current === 1 ? rows : appendRows(shown.filteredData, rows), totalCount: total, totalItems: total, totalPages: last };
+  const { total, last } = paging;
+  return { filteredData: replacesRows(page) ? rows : appendRows(shown.filteredData, rows), totalCount: total, totalItems: total, totalPages: last };
 }
 
 /** Appends a later page; a listing already shown (the server's pages moved under us) is not repeated. */

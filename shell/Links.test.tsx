@@ -136,11 +136,16 @@ describe('the short-link dispatch table', () => {
     expect(nav.dispatched).toEqual([]);
   });
 
-  it('accepts the URL alphabet of base64', () => {
+  it('decodes the standard alphabet of base64 only', () => {
     const path = '/api/v3/properties/23~AUS10001?a=>>>&b=???';
-    const encoded = Buffer.from(path, 'latin1').toString('base64url');
-    expect(encoded).toMatch(/[-_]/);
-    expect(base64_decodeAlt(encoded)).toBe(path);
+    const standard = Buffer.from(path, 'latin1').toString('base64');
+    const url = Buffer.from(path, 'latin1').toString('base64url');
+    expect(standard).toMatch(/[+/]/);
+    expect(url).toMatch(/[-_]/);
+    expect(base64_decodeAlt(standard)).toBe(path);
+    expect(() => base64_decodeAlt(url)).toThrow('Not base64.');
+    expect(() => base64_decodeAlt('L2FwaS92My9wcm9w-')).toThrow('Not base64.');
+    expect(() => base64_decodeAlt('L2FwaS92My9wcm9w_')).toThrow('Not base64.');
   });
 });
 
@@ -148,6 +153,10 @@ describe('bad links come to nothing, silently', () => {
   it.each([
     ['too few pieces', 'https://88.links.halverine.test/r/k3y'],
     ['an undecodable piece', 'https://88.links.halverine.test/r/k3y/%%%not*base64'],
+    [
+      'a piece in the URL alphabet of base64',
+      `https://88.links.halverine.test/r/k3y/${Buffer.from('/api/v3/properties/23~AUS10001?a=>>>&b=???', 'latin1').toString('base64url')}`,
+    ],
     ['a foreign host in the path', shortLink('//evil.halverine.test/api/v3/properties/1')],
     ['a path outside the API', shortLink('/oauth/v3/properties/1')],
     ['a way out of the API', shortLink('/api/v3/properties/../../../oauth/token')],

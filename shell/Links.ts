@@ -31,8 +31,8 @@ export interface LinksHost {
 }
 
 /**
- * Decodes base64 (also its URL alphabet, "-" and "_") up to the first "=", one byte per character and
- * no UTF-8 decoding; left-over bits are dropped. Throws "Not base64." on any other character.
+ * Decodes standard base64 up to the first "=", one byte per character and no UTF-8 decoding; left-over
+ * bits are dropped. Throws "Not base64." on any other character, the URL alphabet's "-" and "_" included.
  */
 export function base64_decodeAlt(text: string): string {
   let bits = 0;
@@ -40,8 +40,7 @@ export function base64_decodeAlt(text: string): string {
   let out = '';
   for (const ch of text) {
     if (ch === '=') break;
-    const standard = ch === '-' ? '+' : ch === '_' ? '/' : ch;
-    const value = BASE64_ALPHABET.indexOf(standard);
+    const value = BASE64_ALPHABET.indexOf(ch);
     if (value < 0) throw new Error('Not base64.');
     bits = (bits << 6) | value;
     count += 6;

@@ -404,6 +404,35 @@ describe('a late answer', () => {
     expect(rows()).toEqual([]);
   });
 
+  it.each<[string, () => void]>([
+    ['sort', () => {
+      fireEvent.press(screen.getByTestId('searchList.sortButton'));
+      fireEvent.press(screen.getByTestId('popupList.row.Price'));
+    }],
+    ['pull', () => fireEvent(list(), 'refresh')],
+  ])('of a failed %s leaves the rows and count on show; the next first page replaces them', (_kind, refresh) => {
+    const calls = holdSearches();
+    renderList();
+    calls[0].reply(page(['a1', 'a2'], 1, 9));
+    const firstList = screen.UNSAFE_getByType(FlatList);
+    refresh();
+    // The rows stay while the refresh is on its way.
+    expect(rows().map((r) => r.id)).toEqual(['a1', 'a2']);
+    calls[1].reply({ errors: [{ detail: 'Could not reach server.' }] });
+    expect(screen.getByText('Could not reach server.')).toBeTruthy();
+    expect(rows().map((r) => r.id)).toEqual(['a1', 'a2']);
+    expect(screen.getByTestId('searchList.count').props.children).toBe('9 results');
+    expect(screen.queryByText('No results.')).toBeNull();
+
+    // The next gesture at the end asks for the first page again, which takes the rows' place from the top.
+    scrollToEnd();
+    expect((calls[2].body.page as { number: number }).number).toBe(1);
+    calls[2].reply(page(['b1'], 1, 4));
+    expect(rows().map((r) => r.id)).toEqual(['b1']);
+    expect(screen.getByTestId('searchList.count').props.children).toBe('4 results');
+    expect(screen.UNSAFE_getByType(FlatList)).not.toBe(firstList);
+  });
+
   it('asks for nothing more while a page is on its way', () => {
     const calls = holdSearches();
     renderList();

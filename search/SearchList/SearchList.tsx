@@ -21,7 +21,7 @@ import { Screens } from '../../shell/Screens';
 import { listingOf, type ListingItem, type ListingRecord } from '../ListingCard';
 import { mapViewDetails, searchModeOf, sendListSearch } from '../listingSearch';
 import type { PopupRow } from '../PopupList';
-import { readListPage, rowsAfterPage } from '../searchPaging';
+import { readListPage, replacesRows, rowsAfterPage } from '../searchPaging';
 import * as actions from './actions';
 import { ActionButton } from './ActionButton';
 import { NO_RESULTS, savedSearchSummary } from './format';
@@ -31,12 +31,15 @@ import { LoadingMoreFooter, ResultList, ResultRow } from './ResultList';
 import * as rules from './rules';
 import { SearchListNavigationBar } from './SearchListNavigationBar';
 import { SearchListPopups } from './SearchListPopups';
-import { IS_ANDROID, NO_COUNTS, SearchListMapTab, type FilterChangeOptions, type Props } from './SearchListMapTab';
+import { IS_ANDROID, NO_COUNTS, SearchListMapTab, type Counts, type FilterChangeOptions, type Props } from './SearchListMapTab';
 import { SummaryBar } from './SummaryBar';
 
 export type { FilterChangeOptions, SearchListParams };
 
 export class SearchList extends SearchListMapTab {
+  /** The refresh (full or pull) whose first page is awaited, with the counts of the rows it keeps on show. */
+  private _refresh: { generation: number; counts: Counts } | null = null;
+
   constructor(props: Props) {
     super(props);
     this._getPropertiesCallBack = this._getPropertiesCallBack.bind(this);
@@ -115,17 +118,24 @@ export class SearchList extends SearchListMapTab {
   _getPropertiesCallBack(reply: ReplyObject, generation: number, pageNumber: number) {
     if (!this._takeAnswer(generation)) return;
     noteFirstScreenShown();
+    const refresh = this._refresh?.generation === generation ? this._refresh : null;
+    this._refresh = null;
     if (Globals.currentDeepLink) EventBus.emit(Globals.keys.EVENT_HANDLE_DEEPLINK);
     const error = firstErrorDetail(reply);
     if (error !== null) {
-      this.setState({ refreshing: false, loadingMore: false });
+      // A failed refresh leaves the list as it was; the next page asked for is its first again.
+      const idle = { refreshing: false, loadingMore: false };
+      this.setState(refresh ? { ...refresh.counts, ...idle } : idle);
       this._showError(error);
       return;
     }
     this._reportSearch();
     const page = readListPage(reply, pageNumber);
     if (page.paging) this._paging.pageCounter = page.paging.current;
-    this.setState((prev) => rowsAfterPage(prev, page));
+    // New rows in place of those on show are drawn from the top, as after an empty list.
+    const restart = replacesRows(page) && this.state.filteredData.length > 0;
+    if (restart) this._paging.restartedAtTop();
+    this.setState((prev) => ({ ...rowsAfterPage(prev, page), listKey: prev.listKey + (restart ? 1 : 0) }));
     const noItemInfo = page.rows.length === 0 ? NO_RESULTS : '';
     this.setState({ modalMenuData: SortStore.getSortData(), refreshing: false, loadingMore: false, noItemInfo });
   }
@@ -143,20 +153,27 @@ export class SearchList extends SearchListMapTab {
     this._getProperties();
   }
 
-  /** Starts the search again from page 1 with the rows cleared. */
+  /** Starts the search again from page 1; the rows stay on show until its answer replaces them. */
   _handleRefresh() {
-    this._startSearch();
+    this._startRefresh();
     if (!IS_ANDROID) Globals.showHUD();
-    this.setState((prev) => ({ ...NO_COUNTS, filteredData: [], loadingMore: false, refreshing: IS_ANDROID ? true : prev.refreshing }));
+    this.setState((prev) => ({ ...NO_COUNTS, loadingMore: false, refreshing: IS_ANDROID ? true : prev.refreshing }));
     this._getProperties();
   }
 
   /** Pull to refresh: page 1 again; the rows stay until the answer replaces them. */
   _onRefresh() {
-    this._startSearch();
+    this._startRefresh();
     this.setState({ ...NO_COUNTS, refreshing: true, loadingMore: false });
     this._getProperties();
     this._getCollections();
+  }
+
+  /** A new search from page 1 that keeps the rows on show; its failure gives them their counts back. */
+  _startRefresh() {
+    const { filteredData, totalCount, totalPages, totalItems } = this.state;
+    const generation = this._startSearch();
+    this._refresh = filteredData.length > 0 ? { generation, counts: { totalCount, totalPages, totalItems } } : null;
   }
 
   // Tabs, sort and the filter summary.
@@ -286,7 +303,7 @@ export class SearchList extends SearchListMapTab {
         <View style={styles.body}>
           {/* The list leaves the layout while the map shows; the map keeps its size so it can stay drawn. */}
           <View style={[styles.tab, index !== 0 && styles.hiddenTab]}>
-            <ResultList rows={filteredData} marks={propertiesInCollections} refreshing={refreshing} footer={footer} paging={this._paging} on={this} />
+            <ResultList key={this.state.listKey} rows={filteredData} marks={propertiesInCollections} refreshing={refreshing} footer={footer} paging={this._paging} on={this} />
           </View>
           <View style={[styles.tab, index !== 1 && styles.behindTab]} pointerEvents={index === 1 ? 'auto' : 'none'}>
             <MapTab mapRef={this._map} mode={this._mode} pins={filteredData} isMapEditing={isMapEditing} mapType={mapType} on={this} />

@@ -48,6 +48,8 @@ export type State = {
   isMapEditing: boolean;
   /** false: the standard map; true: satellite. */
   mapType: boolean;
+  /** Changes when a first page replaces rows on show, so the list starts again from its top. */
+  listKey: number;
 };
 
 /** What the filter screens hand back with a filter change. */
@@ -58,12 +60,13 @@ type PositionUpdate = { latitude: number; longitude: number } | { error: unknown
 
 export const IS_ANDROID = Globals.IS_ANDROID;
 export const NO_COUNTS = { totalCount: 0, totalPages: 0, totalItems: 0 } as const;
+export type Counts = { totalCount: number; totalPages: number; totalItems: number };
 
 export function initialState(): State {
   return {
     filteredData: [], ...NO_COUNTS, refreshing: IS_ANDROID, loadingMore: false, showNoItem: false, noItemInfo: '', index: 0,
     isModalVisible: false, modalMenuData: SortStore.getSortData(), isFilterModalVisible: false, modalFilterMenuData: [],
-    propertiesInCollections: {}, isMapEditing: false, mapType: false,
+    propertiesInCollections: {}, isMapEditing: false, mapType: false, listKey: 0,
   };
 }
 
