@@ -3,6 +3,7 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
 
 import * as shareIcons from '../App/Img/shareIcons';
+import { drawAtScreenDensity } from '../platform/pictureDensity';
 import { BuildConfiguration } from './BuildConfiguration';
 
 type Picture = ImageSourcePropType;
@@ -175,3 +176,6 @@ export class ImageStore {
     }
   }
 }
+
+// Every packaged picture ships at 1x, 2x and 3x: a browser draws the one for its screen too.
+drawAtScreenDensity(ImageStore.allPictures());

@@ -14,6 +14,12 @@ function optionalInt(value: string | undefined, fallback: number | undefined): n
   return Number.isInteger(n) ? n : fallback;
 }
 
+/** A text whose empty value or "none" means none at all. */
+function optionalText(value: string | undefined, fallback: string): string | null {
+  if (value === undefined) return fallback;
+  return value.trim() === '' || value.trim().toLowerCase() === 'none' ? null : value.trim();
+}
+
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === 'true' || value === '1';
@@ -73,6 +79,11 @@ export const Settings = {
     process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL,
     'http://127.0.0.1:8080/tiles/sat/{z}/{x}/{y}{r}.png',
   ),
+  /**
+   * The query key by which the listing-photo service takes the width in pixels to answer a photo at
+   * (the sandbox's "width"); empty or "none": the service takes none, and photos are asked for as addressed.
+   */
+  photoWidthParameter: optionalText(process.env.EXPO_PUBLIC_PHOTO_WIDTH_PARAMETER, 'width'),
   /** Street-view page of a listing's place; {lat} and {lng} are replaced by its coordinates. */
   streetViewUrl: text(process.env.EXPO_PUBLIC_STREET_VIEW_URL, 'http://127.0.0.1:8080/streetview/?lat={lat}&lng={lng}'),
   /** Directions address of the system maps app; the destination goes into its `daddr` query key. */

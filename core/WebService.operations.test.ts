@@ -10,7 +10,7 @@ import { EventBus } from './EventBus';
 import { Globals } from './Globals';
 import { Settings } from './Settings';
 import type { ReplyObject, UserProfileRecord } from './types';
-import { WebService, type Completion, type OptionalReplyCallback } from './WebService';
+import { operationModules, WebService, type Completion, type OptionalReplyCallback } from './WebService';
 
 // Rows change different records, so the data is built once for the file.
 const sb = setUpSandbox({ resetData: false });
@@ -166,6 +166,14 @@ describe('every request operation', () => {
     expect(received).toHaveLength(1);
     expect(received[0]).toMatchObject({ method: row.method, auth: row.token, status: row.status });
     expect(reply).not.toBeNull();
+  });
+});
+
+describe('the operation modules', () => {
+  it('each give WebService names that no other module gives', () => {
+    const names = operationModules.flatMap((operations) => Object.keys(operations));
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+    expect(names.filter((name) => typeof (WebService as unknown as Record<string, unknown>)[name] !== 'function')).toEqual([]);
   });
 });
 

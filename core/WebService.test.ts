@@ -20,16 +20,16 @@ function send(
   options: { method?: (typeof Globals.httpMethods)[keyof typeof Globals.httpMethods]; body?: string; parse?: boolean; accept?: string; auth?: string; type?: (typeof Globals.contentTypes)[keyof typeof Globals.contentTypes] } = {},
 ): Promise<ReplyObject> {
   return new Promise((resolve) => {
-    WebService.sendRequestToWebServerV3(
-      path,
-      options.body ?? '',
-      options.method ?? GET,
-      options.type ?? JSON_TYPE,
-      options.auth ?? '',
-      options.parse ?? true,
-      resolve,
-      options.accept,
-    );
+    WebService.sendRequestToWebServerV3({
+      url: path,
+      body: options.body ?? '',
+      method: options.method ?? GET,
+      contentType: options.type ?? JSON_TYPE,
+      authorization: options.auth ?? '',
+      parseJson: options.parse ?? true,
+      completion: resolve,
+      accept: options.accept,
+    });
   });
 }
 
@@ -158,10 +158,17 @@ describe('failures', () => {
     const exchanges = watchExchanges();
     const calls: ReplyObject[] = [];
     await new Promise<void>((resolve) => {
-      WebService.sendRequestToWebServerV3('v3/thing', '', GET, NONE, '', true, (reply) => {
-        calls.push(reply);
-        if (calls.length === 2) resolve();
-        throw new Error('screen went away');
+      WebService.sendRequestToWebServerV3({
+        url: 'v3/thing',
+        body: '',
+        method: GET,
+        contentType: NONE,
+        authorization: '',
+        completion: (reply) => {
+          calls.push(reply);
+          if (calls.length === 2) resolve();
+          throw new Error('screen went away');
+        },
       });
     });
     // The probe and the request, each answer handed on.
@@ -197,7 +204,16 @@ describe('a user token the server refuses', () => {
   async function sendAll(requests: { path: string; auth: string }[]): Promise<ReplyObject[]> {
     const exchanges = watchExchanges();
     const replies: ReplyObject[] = [];
-    for (const r of requests) WebService.sendRequestToWebServerV3(r.path, '', GET, NONE, r.auth, true, (reply) => replies.push(reply));
+    for (const r of requests) {
+      WebService.sendRequestToWebServerV3({
+        url: r.path,
+        body: '',
+        method: GET,
+        contentType: NONE,
+        authorization: r.auth,
+        completion: (reply) => replies.push(reply),
+      });
+    }
     // Each request is a probe and then the exchange itself.
     await exchanges.settled(requests.length * 2);
     return replies;

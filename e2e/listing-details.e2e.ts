@@ -35,7 +35,17 @@ test('a listing from the list: photos, facts, sections and open houses; photo 3;
   const details = new DetailsPage(page);
   await expect(details.root).toBeVisible();
   await expect(details.id('pinDetails.photoCount')).toHaveText(`${chosen!.attributes.photo_urls.length} Photos`);
-  await expect(details.id('pinDetails.photo.0').locator('img')).toHaveAttribute('src', chosen!.attributes.photo_urls[0]);
+  // The first photo, asked for and served at least as wide as it is drawn in the screen's pixels.
+  const firstPhoto = details.id('pinDetails.photo.0').locator('img');
+  await expect(firstPhoto).toHaveAttribute('src', new RegExp(`^${chosen!.attributes.photo_urls[0].replace(/[.?]/g, '\\$&')}\\?width=\\d+$`));
+  await expect
+    .poll(() =>
+      firstPhoto.evaluate((img: HTMLImageElement) => {
+        const asked = Number(new URL(img.src).searchParams.get('width'));
+        return asked >= img.clientWidth * window.devicePixelRatio && img.naturalWidth === asked;
+      }),
+    )
+    .toBe(true);
   await expect(details.id('pinDetails.price')).toHaveText(/^\$[\d,]+$/);
   await expect(details.id('pinDetails.beds')).toHaveText(/^\d+$/);
   await expect(details.id('pinDetails.baths')).toHaveText(/^\d+(\.\d)?$/);

@@ -3,7 +3,7 @@
 //   /api/..., /oauth/...      site API         /crm/api/...  CRM
 //   /schools/...              school service   /staging/...  the same, as the staging environment
 //   /__sandbox/...            test-only: request log and reset
-//   /media/...                the seeded pictures (sandbox/assets/)
+//   /media/...                the seeded pictures (sandbox/assets/); listing photos at ?width=
 //   /tiles/...                plain map tiles of the browser map (sandbox/routes/tiles.ts)
 //   /streetview/              a drawn stand-in for the street-view page (sandbox/routes/streetView.ts)
 //   anything else             the web build (index.html for unknown pages)
@@ -140,7 +140,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const url = requestURL(req.url);
     const reading = READ_METHODS.includes(method);
     if (url.pathname.startsWith(MEDIA_PREFIX)) {
-      if (reading) serveMedia(url.pathname, res);
+      if (reading) serveMedia(url.pathname, res, url.searchParams);
       else deliver(res, notAllowed(READ_METHODS));
       return;
     }

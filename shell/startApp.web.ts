@@ -11,11 +11,9 @@ import type * as AppModule from './App';
 const STEPS: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
-  // The whole of react-native-web, which a library below reads through its index: its largest parts
-  // first, each a step of its own.
+  // react-native-web's largest parts, each a step of its own.
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/exports/SectionList'),
-  () => require('react-native'),
+  () => require('react-native-web/dist/exports/FlatList'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
   () => require('../core/Globals'),

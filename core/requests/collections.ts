@@ -10,7 +10,17 @@ import { savedItemOperations } from './savedItems';
 const { POST, DELETE } = Globals.httpMethods;
 const { JSON: JSON_TYPE } = Globals.contentTypes;
 
-export const collections = savedItemOperations<CollectionRecord>('collections');
+export const {
+  list: getCollections,
+  show: showCollection,
+  create: createCollection,
+  update: updateCollection,
+  remove: deleteCollection,
+  subscribe: subscribeAlertToCollection,
+  unsubscribe: unsubscribeAlertToCollection,
+  invite: inviteUserToCollection,
+  uninvite: removeUserFromCollection,
+} = savedItemOperations<CollectionRecord>('collections');
 
 function listingsRequest<T>(id: string | number, path: string, method: 'POST' | 'DELETE', body: RequestBody, callback: Completion<T>): void {
   send(`v3/collections/${enc(id)}/${path}`, method, JSON_TYPE, userAuthorization(), callback, body);

@@ -141,17 +141,26 @@ export function deliver<T>(callback: Completion<T>, reply: ReplyObject<T>): void
   }
 }
 
+/** One request of the pipeline: where it goes, what it carries and who receives the reply. */
+export interface WebRequest {
+  /** A full address when it begins with "http", else a path below the API root. */
+  url: string;
+  /** Sent unchanged for POST, PUT and DELETE; a GET carries none. */
+  body: string;
+  method: HttpMethod;
+  contentType: ContentType;
+  /** The whole Authorization value, or empty for none. */
+  authorization: string;
+  /** True (the default) to parse the reply as JSON, false to hand it over as text in `data`. */
+  parseJson?: boolean;
+  completion?: Completion;
+  /** The Accept value (JSON by default); empty sends neither Accept nor Content-Type. */
+  accept?: string;
+}
+
 /** Sends one request and hands its reply to the completion. */
-export function processRequest(
-  url: string,
-  body: string,
-  method: HttpMethod,
-  contentType: ContentType,
-  authorization: string,
-  parse: boolean = true,
-  callback?: Completion,
-  accept: string = JSON_ACCEPT,
-): void {
+export function processRequest(request: WebRequest): void {
+  const { url, body, method, contentType, authorization, parseJson = true, completion, accept = JSON_ACCEPT } = request;
   let fullURL: string;
   let exchange: Promise<HttpReply>;
   try {
@@ -173,35 +182,34 @@ export function processRequest(
     }
     exchange = httpRequest({ method, url: fullURL, headers, body: method === GET ? undefined : body });
   } catch (e) {
-    fireError(messageOf(e), callback);
+    fireError(messageOf(e), completion);
     return;
   }
   exchange
-    .then((reply) => (endsSession(reply.status, authorization) ? null : toReply(reply.status, reply.text, parse)))
+    .then((reply) => (endsSession(reply.status, authorization) ? null : toReply(reply.status, reply.text, parseJson)))
     .then(
       (reply) => {
         // The session's end answers for a refused user token: its screen is replaced by the guest's.
         if (reply === null) return;
         if (Globals.logServer) console.log('Response -> ', JSON.stringify(redactValue(reply)));
-        deliver(callback, reply);
+        deliver(completion, reply);
       },
       (e: unknown) => {
         logError(`request to ${redactURL(fullURL)} failed`, e);
-        fireError(WebServiceMessages.UNKNOWN, callback);
+        fireError(WebServiceMessages.UNKNOWN, completion);
       },
     );
 }
 
 /** The one entry of the pipeline: probes the API root, then sends the request. */
-export function sendRequest(...request: Parameters<typeof processRequest>): void {
-  const callback = request[6];
+export function sendRequestToWebServerV3(request: WebRequest): void {
   try {
     httpRequest({ method: GET, url: Globals.getAPIURL(), headers: {} }).then(
-      () => processRequest(...request),
-      () => fireError(WebServiceMessages.UNREACHABLE, callback),
+      () => processRequest(request),
+      () => fireError(WebServiceMessages.UNREACHABLE, request.completion),
     );
   } catch (e) {
-    fireError(messageOf(e), callback);
+    fireError(messageOf(e), request.completion);
   }
 }
 
@@ -215,7 +223,15 @@ export function send<T = unknown>(
   body: RequestBody | null = null,
   parse = true,
 ): void {
-  sendRequest(path, bodyText(body), method, contentType, authorization, parse, callback as Completion);
+  sendRequestToWebServerV3({
+    url: path,
+    body: bodyText(body),
+    method,
+    contentType,
+    authorization,
+    parseJson: parse,
+    completion: callback as Completion,
+  });
 }
 
 // Tokens.
@@ -276,7 +292,8 @@ export function partnerRequest<T = unknown>(
   parse: boolean,
   callback: Completion<T>,
 ): void {
-  const send = (authorization: string) => sendRequest(path, '', method, NONE, authorization, parse, callback as Completion);
+  const send = (authorization: string) =>
+    sendRequestToWebServerV3({ url: path, body: '', method, contentType: NONE, authorization, parseJson: parse, completion: callback as Completion });
   const signWithLibrary = (key: string | null | undefined) => {
     let authorization: string;
     try {

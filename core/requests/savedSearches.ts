@@ -3,4 +3,14 @@
 import type { SavedSearchRecord } from '../records';
 import { savedItemOperations } from './savedItems';
 
-export const savedSearches = savedItemOperations<SavedSearchRecord>('saved_searches');
+export const {
+  list: getSavedSearches,
+  show: showSavedSearch,
+  create: createSavedSearch,
+  update: updateSavedSearch,
+  remove: deleteSavedSearch,
+  subscribe: subscribeAlertToSavedSearch,
+  unsubscribe: unsubscribeAlertToSavedSearch,
+  invite: inviteUserToSearch,
+  uninvite: removeUserFromSearch,
+} = savedItemOperations<SavedSearchRecord>('saved_searches');

@@ -2,7 +2,7 @@
 
 import { Globals } from '../Globals';
 import { Settings } from '../Settings';
-import { enc, sendRequest, type Completion } from './pipeline';
+import { enc, sendRequestToWebServerV3, type Completion } from './pipeline';
 
 const { GET } = Globals.httpMethods;
 const { NONE } = Globals.contentTypes;
@@ -17,5 +17,14 @@ export function getNearBySchools(
     `${Settings.schoolBaseUrl}/schools/nearby?key=${enc(Settings.greatSchoolApi)}` +
     `&state=${enc(stateCode)}&lat=${enc(latitude)}&lon=${enc(longitude)}`;
   // Neither a content type nor an accepted type: the service answers XML.
-  sendRequest(url, '', GET, NONE, '', false, callback as Completion, '');
+  sendRequestToWebServerV3({
+    url,
+    body: '',
+    method: GET,
+    contentType: NONE,
+    authorization: '',
+    parseJson: false,
+    completion: callback as Completion,
+    accept: '',
+  });
 }

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { Globals } from '../../core/Globals';
+import { photoAtWidth } from '../../core/photoAddress';
 import type { MediaItem } from '../../core/records';
 import { ZoomViewer, type ZoomSource } from './ZoomViewer';
 
@@ -143,7 +144,7 @@ export class PhotoGrid extends React.PureComponent<PhotoGridProps> {
         style={styles.cell}
         onPress={() => this.props.onPhotoTap(index)}
       >
-        <Photo testID={`photoViewer.thumb.${index}.image`} uri={item.photo} width={width} height={100} />
+        <Photo testID={`photoViewer.thumb.${index}.image`} uri={photoAtWidth(item.photo, width)} width={width} height={100} />
       </TouchableHighlight>
     );
   }

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { photoPixelWidth } from '../../core/photoAddress';
 import { fakeOrientation } from '../../platform/orientation.fake';
 import { PhotoViewer } from './PhotoViewer';
 
@@ -109,6 +110,14 @@ describe('grid and full screen', () => {
     fireEvent(screen.getByTestId('photoViewer.thumb.1.image'), 'error');
     expect(screen.queryByTestId('photoViewer.thumb.0.image.hourglass')).toBeNull();
     expect(screen.getByTestId('photoViewer.thumb.1.image.hourglass')).toBeTruthy();
+  });
+
+  it('asks for a thumbnail as wide as the grid draws it, the page for the photo as addressed', () => {
+    renderViewer({ photos: photos(1) });
+    expect(screen.getByTestId('zoomViewer.image.0').props.source).toEqual({ uri: photos(1)[0].photo });
+    fireEvent.press(screen.getByTestId('photoViewer.gridButton'));
+    const thumbWidth = Dimensions.get('window').width / 3 - 4;
+    expect(screen.getByTestId('photoViewer.thumb.0.image').props.source).toEqual({ uri: `${photos(1)[0].photo}?width=${photoPixelWidth(thumbWidth)}` });
   });
 
   it('shows a spinner on a page until its photo has loaded', () => {

@@ -7,6 +7,7 @@ import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
 import { ImageStore } from '../../core/ImageStore';
 import { NavigationBar } from '../../core/NavigationBar';
+import { photoAtWidth } from '../../core/photoAddress';
 import { VerticalGradient } from '../../platform/gradient';
 
 export const PHOTOS_HEIGHT = 250;
@@ -38,7 +39,7 @@ export function PhotoPager({ photos, width, status, tourURL, onPhotoTap, onTourT
             activeOpacity={0.9}
             onPress={() => onPhotoTap(i)}
           >
-            <Image source={{ uri: url }} style={{ width, height: PHOTOS_HEIGHT }} resizeMode="cover" accessible={false} />
+            <Image source={{ uri: photoAtWidth(url, width) }} style={{ width, height: PHOTOS_HEIGHT }} resizeMode="cover" accessible={false} />
           </TouchableOpacity>
         ))}
       </ScrollView>

@@ -153,7 +153,9 @@ describe('the school service', () => {
   it('refuses a wrong key', async () => {
     // The sandbox reads the same settings, so the wrong key goes straight into the address.
     const url = `${Settings.schoolBaseUrl}/schools/nearby?key=ffffffffffffffffffffffffffffffff&state=TX&lat=30.26&lon=-97.75`;
-    const answer = await reply((d) => WebService.sendRequestToWebServerV3(url, '', 'GET', '', '', false, d, ''));
+    const answer = await reply((d) =>
+      WebService.sendRequestToWebServerV3({ url, body: '', method: 'GET', contentType: '', authorization: '', parseJson: false, completion: d, accept: '' }),
+    );
     expect(answer.resp_code).toBe(401);
     expect(readNearbySchools(answer)).toBeNull();
   });

@@ -13,8 +13,13 @@ const ROOFS: Rgb[] = [[90, 70, 60], [60, 60, 70], [150, 70, 50], [110, 110, 100]
 const DOORS: Rgb[] = [[120, 40, 40], [40, 70, 110], [30, 30, 30], [160, 110, 60], [60, 110, 80]];
 const GRASS: Rgb[] = [[110, 160, 80], [130, 170, 90], [150, 160, 100], [100, 140, 70]];
 
+/** The size the photos are drawn in; a photo asked for at another width is the same drawing scaled. */
 export const PHOTO_WIDTH = 640;
 export const PHOTO_HEIGHT = 426;
+
+function photoCanvas(width: number, background?: Rgb): Canvas {
+  return new Canvas(PHOTO_WIDTH, PHOTO_HEIGHT, background, width / PHOTO_WIDTH);
+}
 
 function windowAt(c: Canvas, x: number, y: number, w: number, h: number, frame: Rgb, glass: Rgb): void {
   c.rect(x - 3, y - 3, w + 6, h + 6, frame);
@@ -30,12 +35,12 @@ function tree(c: Canvas, x: number, ground: number, size: number, leaf: Rgb): vo
   c.circle(x + size * 0.35, ground - size * 0.9, size * 0.4, shade(leaf, 1.08));
 }
 
-/** A house front; `n` picks the variant (1-based). */
-export function housePhoto(n: number): Buffer {
+/** A house front `width` pixels wide; `n` picks the variant (1-based). */
+export function housePhoto(n: number, width = PHOTO_WIDTH): Buffer {
   const rnd = new Random(`house-${n}`);
   const W = PHOTO_WIDTH;
   const H = PHOTO_HEIGHT;
-  const c = new Canvas(W, H);
+  const c = photoCanvas(width);
   const [skyTop, skyBottom] = SKIES[n % SKIES.length];
   const horizon = Math.round(H * rnd.float(0.6, 0.7));
   c.verticalGradient(0, horizon, skyTop, skyBottom);
@@ -104,13 +109,13 @@ const ROOM_WALLS: Rgb[] = [[238, 232, 220], [220, 228, 232], [240, 226, 214], [2
 const FLOORS: Rgb[] = [[170, 120, 80], [196, 160, 120], [140, 100, 70], [210, 200, 190], [120, 110, 105]];
 const FABRICS: Rgb[] = [[70, 90, 120], [150, 80, 70], [110, 130, 100], [200, 180, 150], [90, 90, 90], [180, 140, 60]];
 
-/** A room (living room, kitchen or bedroom); `n` picks the variant (1-based). */
-export function roomPhoto(n: number): Buffer {
+/** A room (living room, kitchen or bedroom) `width` pixels wide; `n` picks the variant (1-based). */
+export function roomPhoto(n: number, width = PHOTO_WIDTH): Buffer {
   const rnd = new Random(`room-${n}`);
   const W = PHOTO_WIDTH;
   const H = PHOTO_HEIGHT;
   const wall = ROOM_WALLS[n % ROOM_WALLS.length];
-  const c = new Canvas(W, H, wall);
+  const c = photoCanvas(width, wall);
   const floorY = Math.round(H * rnd.float(0.62, 0.7));
   const floor = FLOORS[rnd.int(0, FLOORS.length - 1)];
   c.verticalGradient(floorY, H - floorY, shade(floor, 0.85), floor);

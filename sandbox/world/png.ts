@@ -5,16 +5,27 @@ export type Rgb = [number, number, number];
 
 export class Canvas {
   readonly pixels: Uint8Array;
+  /** The size in pixels: the size drawn in times the scale. */
+  readonly width: number;
+  readonly height: number;
 
+  /**
+   * A picture drawn in `width` by `height` units, `scale` pixels each: the same drawing at another
+   * scale is the same picture at another size.
+   */
   constructor(
-    readonly width: number,
-    readonly height: number,
+    width: number,
+    height: number,
     background: Rgb = [255, 255, 255],
+    readonly scale = 1,
   ) {
-    this.pixels = new Uint8Array(width * height * 3);
-    this.rect(0, 0, width, height, background);
+    this.width = Math.round(width * scale);
+    this.height = Math.round(height * scale);
+    this.pixels = new Uint8Array(this.width * this.height * 3);
+    this.fill(0, 0, this.width, this.height, background);
   }
 
+  /** One pixel (pixel coordinates, not units). */
   set(x: number, y: number, c: Rgb): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const i = (Math.floor(y) * this.width + Math.floor(x)) * 3;
@@ -23,24 +34,35 @@ export class Canvas {
     this.pixels[i + 2] = c[2];
   }
 
+  /** Pixels [x0, x1) by [y0, y1), rounded and clipped. */
+  private fill(x0: number, y0: number, x1: number, y1: number, c: Rgb): void {
+    const xa = Math.max(0, Math.round(x0));
+    const ya = Math.max(0, Math.round(y0));
+    const xb = Math.min(this.width, Math.round(x1));
+    const yb = Math.min(this.height, Math.round(y1));
+    for (let yy = ya; yy < yb; yy++) for (let xx = xa; xx < xb; xx++) this.set(xx, yy, c);
+  }
+
   rect(x: number, y: number, w: number, h: number, c: Rgb): void {
-    const x0 = Math.max(0, Math.round(x));
-    const y0 = Math.max(0, Math.round(y));
-    const x1 = Math.min(this.width, Math.round(x + w));
-    const y1 = Math.min(this.height, Math.round(y + h));
-    for (let yy = y0; yy < y1; yy++) for (let xx = x0; xx < x1; xx++) this.set(xx, yy, c);
+    const s = this.scale;
+    this.fill(x * s, y * s, (x + w) * s, (y + h) * s, c);
   }
 
   /** Rows from colour `top` at y to `bottom` at y + h. */
   verticalGradient(y: number, h: number, top: Rgb, bottom: Rgb): void {
-    for (let yy = 0; yy < h; yy++) {
-      const t = h <= 1 ? 0 : yy / (h - 1);
-      this.rect(0, y + yy, this.width, 1, mix(top, bottom, t));
+    const s = this.scale;
+    if (s === 1) {
+      for (let yy = 0; yy < h; yy++) this.fill(0, y + yy, this.width, y + yy + 1, mix(top, bottom, h <= 1 ? 0 : yy / (h - 1)));
+      return;
     }
+    const first = Math.round(y * s);
+    const rows = Math.round((y + h) * s) - first;
+    for (let r = 0; r < rows; r++) this.fill(0, first + r, this.width, first + r + 1, mix(top, bottom, rows <= 1 ? 0 : r / (rows - 1)));
   }
 
   /** Even-odd scanline fill of a polygon given as [x, y] corners. */
-  polygon(points: [number, number][], c: Rgb): void {
+  polygon(corners: [number, number][], c: Rgb): void {
+    const points = corners.map(([x, y]) => [x * this.scale, y * this.scale]);
     const ys = points.map((p) => p[1]);
     const yMin = Math.max(0, Math.floor(Math.min(...ys)));
     const yMax = Math.min(this.height - 1, Math.ceil(Math.max(...ys)));
@@ -60,17 +82,21 @@ export class Canvas {
   }
 
   circle(cx: number, cy: number, r: number, c: Rgb): void {
-    for (let y = Math.floor(cy - r); y <= Math.ceil(cy + r); y++) {
-      for (let x = Math.floor(cx - r); x <= Math.ceil(cx + r); x++) {
-        if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= r * r) this.set(x, y, c);
+    const s = this.scale;
+    const [x0, y0, rr] = [cx * s, cy * s, r * s];
+    for (let y = Math.floor(y0 - rr); y <= Math.ceil(y0 + rr); y++) {
+      for (let x = Math.floor(x0 - rr); x <= Math.ceil(x0 + rr); x++) {
+        if ((x + 0.5 - x0) ** 2 + (y + 0.5 - y0) ** 2 <= rr * rr) this.set(x, y, c);
       }
     }
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number, c: Rgb): void {
-    for (let y = Math.floor(cy - ry); y <= Math.ceil(cy + ry); y++) {
-      for (let x = Math.floor(cx - rx); x <= Math.ceil(cx + rx); x++) {
-        if (((x + 0.5 - cx) / rx) ** 2 + ((y + 0.5 - cy) / ry) ** 2 <= 1) this.set(x, y, c);
+    const s = this.scale;
+    const [x0, y0, a, b] = [cx * s, cy * s, rx * s, ry * s];
+    for (let y = Math.floor(y0 - b); y <= Math.ceil(y0 + b); y++) {
+      for (let x = Math.floor(x0 - a); x <= Math.ceil(x0 + a); x++) {
+        if (((x + 0.5 - x0) / a) ** 2 + ((y + 0.5 - y0) / b) ** 2 <= 1) this.set(x, y, c);
       }
     }
   }

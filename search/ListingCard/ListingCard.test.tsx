@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, PixelRatio, StyleSheet } from 'react-native';
 
 import { ColorStore } from '../../core/ColorStore';
 import { Globals } from '../../core/Globals';
@@ -161,7 +161,11 @@ describe('the buttons', () => {
 describe('the cover', () => {
   it('draws the listing photo through the cache, or the packaged picture centred when it has none', () => {
     render(<ListingCard item={listing()} />);
-    expect(fakeImage.drawn.at(-1)).toMatchObject({ source: { uri: 'http://127.0.0.1/media/photos/1.png' }, fit: 'cover', changeable: true });
+    expect(fakeImage.drawn.at(-1)).toMatchObject({ fit: 'cover', changeable: true });
+    // Asked for as wide as the card is drawn, in the screen's pixels.
+    const asked = new URL((fakeImage.drawn.at(-1)?.source as { uri: string }).uri);
+    expect(`${asked.origin}${asked.pathname}`).toBe('http://127.0.0.1/media/photos/1.png');
+    expect(Number(asked.searchParams.get('width'))).toBeGreaterThanOrEqual(Globals.WINDOW_WIDTH * PixelRatio.get());
     render(<ListingCard item={listing({ cover_photo_url: null }, '23~AUS10013')} />);
     expect(fakeImage.drawn.at(-1)).toMatchObject({ source: ImageStore.COVER_DEMO, fit: 'center' });
   });

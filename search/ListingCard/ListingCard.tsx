@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorStore } from '../../core/ColorStore';
 import { Globals, type LatLng } from '../../core/Globals';
 import { ImageStore } from '../../core/ImageStore';
+import { photoAtWidth } from '../../core/photoAddress';
 import type { ListingAttributes, ListingRecord } from '../../core/types';
 import { VerticalGradient } from '../../platform/gradient';
 import { CoverImage } from './CoverImage';
@@ -206,7 +207,7 @@ export class ListingCard extends React.PureComponent<Props> {
         <CoverImage
           testID={`listingCard.${id}.cover`}
           style={styles.cover}
-          imageSource={cover ? { uri: cover } : ImageStore.COVER_DEMO}
+          imageSource={cover ? { uri: photoAtWidth(cover, Globals.WINDOW_WIDTH) } : ImageStore.COVER_DEMO}
           fit={cover ? 'cover' : 'center'}
         />
         <Pressable
