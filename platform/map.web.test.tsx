@@ -11,6 +11,9 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The marker pictures' image library has no jest form.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
 jest.mock('./image', () => require('./image.fake'));
+// The position watch's module also reads permissions through expo-location, whose native side has no
+// form once react-native is react-native-web; the map never asks for them.
+jest.mock('expo-location', () => ({ getForegroundPermissionsAsync: jest.fn(), requestForegroundPermissionsAsync: jest.fn() }));
 
 // Leaflet reads the browser's abilities when it loads: fake timers first (they drive its animations),
 // then the checks jsdom fails where a browser passes (3D transforms, SVG).
