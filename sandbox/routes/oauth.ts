@@ -166,16 +166,24 @@ async function authorize(req: SandboxRequest, state: SandboxState): Promise<Sand
   return { status: 302, headers: { Location: `${redirectUri}${separator}code=${code}${stateParam}` } };
 }
 
+/** The site's account named by an e-mail form (the sign-in link and reset requests), or the refusal. */
+function accountOfForm(req: SandboxRequest, state: SandboxState): { customer: CustomerSeed; user: UserSeed } | { reply: SandboxReply } {
+  const customer = customerByClientId(state.world, req.query.get('client_id'));
+  if (!customer) return { reply: fieldErrors(401, { client_id: ['is invalid'] }) };
+  const { body, error } = formBody(req);
+  if (error) return { reply: error };
+  const email = body['oauth[email]'];
+  if (!isEmail(email)) return { reply: fieldErrors(422, { email: ['is invalid'] }) };
+  const user = userOfSite(state.world, customer, email);
+  if (!user) return { reply: fieldErrors(404, { email: ['was not found'] }) };
+  return { customer, user };
+}
+
 /** POST /oauth/magic: 202 a sign-in link was mailed, 206 the account has a password, 404 no account. */
 function emailCheck(req: SandboxRequest, state: SandboxState): SandboxReply {
-  const customer = customerByClientId(state.world, req.query.get('client_id'));
-  if (!customer) return fieldErrors(401, { client_id: ['is invalid'] });
-  const { body, error } = formBody(req);
-  if (error) return error;
-  const email = body['oauth[email]'];
-  if (!isEmail(email)) return fieldErrors(422, { email: ['is invalid'] });
-  const user = userOfSite(state.world, customer, email);
-  if (!user) return fieldErrors(404, { email: ['was not found'] });
+  const found = accountOfForm(req, state);
+  if ('reply' in found) return found.reply;
+  const { customer, user } = found;
   if (!user.passwordless) return json(206, { 'is_agent?': user.isAgent });
   const store = sessionStore(state.world);
   const link = { userId: user.id, customerId: customer.id, magicId: newToken(6), token: newToken(16), used: false, issuedAt: Date.now() };
@@ -253,14 +261,9 @@ async function signUp(req: SandboxRequest, state: SandboxState): Promise<Sandbox
 
 /** POST /oauth/session/password.json: mails a reset-password link. */
 function forgotPassword(req: SandboxRequest, state: SandboxState): SandboxReply {
-  const customer = customerByClientId(state.world, req.query.get('client_id'));
-  if (!customer) return fieldErrors(401, { client_id: ['is invalid'] });
-  const { body, error } = formBody(req);
-  if (error) return error;
-  const email = body['oauth[email]'];
-  if (!isEmail(email)) return fieldErrors(422, { email: ['is invalid'] });
-  const user = userOfSite(state.world, customer, email);
-  if (!user) return fieldErrors(404, { email: ['was not found'] });
+  const found = accountOfForm(req, state);
+  if ('reply' in found) return found.reply;
+  const { customer, user } = found;
   const store = sessionStore(state.world);
   const resetToken = newToken(16);
   store.resetTokens.set(resetToken, { userId: user.id, customerId: customer.id, used: false, issuedAt: Date.now() });
