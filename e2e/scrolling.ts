@@ -15,16 +15,25 @@ export async function scrollMetricsOf(list: Locator): Promise<{ top: number; hei
   return (await scrollerOf(list)).evaluate((el) => ({ top: el.scrollTop, height: el.scrollHeight, client: el.clientHeight }));
 }
 
+/** How far one wheel step scrolls, in pixels. */
+const WHEEL_STEP = 1200;
+
 /**
- * One continuous wheel gesture down to the end of the list: wheel steps close together, so the list
- * sees a single gesture, until the bottom is reached, `done` holds (e.g. the page asked for is in the
- * sandbox's log) or `steps` run out.
+ * One continuous wheel gesture down to the end of the list: wheel steps (`distance` pixels each) close
+ * together, so the list sees a single gesture, until the bottom is reached, `done` holds (e.g. the page
+ * asked for is in the sandbox's log) or `steps` run out.
  */
-export async function wheelToEndOf(page: Page, list: Locator, steps = 60, done?: () => Promise<boolean>): Promise<void> {
+export async function wheelToEndOf(
+  page: Page,
+  list: Locator,
+  steps = 60,
+  done?: () => Promise<boolean>,
+  distance = WHEEL_STEP,
+): Promise<void> {
   const box = await list.boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   for (let i = 0; i < steps; i++) {
-    await page.mouse.wheel(0, 1200);
+    await page.mouse.wheel(0, distance);
     // The list has taken the step once the page has drawn after it.
     await nextFrames(page);
     if (done && (await done())) return;
@@ -41,7 +50,7 @@ export async function nextFrames(page: Page): Promise<void> {
 /** Wheel steps at the bottom, still within the same gesture. */
 export async function keepWheeling(page: Page, steps: number): Promise<void> {
   for (let i = 0; i < steps; i++) {
-    await page.mouse.wheel(0, 1200);
+    await page.mouse.wheel(0, WHEEL_STEP);
     await nextFrames(page);
   }
 }

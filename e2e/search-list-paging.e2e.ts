@@ -38,3 +38,14 @@ test('the list counts what the sandbox counts and loads one more page per scroll
   await expect.poll(async () => (await list.scrollMetrics()).height).toBeGreaterThanOrEqual(120 * 200);
   expect(await pages()).toEqual([1, 2, 3]);
 });
+
+test('a quick wheel to the end asks for page 2 though the list has not drawn its last cards yet', async ({ page, request }) => {
+  const list = await startWithFilter(page, request);
+  await expect.poll(async () => (await list.cardIds()).length).toBeGreaterThan(2);
+  const pages = async () => (await listSearches(request)).map(pageOf);
+
+  // Steps of 20 cards: the wheel is at the end of the 40 before the list has drawn the last of them.
+  await list.wheelToEnd(6, undefined, 20 * 200);
+  await expect.poll(pages, { message: 'page 2 asked for after a quick wheel to the end' }).toEqual([1, 2]);
+  await expect.poll(async () => (await list.scrollMetrics()).height).toBeGreaterThanOrEqual(80 * 200);
+});

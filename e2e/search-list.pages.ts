@@ -58,8 +58,8 @@ export class ResultList {
   }
 
   /** One continuous wheel gesture down to the end of the list. */
-  async wheelToEnd(steps = 60, done?: () => Promise<boolean>): Promise<void> {
-    await wheelToEndOf(this.page, this.list, steps, done);
+  async wheelToEnd(steps = 60, done?: () => Promise<boolean>, distance?: number): Promise<void> {
+    await wheelToEndOf(this.page, this.list, steps, done, distance);
   }
 
   /** Wheel steps at the bottom, still within the same gesture. */

@@ -26,7 +26,9 @@ export function PagingList<T>({ paging, onLoadMore, ...rest }: PagingListProps<T
       onMomentumScrollBegin={() => {
         if (paging.gestureBegan()) onLoadMore();
       }}
-      onScroll={(e) => paging.scrolled(e.nativeEvent)}
+      onScroll={(e) => {
+        if (paging.scrolled(e.nativeEvent)) onLoadMore();
+      }}
       onContentSizeChange={(_width, height) => paging.contentSized(height)}
       scrollEventThrottle={32}
       refreshColor={ColorStore.mainColor}

@@ -93,10 +93,16 @@ export class SearchPaging {
     return this.endReachedUnserved && this.nearEnd;
   }
 
-  scrolled({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): void {
+  /**
+   * The list scrolled; true when its end is now in reach. The list itself reports its end only once it
+   * has drawn its last rows, which a quick scroll outruns: the rows are drawn in idle moments, and a
+   * browser gives none while the wheel keeps turning.
+   */
+  scrolled({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
     this.offset = contentOffset.y;
     this.viewport = layoutMeasurement.height;
     this.placeEnd(contentSize.height);
+    return this.nearEnd;
   }
 
   /**

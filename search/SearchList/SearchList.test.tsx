@@ -461,6 +461,27 @@ describe('a late answer', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it('a quick scroll to the end asks for the next page before the list has drawn its last rows', () => {
+    const calls = holdSearches();
+    renderList();
+    const ids = Array.from({ length: 40 }, (_, i) => `r${i}`);
+    calls[0].reply(page(ids, 1));
+    fireEvent(list(), 'momentumScrollBegin');
+    // One scroll straight to the end of 40 cards: the list has drawn only its first ones, so it does
+    // not report its end itself.
+    const end = { contentOffset: { y: 40 * 200 - 600 }, contentSize: { height: 40 * 200 }, layoutMeasurement: { height: 600 } };
+    fireEvent.scroll(list(), { nativeEvent: end });
+    expect(screen.queryByTestId('listingCard.r39.open')).toBeNull();
+    expect(calls).toHaveLength(2);
+    expect((calls[1].body.page as { number: number }).number).toBe(2);
+    // Still one page for the gesture, however often it scrolls there.
+    fireEvent.scroll(list(), { nativeEvent: end });
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    calls[1].reply(page(['r40'], 2));
+    fireEvent.scroll(list(), { nativeEvent: { ...end, contentSize: { height: 41 * 200 } } });
+    expect(calls).toHaveLength(2);
+  });
+
   it.each<[string, boolean, number]>([
     ['a gesture far from the end asks for nothing', false, 1],
     ['a gesture far from the end asks for nothing, even after the end came while a page loaded', true, 2],
