@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backgroundOf, beforeFirstCard, MAP_FILE, noteFirstCard, SIGNING_LIBRARY_FILE, siteRequests, StartPage, wireOf } from './app-start.pages';
+import { backgroundOf, beforeFirstCard, MAP_FILE, notForTheFirstCard, noteFirstCard, SIGNING_LIBRARY_FILE, siteRequests, StartPage, wireOf } from './app-start.pages';
 import { resetSandbox } from './sandbox';
 
 test('a fresh start waits on the splash, loads key, customer and site, and shows the search of customer 88', async ({ page, request }) => {
@@ -44,13 +44,13 @@ test('a fresh start waits on the splash, loads key, customer and site, and shows
   expect(log.filter((e) => (e.status ?? 0) >= 400)).toEqual([]);
 
   // Nothing the first card can do without goes out before it: not the signing library (the browser
-  // signs the partner tokens), not the map and its tiles, and never the page again to test the network.
+  // signs the partner tokens), not the map, its tiles or the later screens, and never the page again
+  // to test the network.
   await expect(page.locator('[data-testid^="listingCard."]').first()).toBeVisible();
   // The library still comes, after the first card.
   expect((await signingLibrary).ok()).toBe(true);
   const wire = await wireOf(page);
-  const unneeded = (path: string) => SIGNING_LIBRARY_FILE.test(path) || MAP_FILE.test(path) || path.startsWith('/tiles/') || path === '/';
-  expect(beforeFirstCard(wire).filter(unneeded)).toEqual([]);
+  expect(beforeFirstCard(wire).filter(notForTheFirstCard)).toEqual([]);
   expect(wire.fetched.filter((f) => f.path === '/')).toEqual([]);
   expect(problems).toEqual([]);
 });
@@ -82,3 +82,16 @@ for (const [without, breakCrypto] of [
     expect(fetched.findIndex((path) => SIGNING_LIBRARY_FILE.test(path))).toBeLessThan(fetched.indexOf('/api/'));
   });
 }
+
+test('on a slow link too, the files the first card does without wait for it, the map behind the list included', async ({ page, request }) => {
+  await resetSandbox(request);
+  // A slow phone link: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 });
+  await noteFirstCard(page);
+  const mapFile = page.waitForResponse((r) => MAP_FILE.test(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(page.locator('[data-testid^="listingCard."]').first()).toBeVisible({ timeout: 60_000 });
+  expect((await mapFile).ok()).toBe(true);
+  expect(beforeFirstCard(await wireOf(page)).filter(notForTheFirstCard)).toEqual([]);
+});

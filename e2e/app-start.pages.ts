@@ -50,9 +50,15 @@ export class StartPage {
   }
 }
 
-/** The browser build's files that the first card does not need: the signing library and the map. */
+/** Files of the browser build that the first card does not need: the signing library, the map, the later screens. */
 export const SIGNING_LIBRARY_FILE = /^\/_expo\/static\/js\/web\/jsrsasign-[0-9a-f]+\.js$/;
 export const MAP_FILE = /^\/_expo\/static\/js\/web\/map-[0-9a-f]+\.js$/;
+const LATER_SCREENS_FILE = /^\/_expo\/static\/js\/web\/laterScreenList-[0-9a-f]+\.js$/;
+
+/** Whether a path is one the first card does without: those files, map tiles, or the page itself again. */
+export function notForTheFirstCard(path: string): boolean {
+  return [SIGNING_LIBRARY_FILE, MAP_FILE, LATER_SCREENS_FILE].some((file) => file.test(path)) || path.startsWith('/tiles/') || path === '/';
+}
 
 /** Has the page note, on its own clock, when the first listing card is put on it (before `goto`). */
 export async function noteFirstCard(page: Page): Promise<void> {

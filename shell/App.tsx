@@ -20,6 +20,7 @@ import { deepLinks } from '../platform/deepLinks';
 import { focusShownScreen } from '../platform/focusTrap';
 import { disableFontScaling } from '../platform/fontScaling';
 import { loadJwt, signsNatively } from '../platform/jwt';
+import { allowMapFile } from '../platform/map';
 import { lockPortrait } from '../platform/orientation';
 import { preloadPictures } from '../platform/picturePreload';
 import { keepSplashVisible } from '../platform/splash';
@@ -136,11 +137,12 @@ export default class App extends React.Component<object, State> {
       Globals.beginTrackingNetworkConnection();
     });
     // Once the first screen has its content, in idle moments, so they never hold up a start-up request:
-    // the pictures other screens draw, there when a screen opens offline or on a slow link, and the
-    // signing library, so a photo upload signs at once.
+    // the pictures other screens draw, there when a screen opens offline or on a slow link, the signing
+    // library, so a photo upload signs at once, and the map's file (the map tab waits behind the list).
     afterFirstScreenShown(() => {
       preloadPictures(ImageStore.allPictures(), whenIdle);
       whenIdle(() => loadJwt().catch(() => undefined));
+      allowMapFile();
     });
     lockPortrait();
     // A back key no screen takes pops the top screen (phones do this themselves).
