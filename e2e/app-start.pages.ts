@@ -50,6 +50,53 @@ export class StartPage {
   }
 }
 
+/** Files of the browser build that the first card does not need: the signing library, the map, the later screens. */
+export const SIGNING_LIBRARY_FILE = /^\/_expo\/static\/js\/web\/jsrsasign-[0-9a-f]+\.js$/;
+export const MAP_FILE = /^\/_expo\/static\/js\/web\/map-[0-9a-f]+\.js$/;
+const LATER_SCREENS_FILE = /^\/_expo\/static\/js\/web\/laterScreenList-[0-9a-f]+\.js$/;
+
+/** Whether a path is one the first card does without: those files, map tiles, or the page itself again. */
+export function notForTheFirstCard(path: string): boolean {
+  return [SIGNING_LIBRARY_FILE, MAP_FILE, LATER_SCREENS_FILE].some((file) => file.test(path)) || path.startsWith('/tiles/') || path === '/';
+}
+
+/** Has the page note, on its own clock, when the first listing card is put on it (before `goto`). */
+export async function noteFirstCard(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // Room for every file and picture of a start, so none that came later pushes out an early one.
+    performance.setResourceTimingBufferSize(1000);
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid^="listingCard."]')) return;
+      (window as { firstCardAt?: number }).firstCardAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export interface Wire {
+  /** When the first card was put on the page, or null before it was. */
+  firstCardAt: number | null;
+  /** Every file the page asked for (its path and query on this host, else its whole address), and when. */
+  fetched: { path: string; at: number }[];
+}
+
+/** What the page has fetched so far, on the page's clock (with `noteFirstCard`). */
+export async function wireOf(page: Page): Promise<Wire> {
+  return page.evaluate(() => ({
+    firstCardAt: (window as { firstCardAt?: number }).firstCardAt ?? null,
+    fetched: performance.getEntriesByType('resource').map((e) => {
+      const url = new URL(e.name);
+      return { path: url.origin === location.origin ? url.pathname + url.search : e.name, at: e.startTime };
+    }),
+  }));
+}
+
+/** The paths of the files asked for before the first card. */
+export function beforeFirstCard({ firstCardAt, fetched }: Wire): string[] {
+  if (firstCardAt === null) throw new Error('the first card is not on the page yet');
+  return fetched.filter((f) => f.at < firstCardAt).map((f) => f.path);
+}
+
 /** The app's own requests to the site API, in order (test-only routes are never logged). */
 export async function siteRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await readLog(request)).filter((e) => e.service === 'site');

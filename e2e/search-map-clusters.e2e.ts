@@ -50,3 +50,24 @@ test('the map tab shows bubbles and price pins around the market; a group opens 
   await map.sheet.locator('[data-testid^="listingCard."][data-testid$=".open"]').first().click();
   await expect(page.getByTestId('PinDetails')).toBeVisible({ timeout: 30_000 });
 });
+
+test('a map tab opened before the list has its first answer still draws the map and searches it', async ({ page, request }) => {
+  // The list's first answer waits until the map tab is open, so it lands where the list no longer shows.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v3/listings/search', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v3/listings/search');
+  await startWithFilter(page, request, FILTER);
+  await asked;
+  // The loading cover takes the pointer, not the keyboard.
+  const map = new ResultMap(page);
+  await page.getByTestId('searchList.toggleButton').press('Enter');
+  await expect(page.getByTestId('searchList.toggleButton')).toHaveText('List');
+  release();
+
+  await expect.poll(async () => (await mapSearches(request)).length, { message: 'the map tab searched its area' }).toBe(1);
+  await expect(map.pins.first()).toBeVisible({ timeout: 30_000 });
+});

@@ -13,7 +13,15 @@ export function loadJwt(): Promise<Jwt> {
   return Promise.resolve(KJUR);
 }
 
-/** Phones sign RS256 with the library: no platform signer here. */
+/** Phones sign with the library: no platform signer here. */
+export function signsNatively(): boolean {
+  return false;
+}
+
 export function signRs256Natively(_signingInput: string, _pem: string): Promise<string> | null {
+  return null;
+}
+
+export function signHs256Natively(_signingInput: string, _secret: string): Promise<string> | null {
   return null;
 }

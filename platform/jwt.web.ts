@@ -1,5 +1,6 @@
-// Browser build: the JWT library is its own file, fetched on the first ask (the request pipeline asks
-// as it loads, so it is in long before the start-up timer lets the first partner request go).
+// Browser build: the JWT library is its own file, fetched on the first ask. Partner tokens are signed
+// by the browser's own crypto, so the start-up requests never wait for the file; it is needed where that
+// crypto is missing or refuses a key, and for the photo upload's signature.
 import type { Jwt } from './jwt';
 
 let library: Jwt | null = null;
@@ -19,6 +20,11 @@ export function loadJwt(): Promise<Jwt> {
     },
   );
   return loading;
+}
+
+/** Whether the browser has the crypto that signs partner tokens (only secure pages have it). */
+export function signsNatively(): boolean {
+  return typeof crypto !== 'undefined' && !!crypto.subtle;
 }
 
 // RS256 through the browser's own crypto: the library's script-side RSA takes tens of ms, on the
@@ -68,7 +74,7 @@ function base64url(bytes: ArrayBuffer): string {
  * library makes; null where the browser has no such crypto or the key is no RSA key in PEM.
  */
 export function signRs256Natively(signingInput: string, pem: string): Promise<string> | null {
-  if (typeof crypto === 'undefined' || !crypto.subtle) return null;
+  if (!signsNatively()) return null;
   let key = imported.get(pem);
   if (!key) {
     const made = importKey(pem);
@@ -81,4 +87,24 @@ export function signRs256Natively(signingInput: string, pem: string): Promise<st
   return key
     .then((k) => crypto.subtle.sign('RSASSA-PKCS1-v1_5', k, new TextEncoder().encode(signingInput)))
     .then(base64url);
+}
+
+const hmacKeys = new Map<string, Promise<CryptoKey>>();
+
+/**
+ * The HS256 signature (base64url) of a JWS signing input by the browser's crypto, the secret taken as
+ * UTF-8 text as the library takes it; null where the browser has no such crypto. A refusal rejects.
+ */
+export function signHs256Natively(signingInput: string, secret: string): Promise<string> | null {
+  if (!signsNatively()) return null;
+  let key = hmacKeys.get(secret);
+  if (!key) {
+    // Inside a promise, so a browser that throws at once still ends in a rejection the caller meets.
+    key = Promise.resolve().then(() =>
+      crypto.subtle.importKey('raw', new TextEncoder().encode(secret), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+    );
+    hmacKeys.set(secret, key);
+    key.catch(() => hmacKeys.delete(secret));
+  }
+  return key.then((k) => crypto.subtle.sign('HMAC', k, new TextEncoder().encode(signingInput))).then(base64url);
 }

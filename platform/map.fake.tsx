@@ -79,6 +79,9 @@ export const fakeMap = {
   },
 };
 
+/** Nothing to wait for in tests. */
+export function allowMapFile(): void {}
+
 /** The map: a View holding its children, the region it shows in `region`. */
 export class MapView extends React.Component<MapViewProps> implements MapViewHandle {
   /** Where the map now is. */

@@ -7,3 +7,6 @@ export type LeafletMapModule = typeof leafletMap;
 export function loadLeafletMap(): LeafletMapModule | Promise<LeafletMapModule> {
   return leafletMap;
 }
+
+/** Lets the map's file come; it is always in here. */
+export function allowMapFile(): void {}

@@ -52,6 +52,9 @@ type ViewRequest =
   | { kind: 'fit'; coordinates: LatLng[]; options: FitOptions }
   | { kind: 'region'; region: Region; durationMs: number };
 
+/** Phones draw the map natively: there is no file to wait for. */
+export function allowMapFile(): void {}
+
 /** The map. Hold it with `React.createRef<MapView>()`; its methods are those of `MapViewHandle`. */
 export class MapView extends React.Component<MapViewProps> implements MapViewHandle {
   private readonly map = React.createRef<RNMapView>();

@@ -22,6 +22,8 @@ import type {
   Region,
 } from './map.types';
 
+export { allowMapFile } from './map.loader';
+
 export type {
   EdgePadding,
   FitOptions,

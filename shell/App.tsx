@@ -19,7 +19,8 @@ import { setBackKeyFallback } from '../platform/backKey';
 import { deepLinks } from '../platform/deepLinks';
 import { focusShownScreen } from '../platform/focusTrap';
 import { disableFontScaling } from '../platform/fontScaling';
-import { loadJwt } from '../platform/jwt';
+import { loadJwt, signsNatively } from '../platform/jwt';
+import { allowMapFile } from '../platform/map';
 import { lockPortrait } from '../platform/orientation';
 import { preloadPictures } from '../platform/picturePreload';
 import { keepSplashVisible } from '../platform/splash';
@@ -124,19 +125,25 @@ export default class App extends React.Component<object, State> {
   }
 
   componentDidMount() {
-    // The browser build fetches the screens and the token signer once Home has started its timer, so
-    // their files are read while it runs and never hold up the first draw (a failed signer load is met
-    // again, and reported, by the first partner request). In a browser this, the visitor id and the
+    // The browser build fetches the start screens once Home has started its timer, so their file is
+    // read while it runs and never holds up the first draw. In a browser this, the visitor id and the
     // network's state come in the task after the draw's, which stays short.
     this.cancelAfterDraw = afterFirstDraw(() => {
       preloadLaterScreens();
-      loadJwt().catch(() => undefined);
+      // Only a browser that can't sign partner tokens itself needs the signing library for start-up
+      // (a failed load is met again, and reported, by the first partner request).
+      if (!signsNatively()) loadJwt().catch(() => undefined);
       void this.restoreVisitorId();
       Globals.beginTrackingNetworkConnection();
     });
-    // The pictures other screens draw come once the first screen has its content, in idle moments, so
-    // they never hold up a start-up request and are there when a screen opens offline or on a slow link.
-    afterFirstScreenShown(() => preloadPictures(ImageStore.allPictures(), whenIdle));
+    // Once the first screen has its content, in idle moments, so they never hold up a start-up request:
+    // the pictures other screens draw, there when a screen opens offline or on a slow link, the signing
+    // library, so a photo upload signs at once, and the map's file (the map tab waits behind the list).
+    afterFirstScreenShown(() => {
+      preloadPictures(ImageStore.allPictures(), whenIdle);
+      whenIdle(() => loadJwt().catch(() => undefined));
+      allowMapFile();
+    });
     lockPortrait();
     // A back key no screen takes pops the top screen (phones do this themselves).
     setBackKeyFallback(() => {

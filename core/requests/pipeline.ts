@@ -5,7 +5,7 @@
 import { showAlert } from '../../platform/alert';
 import { getReadableVersion } from '../../platform/device';
 import { httpRequest, type HttpReply } from '../../platform/http';
-import { jwtNow, loadJwt, signRs256Natively } from '../../platform/jwt';
+import { jwtNow, loadJwt, signHs256Natively, signRs256Natively } from '../../platform/jwt';
 import { Globals } from '../Globals';
 import type { ReplyObject } from '../types';
 import { redactHeaders, redactText, redactURL, redactValue } from '../WebServiceRedact';
@@ -249,13 +249,13 @@ function base64urlOfText(text: string): string {
 }
 
 /**
- * The same "Bearer " token as `getJWT` for RS256, signed by the platform's own signer (the browser's
- * crypto); null where the platform has none.
+ * The same "Bearer " token as `getJWT`, signed by the platform's own signer (the browser's crypto);
+ * null where the platform has none.
  */
-function nativeRs256JWT(key: string): Promise<string> | null {
-  const { header, claims } = partnerClaims('RS256');
+function nativeJWT(algorithm: PartnerAlgorithm, key: string): Promise<string> | null {
+  const { header, claims } = partnerClaims(algorithm);
   const input = `${base64urlOfText(JSON.stringify(header))}.${base64urlOfText(JSON.stringify(claims))}`;
-  const signature = signRs256Natively(input, key);
+  const signature = algorithm === 'HS256' ? signHs256Natively(input, key) : signRs256Natively(input, key);
   return signature && signature.then((s) => `Bearer ${input}.${s}`);
 }
 
@@ -294,28 +294,39 @@ export function partnerRequest<T = unknown>(
 ): void {
   const send = (authorization: string) =>
     sendRequestToWebServerV3({ url: path, body: '', method, contentType: NONE, authorization, parseJson: parse, completion: callback as Completion });
-  const signWithLibrary = (key: string | null | undefined) => {
+  const cannotSign = (e: unknown) => {
+    logError('partner token could not be signed', e);
+    deliver(callback, failure(WebServiceMessages.NO_PRIVATE_KEY));
+  };
+  const signWithLibrary = (key: string) => {
     let authorization: string;
     try {
-      if (!key) throw new Error('no partner key');
       authorization = getJWT(algorithm, key);
     } catch (e) {
-      logError('partner token could not be signed', e);
-      deliver(callback, failure(WebServiceMessages.NO_PRIVATE_KEY));
+      cannotSign(e);
       return;
     }
     send(authorization);
   };
-  const sign = () => {
-    const key = algorithm === 'HS256' ? Globals.getClientSecret() : Globals.privateKeyV3;
-    const native = algorithm === 'RS256' && key ? nativeRs256JWT(key) : null;
-    // A key the platform's signer refuses goes to the library, which says what is wrong with it.
-    if (native) native.then(send, () => signWithLibrary(key));
-    else signWithLibrary(key);
+  // The browser build fetches the library's file on this first need (a failed fetch is reported by getJWT).
+  const withLibrary = (key: string) => {
+    if (jwtNow()) signWithLibrary(key);
+    else loadJwt().then(() => signWithLibrary(key), () => signWithLibrary(key));
   };
   setTimeout(() => {
-    // The browser build fetches the signer on its own; it is in by now unless its file is slow.
-    if (jwtNow()) sign();
-    else loadJwt().then(sign, sign);
+    const key = algorithm === 'HS256' ? Globals.getClientSecret() : Globals.privateKeyV3;
+    if (!key) {
+      cannotSign(new Error('no partner key'));
+      return;
+    }
+    // A key the platform's signer refuses goes to the library, which says what is wrong with it.
+    let native: Promise<string> | null;
+    try {
+      native = nativeJWT(algorithm, key);
+    } catch {
+      native = null;
+    }
+    if (native) native.then(send, () => withLibrary(key));
+    else withLibrary(key);
   }, PARTNER_DELAY_MS);
 }

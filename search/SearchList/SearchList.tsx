@@ -18,6 +18,7 @@ import { firstErrorDetail } from '../../core/WebService';
 import { navigate } from '../../navigation/navigation';
 import type { SearchListParams } from '../../navigation/routeParams';
 import { Screens } from '../../navigation/Screens';
+import { allowMapFile } from '../../platform/map';
 import { listingOf, type ListingItem, type ListingRecord } from '../ListingCard';
 import { mapViewDetails, reportSearch, searchModeOf, sendListSearch, type SearchMode } from '../listingSearch';
 import type { PopupRow } from '../PopupList';
@@ -206,6 +207,8 @@ export class SearchList extends React.Component<Props, State> {
     }
     // List answers still on their way must not land in the map tab.
     this._startSearch();
+    // The map's file waits for the list's first answer, which may now never land.
+    allowMapFile();
     this.setState({ index: 1, refreshing: false, loadingMore: false });
     Globals.trackEvent('Map', 'View', mapViewDetails(this._mode));
     this._mapSearch._positionMapForTab();
