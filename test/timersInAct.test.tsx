@@ -1,23 +1,23 @@
 // The shared setup runs the app's timers and animation frames inside act. One that fires while a
-// test's awaited act is finishing (its last turn, after its callback returned) joins that act: what
-// lands later in the same turn, such as a reply read just after the timer, is still the act's own.
+// test's awaited act is finishing (after its callback returned, while React still flushes what lands)
+// joins that act: what lands after it, such as a reply read just after the timer, is the act's own.
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { realSetTimeout } from './nothingComing';
-
 let show: (text: string) => void = () => undefined;
+let rerender: () => void = () => undefined;
 
 function Shown() {
   const [text, setText] = useState('waiting');
+  const [, setRenders] = useState(0);
   useEffect(() => {
     show = setText;
+    rerender = () => setRenders((n) => n + 1);
   }, []);
   return <Text>{text}</Text>;
 }
 
-// Each starts the app's callback on a timer that falls due in the same turn as the act's own wait.
 const schedules: [string, (callback: () => void) => void][] = [
   ['a timer', (callback) => setTimeout(callback, 1)],
   ['an animation frame', (callback) => requestAnimationFrame(() => callback())],
@@ -25,12 +25,19 @@ const schedules: [string, (callback: () => void) => void][] = [
 
 it.each(schedules)('%s firing as an act finishes leaves an update read just after it inside that act', async (_kind, schedule) => {
   render(<Shown />);
+  let fired = false;
   await act(async () => {
-    await new Promise<void>((resolve) => {
-      // The act's wait ends first, so the app's callback runs once the act's callback has returned.
-      realSetTimeout(resolve, 1);
-      schedule(() => void Promise.resolve().then(() => show('answered')));
+    schedule(() => {
+      fired = true;
+      void Promise.resolve().then(() => show('answered'));
     });
+    // The screen renders again on every turn until the timer has fired: React keeps the act finishing
+    // as long as each of its turns finds work, so the timer is sure to fire while it does.
+    const renderOnEachTurn = () => {
+      rerender();
+      if (!fired) setImmediate(renderOnEachTurn);
+    };
+    setImmediate(renderOnEachTurn);
   });
   expect(screen.getByText('answered')).toBeOnTheScreen();
 });
