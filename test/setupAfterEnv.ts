@@ -1,6 +1,6 @@
 // Runs before each test file's tests: every test starts from empty fakes, with limits sized for a
 // loaded machine.
-import { act } from 'react';
+import React, { act } from 'react';
 // The pure entry: the main one would register its cleanup here, before the waits below are ended.
 import { configure } from '@testing-library/react-native/pure';
 
@@ -76,6 +76,22 @@ beforeEach(() => {
 // act, so a fade, a list's next batch of rows or a banner's timeout that lands after a test's last step
 // (or while it awaits something else) updates the screen without a warning.
 const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+// React holds an open act's queue here, and holds it on through the turn in which an awaited act
+// finishes, flushing what lands meanwhile; no public API tells whether an act is open.
+const reactInternals =
+  (React as unknown as Record<string, { actQueue?: unknown[] | null } | undefined>).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE ?? {};
+if (reactInternals.actQueue === undefined) {
+  throw new Error('React no longer shows whether an act is open: the shared setup cannot tell when a timer may open one');
+}
+/**
+ * Runs a timer's or a frame's callback inside act: the one already open (a wait, or an awaited act in
+ * its last turn) or else one of its own. An act of its own opened while another finishes would end that
+ * one's queue early, and a reply read later in the same turn would update the screen outside act.
+ */
+function asScreenUpdate(run: () => void): void {
+  if (!inActEnvironment() || reactInternals.actQueue !== null) run();
+  else act(run);
+}
 // Each pending one is counted, so a wait can tell when nothing more can change the screen.
 const nextFrame = global.requestAnimationFrame;
 const dropFrame = global.cancelAnimationFrame;
@@ -84,8 +100,7 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) => {
   const id = nextFrame((time: number) => {
     if (pendingFrames.delete(id)) appTimerCount.done();
     // Only where the test renders with act (the screen tests); elsewhere the frame just runs.
-    if (inActEnvironment()) act(() => callback(time));
-    else callback(time);
+    asScreenUpdate(() => callback(time));
   });
   pendingFrames.add(id);
   appTimerCount.set();
@@ -102,11 +117,7 @@ const countedSetTimeout = Object.assign(
   <A extends unknown[]>(callback: (...args: A) => void, ms?: number, ...args: A) => {
     const id = setTimer(() => {
       if (pendingTimers.delete(id)) appTimerCount.done();
-      if (!inActEnvironment()) callback(...args);
-      else
-        act(() => {
-          callback(...args);
-        });
+      asScreenUpdate(() => callback(...args));
     }, ms);
     pendingTimers.add(id);
     appTimerCount.set();
