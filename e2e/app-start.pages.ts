@@ -54,10 +54,19 @@ export class StartPage {
 export const SIGNING_LIBRARY_FILE = /^\/_expo\/static\/js\/web\/jsrsasign-[0-9a-f]+\.js$/;
 export const MAP_FILE = /^\/_expo\/static\/js\/web\/map-[0-9a-f]+\.js$/;
 const LATER_SCREENS_FILE = /^\/_expo\/static\/js\/web\/laterScreenList-[0-9a-f]+\.js$/;
+/** The pictures of the side menu's rows (the closed drawer's). */
+const SIDE_MENU_PICTURE = /^\/assets\/App\/Img\/menu_(item_[a-z_]+|about|zoom)\.[0-9a-f]+\.png/;
 
-/** Whether a path is one the first card does without: those files, map tiles, or the page itself again. */
+/**
+ * Whether a path is one the first card does without: those files, the side menu's pictures, map tiles,
+ * or the page itself again.
+ */
 export function notForTheFirstCard(path: string): boolean {
-  return [SIGNING_LIBRARY_FILE, MAP_FILE, LATER_SCREENS_FILE].some((file) => file.test(path)) || path.startsWith('/tiles/') || path === '/';
+  return (
+    [SIGNING_LIBRARY_FILE, MAP_FILE, LATER_SCREENS_FILE, SIDE_MENU_PICTURE].some((file) => file.test(path)) ||
+    path.startsWith('/tiles/') ||
+    path === '/'
+  );
 }
 
 /** Has the page note, on its own clock, when the first listing card is put on it (before `goto`). */

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EventBus } from '../core/EventBus';
+import { noteFirstScreenShown, resetFirstScreen } from '../core/firstScreen';
 import { Globals } from '../core/Globals';
 import type { MarketRecord, ReplyObject, SiteDocument, UserProfileRecord } from '../core/types';
 import { WebService } from '../core/WebService';
@@ -31,6 +32,9 @@ function stored(key: string): unknown {
   const text = fakeStorage.values.get(key);
   return text === undefined ? undefined : JSON.parse(text);
 }
+
+// Each test starts before the first screen has its content.
+beforeEach(resetFirstScreen);
 
 function renderApp() {
   return render(<App />);
@@ -111,6 +115,7 @@ describe('setting a site', () => {
     if (list) expect((stored(keys.KEY_SITE_MARKETS) as MarketRecord[]).map((m) => m.id)).toEqual(list);
     if (held && chosen === held.id && markets) expect(Globals.selectedSiteMarket?.attributes.market_name).toBe('Market 2');
     if (held && chosen === null) expect(fakeStorage.removedKeys()).toContain(keys.KEY_SELECTED_SITE_MARKET);
+    act(() => noteFirstScreenShown());
     expect(screen.getByTestId('SideMenu', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -135,6 +140,9 @@ describe('setting a site', () => {
     const refreshes = jest.fn();
     EventBus.on(keys.EVENT_MENU_REFRESH, refreshes);
     act(() => EventBus.emit(keys.EVENT_SET_SITE));
+    // The menu's pictures must not travel among the start-up requests: it comes with the first screen's content.
+    expect(screen.queryByTestId('SideMenu', { includeHiddenElements: true })).toBeNull();
+    act(() => noteFirstScreenShown());
     expect(screen.getByTestId('SideMenu', { includeHiddenElements: true })).toBeTruthy();
     expect(MenuStore.currentMenu).toBeNull();
     expect(refreshes).toHaveBeenCalledTimes(1);
@@ -142,6 +150,17 @@ describe('setting a site', () => {
 
     act(() => EventBus.emit(keys.EVENT_RESET_SITE));
     expect(screen.queryByTestId('SideMenu', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('draws the menu at once when the drawer opens before the first screen has its content', () => {
+    renderApp();
+    act(() => EventBus.emit(keys.EVENT_SET_SITE));
+    act(() => EventBus.emit(keys.EVENT_MENU_ON));
+    expect(screen.getByTestId('SideMenu')).toBeTruthy();
+    // Once, not a second time when the first screen's content comes.
+    const menu = screen.getByTestId('SideMenu');
+    act(() => noteFirstScreenShown());
+    expect(screen.getByTestId('SideMenu')).toBe(menu);
   });
 });
 

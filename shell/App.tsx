@@ -109,6 +109,8 @@ export function settleSiteMarkets(payload: unknown): void {
 
 export default class App extends React.Component<object, State> {
   private drawer = React.createRef<Drawer>();
+  /** A site is set and its side menu is still to be drawn. */
+  private menuPending = false;
   private navigationRef = rootNavigation;
   private cancelAfterDraw: () => void = () => undefined;
 
@@ -160,6 +162,7 @@ export default class App extends React.Component<object, State> {
 
   componentWillUnmount() {
     this.cancelAfterDraw();
+    this.menuPending = false;
     // The root lives as long as the process; this only matters where it is mounted more than once (tests).
     EventBus.removeListener(Globals.keys.EVENT_MENU_ON, this.menuOnEventReceiver);
     EventBus.removeListener(Globals.keys.EVENT_MENU_OFF, this.menuOffEventReceiver);
@@ -200,6 +203,7 @@ export default class App extends React.Component<object, State> {
   openControlPanel() {
     const drawer = this.drawer.current;
     if (!drawer) return;
+    this.drawMenu(true);
     drawer.open();
     if (Globals.isUserLoggedIn()) WebService.getUserProfile(this._profileRefreshCallBack);
   }
@@ -229,14 +233,27 @@ export default class App extends React.Component<object, State> {
 
   siteDataSetReceiver(payload?: unknown) {
     settleSiteMarkets(payload);
-    // The menu sits in the closed drawer: drawn in slices, it never holds up the first screen's draw.
-    React.startTransition(() => this.setState({ menuContent: <SideMenu /> }));
+    // The menu sits in the closed drawer: drawn once the first screen has its content, as its pictures
+    // would otherwise travel among the start-up requests (or at once if the drawer opens before).
+    this.menuPending = true;
+    afterFirstScreenShown(() => this.drawMenu(false));
     MenuStore.setCurrentMenu(null);
     EventBus.emit(Globals.keys.EVENT_MENU_REFRESH);
   }
 
   siteDataResetReceiver() {
+    this.menuPending = false;
     this.setState({ menuContent: null });
+  }
+
+  /** Puts the side menu in the drawer if a site is set and it is not there yet. */
+  drawMenu(urgent: boolean) {
+    if (!this.menuPending) return;
+    this.menuPending = false;
+    const draw = () => this.setState({ menuContent: <SideMenu /> });
+    // Drawn in slices while the drawer is closed, so it never holds up a screen's draw.
+    if (urgent) draw();
+    else React.startTransition(draw);
   }
 
   /** The app-share link of the selected customer in the platform's share sheet. */
