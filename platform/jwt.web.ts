@@ -30,7 +30,28 @@ export function signsNatively(): boolean {
 // RS256 through the browser's own crypto: the library's script-side RSA takes tens of ms, on the
 // start-up path of every partner request signed with the private key.
 const RSA_ENCRYPTION_ALGORITHM = [0x30, 0x0d, 0x06, 0x09, 0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01, 0x05, 0x00];
-const imported = new Map<string, Promise<CryptoKey>>();
+const rsaKeys = new Map<string, Promise<CryptoKey>>();
+const hmacKeys = new Map<string, Promise<CryptoKey>>();
+
+/**
+ * The browser's key for `id`, imported once by `make`; null where `make` finds no key in it. A key that
+ * can't be read, or that the browser refuses (even by throwing at once), ends in a rejection the caller
+ * meets, and is tried again next time (the caller falls back meanwhile).
+ */
+function keyFor(cache: Map<string, Promise<CryptoKey>>, id: string, make: () => Promise<CryptoKey> | null): Promise<CryptoKey> | null {
+  const held = cache.get(id);
+  if (held) return held;
+  let key: Promise<CryptoKey> | null;
+  try {
+    key = make();
+  } catch (e) {
+    key = Promise.reject(e instanceof Error ? e : new Error(String(e)));
+  }
+  if (!key) return null;
+  cache.set(id, key);
+  key.catch(() => cache.delete(id));
+  return key;
+}
 
 function derLength(length: number): number[] {
   if (length < 0x80) return [length];
@@ -75,21 +96,12 @@ function base64url(bytes: ArrayBuffer): string {
  */
 export function signRs256Natively(signingInput: string, pem: string): Promise<string> | null {
   if (!signsNatively()) return null;
-  let key = imported.get(pem);
-  if (!key) {
-    const made = importKey(pem);
-    if (!made) return null;
-    key = made;
-    imported.set(pem, key);
-    // A key the browser refuses is tried again next time (and the caller falls back meanwhile).
-    key.catch(() => imported.delete(pem));
-  }
+  const key = keyFor(rsaKeys, pem, () => importKey(pem));
+  if (!key) return null;
   return key
     .then((k) => crypto.subtle.sign('RSASSA-PKCS1-v1_5', k, new TextEncoder().encode(signingInput)))
     .then(base64url);
 }
-
-const hmacKeys = new Map<string, Promise<CryptoKey>>();
 
 /**
  * The HS256 signature (base64url) of a JWS signing input by the browser's crypto, the secret taken as
@@ -97,14 +109,8 @@ const hmacKeys = new Map<string, Promise<CryptoKey>>();
  */
 export function signHs256Natively(signingInput: string, secret: string): Promise<string> | null {
   if (!signsNatively()) return null;
-  let key = hmacKeys.get(secret);
-  if (!key) {
-    // Inside a promise, so a browser that throws at once still ends in a rejection the caller meets.
-    key = Promise.resolve().then(() =>
-      crypto.subtle.importKey('raw', new TextEncoder().encode(secret), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
-    );
-    hmacKeys.set(secret, key);
-    key.catch(() => hmacKeys.delete(secret));
-  }
+  const key = keyFor(hmacKeys, secret, () =>
+    crypto.subtle.importKey('raw', new TextEncoder().encode(secret), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+  )!;
   return key.then((k) => crypto.subtle.sign('HMAC', k, new TextEncoder().encode(signingInput))).then(base64url);
 }

@@ -320,12 +320,7 @@ export function partnerRequest<T = unknown>(
       return;
     }
     // A key the platform's signer refuses goes to the library, which says what is wrong with it.
-    let native: Promise<string> | null;
-    try {
-      native = nativeJWT(algorithm, key);
-    } catch {
-      native = null;
-    }
+    const native = nativeJWT(algorithm, key);
     if (native) native.then(send, () => withLibrary(key));
     else withLibrary(key);
   }, PARTNER_DELAY_MS);
